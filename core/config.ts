@@ -1,0 +1,22 @@
+import { defaultServerBase } from './platform/serverBase';
+
+// Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` only when each name is written out in
+// full, so every setting is read by its literal name.
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const base = defaultServerBase();
+
+export const config = {
+  /** Base of the live server, followed by "/api". */
+  liveLink: setting(process.env.EXPO_PUBLIC_LIVE_LINK, `${base}/api`),
+  /** Base of the test server, followed by "/api". */
+  testLink: setting(process.env.EXPO_PUBLIC_TEST_LINK, `${base}/api`),
+  /** File downloaded whole by the connection-speed probe (12,000,000 bytes). */
+  speedProbeUrl: setting(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${base}/speedtest/12MB.bin`),
+  /** Base address of the support site whose solutions page the help screen shows. */
+  supportSite: setting(process.env.EXPO_PUBLIC_SUPPORT_SITE, `${base}/support`),
+  /** Shown on the demo bar's build and in the README; not a secret. */
+  appName: 'Tavix_Owner',
+} as const;
