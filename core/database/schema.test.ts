@@ -1,0 +1,150 @@
+import { openEngine, resetNodeEngines } from '../platform/sqliteEngine.node';
+import { DATABASE_FILE, withDatabase } from './connection';
+import { OpenDatabase } from './database';
+import { openDatabaseWith } from './schema';
+import { selectTable } from './selectTable';
+
+const OLD_QUEUE =
+  'CREATE TABLE offline (id INTEGER PRIMARY KEY AUTOINCREMENT, server_id INTEGER DEFAULT 0, ' +
+  'project_id INTEGER DEFAULT 0, issue_id INTEGER DEFAULT 0, email TEXT(250), reference TEXT(150), ' +
+  'link_reference TEXT(150), createddate VARCHAR(45), action VARCHAR(45), image LONGTEXT, data LONGTEXT)';
+const OLD_HISTORY =
+  'CREATE TABLE new_offline (id INTEGER PRIMARY KEY AUTOINCREMENT, server_id INTEGER DEFAULT 0, ' +
+  'project_id INTEGER DEFAULT 0, issue_id INTEGER DEFAULT 0, email TEXT(250), reference TEXT(150), ' +
+  'link_reference TEXT(150), createddate VARCHAR(45), uploadeddate VARCHAR(45), ' +
+  'uploadedcount INTEGER DEFAULT 0, action VARCHAR(45), reason LONGTEXT, image LONGTEXT, data LONGTEXT)';
+
+async function columnsOf(table: string): Promise<{ name: unknown; type: unknown }[]> {
+  const db = await openEngine(DATABASE_FILE);
+  const rows = await db.transaction((tx) => tx.all(`PRAGMA table_info(${table})`));
+  return rows.map(({ name, type }) => ({ name, type }));
+}
+
+async function schemaSnapshot() {
+  return selectTable('SELECT type, name, sql FROM sqlite_master ORDER BY name');
+}
+
+/** Writes the tables of an install from before the media columns, with one row in each. */
+async function seedOldInstall(): Promise<void> {
+  const db = await openEngine(DATABASE_FILE);
+  await db.transaction(async (tx) => {
+    await tx.run(OLD_QUEUE);
+    await tx.run(OLD_HISTORY);
+    for (const table of ['offline', 'new_offline']) {
+      await tx.run(`INSERT INTO ${table} (reference, action, data) VALUES (?, ?, ?)`, [
+        'k1',
+        'Add_Issue',
+        '{}',
+      ]);
+    }
+  });
+}
+
+beforeEach(() => {
+  resetNodeEngines();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('database start-up', () => {
+  it('creates the three tables on a fresh install, media columns between image and data', async () => {
+    await OpenDatabase();
+
+    expect(await selectTable("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
+      { name: 'general_settings' },
+      { name: 'new_offline' },
+      { name: 'offline' },
+      { name: 'sqlite_sequence' },
+    ]);
+    expect((await columnsOf('offline')).map(({ name }) => name)).toEqual([
+      'id',
+      'server_id',
+      'project_id',
+      'issue_id',
+      'email',
+      'reference',
+      'link_reference',
+      'createddate',
+      'action',
+      'image',
+      'mediatype',
+      'media',
+      'documenttype',
+      'data',
+    ]);
+    expect((await columnsOf('new_offline')).map(({ name }) => name).slice(-5)).toEqual([
+      'image',
+      'mediatype',
+      'media',
+      'documenttype',
+      'data',
+    ]);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
+  it('changes nothing on a later start and keeps the rows', async () => {
+    await OpenDatabase();
+    await selectTable('INSERT INTO general_settings (location_id, data) VALUES (?, ?)', [7, '{}']);
+    const before = await schemaSnapshot();
+
+    await OpenDatabase();
+
+    expect(await schemaSnapshot()).toEqual(before);
+    expect(await selectTable('SELECT location_id FROM general_settings')).toEqual([{ location_id: 7 }]);
+  });
+
+  it('appends the media columns after data on old queue tables, leaving old rows null', async () => {
+    await seedOldInstall();
+
+    await OpenDatabase();
+
+    for (const table of ['offline', 'new_offline']) {
+      expect((await columnsOf(table)).slice(-4)).toEqual([
+        { name: 'data', type: 'LONGTEXT' },
+        { name: 'mediatype', type: 'LONGTEXT' },
+        { name: 'media', type: 'LONGTEXT' },
+        { name: 'documenttype', type: 'LONGTEXT' },
+      ]);
+      expect(await selectTable(`SELECT reference, mediatype, media, documenttype FROM ${table}`)).toEqual([
+        { reference: 'k1', mediatype: null, media: null, documenttype: null },
+      ]);
+    }
+  });
+
+  it('adds only the media columns a table lacks', async () => {
+    const db = await openEngine(DATABASE_FILE);
+    await db.transaction((tx) =>
+      tx.run(OLD_QUEUE.replace('data LONGTEXT)', 'media LONGTEXT, data LONGTEXT)')),
+    );
+
+    await OpenDatabase();
+
+    expect((await columnsOf('offline')).map(({ name }) => name).slice(-4)).toEqual([
+      'media',
+      'data',
+      'mediatype',
+      'documenttype',
+    ]);
+  });
+
+  it('never creates the location, checklist or plan-of-action tables', async () => {
+    await OpenDatabase();
+    await OpenDatabase();
+
+    expect(
+      await selectTable(
+        "SELECT name FROM sqlite_master WHERE name IN ('location', 'offline_checklist', 'offline_poa_submit')",
+      ),
+    ).toEqual([]);
+  });
+
+  it('leaves no database when the open fails', async () => {
+    await openDatabaseWith(() => Promise.reject(new Error('disk unavailable')));
+
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('disk unavailable'));
+    expect(await selectTable('SELECT 1')).toEqual([]);
+    expect(await withDatabase((tx) => tx.all('SELECT 1'))).toBe('FAIL:-:Databse Error');
+  });
+});

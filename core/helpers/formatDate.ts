@@ -1,0 +1,33 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** "Jan" to "Dec" for a month index 0 to 11. */
+export function shortMonthName(monthIndex: number): string | undefined {
+  return MONTHS[monthIndex];
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const hour12 = (date: Date) => date.getHours() % 12 || 12;
+
+const TOKENS: Record<string, (date: Date) => string> = {
+  YYYY: (date) => String(date.getFullYear()).padStart(4, '0'),
+  MMM: (date) => MONTHS[date.getMonth()] ?? '',
+  MM: (date) => two(date.getMonth() + 1),
+  DD: (date) => two(date.getDate()),
+  HH: (date) => two(date.getHours()),
+  hh: (date) => two(hour12(date)),
+  h: (date) => String(hour12(date)),
+  mm: (date) => two(date.getMinutes()),
+  ss: (date) => two(date.getSeconds()),
+  a: (date) => (date.getHours() < 12 ? 'am' : 'pm'),
+};
+
+// Longest tokens first, so that "MMM" is not read as "MM" followed by "M".
+const TOKEN_PATTERN = /YYYY|MMM|MM|DD|HH|hh|h|mm|ss|a/g;
+
+/**
+ * Writes `date` in local time with a pattern of the tokens YYYY, MMM, MM, DD, HH, hh, h, mm, ss and a;
+ * every other character stands for itself. Month names and am/pm are always English.
+ */
+export function formatDate(date: Date, pattern: string): string {
+  return pattern.replace(TOKEN_PATTERN, (token) => TOKENS[token]?.(date) ?? token);
+}

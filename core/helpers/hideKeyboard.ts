@@ -1,0 +1,5 @@
+import { dismissKeyboard } from '../platform/keyboard';
+
+export function hideKeyboard(): void {
+  dismissKeyboard();
+}

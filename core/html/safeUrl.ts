@@ -1,0 +1,31 @@
+const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const IMAGE_SCHEMES = new Set(['http', 'https']);
+const IMAGE_DATA = /^data:image\/(?:png|gif|jpe?g|webp|bmp);base64,[a-z0-9+/]+={0,2}$/i;
+
+// Browsers ignore control characters and white space around a URL and tab and line breaks inside it;
+// taking out every invisible character is stricter still, and the text that is checked is the text kept.
+const INVISIBLE = /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
+
+/** The scheme of a URL in lower case, "" for a relative one; a ":" before any "/", "?" or "#" names a scheme. */
+function schemeOf(url: string): string {
+  const match = /^([^/?#]*):/.exec(url);
+  return match?.[1]?.toLowerCase() ?? '';
+}
+
+function checked(value: string, schemes: ReadonlySet<string>, allowImageData: boolean): string | null {
+  const url = value.replace(INVISIBLE, '');
+  const scheme = schemeOf(url);
+  if (scheme === '' || schemes.has(scheme)) return url;
+  if (allowImageData && scheme === 'data' && IMAGE_DATA.test(url)) return url;
+  return null;
+}
+
+/** A link target (decoded attribute value) that is safe to follow: relative, http(s), mailto or tel. */
+export function safeLinkUrl(value: string): string | null {
+  return checked(value, LINK_SCHEMES, false);
+}
+
+/** An image source that is safe to load: relative, http(s), or a Base64 data address of a bitmap format. */
+export function safeImageUrl(value: string): string | null {
+  return checked(value, IMAGE_SCHEMES, true);
+}

@@ -1,0 +1,42 @@
+import { LogBox } from 'react-native';
+
+import { OpenDatabase } from './database/database';
+import { GlobalSettings } from './GlobalSettings';
+import {
+  getApplicationName,
+  getAppVersion,
+  getModel,
+  getOSVersion,
+  getUniqueID,
+  isAndroid,
+  portraitMode,
+} from './layout/device';
+import { fetchConnectivity, subscribeConnectivity } from './platform/connectivity';
+import { getData } from './storage/keyValueStore';
+
+/** Keeps `INTERNET` current; several screens subscribe it too, all writing the same field. */
+export function _handleConnectivityChange(connected: boolean): void {
+  GlobalSettings.INTERNET = connected;
+}
+
+/**
+ * One-time start-up: device fields, stored company code, portrait lock, database, connectivity. The
+ * device facts must already be loaded (`loadDeviceInfo`) so the fields are filled before any screen works.
+ * Font scaling is off through the app's own text components.
+ */
+export function init(): void {
+  LogBox.ignoreAllLogs(true);
+  void getData('COMPANY_CODE', true).then((code) => {
+    GlobalSettings.CURRENT_COMPANY_CODE = code;
+  });
+  portraitMode();
+  OpenDatabase();
+  GlobalSettings.APPNAME = getApplicationName();
+  GlobalSettings.OS = isAndroid() ? 'AND' : 'IOS';
+  GlobalSettings.IMEI = `${GlobalSettings.OS}:${getUniqueID()}`;
+  GlobalSettings.MODEL = getModel();
+  GlobalSettings.OS_VERSION = getOSVersion();
+  GlobalSettings.APP_VERSION = getAppVersion();
+  subscribeConnectivity(_handleConnectivityChange);
+  void fetchConnectivity().then(_handleConnectivityChange);
+}

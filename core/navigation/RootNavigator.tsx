@@ -1,0 +1,66 @@
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { makeStack } from './makeStack';
+import { navigationRef } from './navigationRef';
+import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
+
+type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
+type DrawerParams = Record<DrawerRoute, StackParams>;
+type RootParams = {
+  Splash: StackParams;
+  Intro: StackParams;
+  Login: StackParams;
+  DisplayContent: NavigatorScreenParams<DrawerParams> | undefined;
+};
+
+const Root = createStackNavigator<RootParams>();
+const SplashStack = makeStack(rootStacks.Splash);
+const IntroStack = makeStack(rootStacks.Intro);
+const LoginStack = makeStack(rootStacks.Login);
+
+function screensOf(routes: readonly string[]): PathConfigMap<ParamListBase> {
+  return Object.fromEntries(routes.map((route) => [route, route]));
+}
+
+const drawerScreens = Object.fromEntries(
+  drawerRoutes.map((drawer) => [
+    drawer,
+    { path: drawer.toLowerCase(), screens: screensOf(drawerStacks[drawer]) },
+  ]),
+) as PathConfigMap<DrawerParams>;
+
+// A web reload returns to the screen it showed: every route has a path of its own name.
+const linking: LinkingOptions<RootParams> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Splash',
+    screens: {
+      Splash: { path: '', screens: { ...screensOf(rootStacks.Splash), SplashScreen: '' } },
+      Intro: { path: 'intro', screens: screensOf(rootStacks.Intro) },
+      Login: { path: 'login', screens: screensOf(rootStacks.Login) },
+      DisplayContent: { path: 'app', screens: drawerScreens },
+    },
+  },
+};
+
+/** The root stack ("Splash" first) with the drawer as "DisplayContent". */
+export function RootNavigator() {
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+        <Root.Screen name="Splash" component={SplashStack} />
+        <Root.Screen name="Intro" component={IntroStack} />
+        <Root.Screen name="Login" component={LoginStack} />
+        <Root.Screen name="DisplayContent" component={DrawerNavigator} />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, render } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { navigateTo, type NavigationRequester } from './navigateTo';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import type { ScreenProps } from './ScreenProps';
+
+// Every route shows a probe that hands its navigation handle to the test, keyed by route name.
+const mockHandles = new Map<string, NavigationRequester>();
+jest.mock('./screenRegistry', () => ({
+  screenFor: () =>
+    function Probe({ navigation, route }: ScreenProps) {
+      mockHandles.set(route.name, navigation);
+      return null;
+    },
+}));
+jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+
+type Route = { name: string; params?: object; state?: State };
+type State = { index?: number; routes: Route[] };
+
+function pathFrom(state: State | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...pathFrom(route.state)] : [];
+}
+
+function focusedPath(): string[] {
+  return pathFrom(navigationRef.getRootState() as State);
+}
+
+function stackOf(...path: string[]): Route[] {
+  let state = navigationRef.getRootState() as State | undefined;
+  for (const name of path) state = state?.routes.find((route) => route.name === name)?.state;
+  return state?.routes ?? [];
+}
+
+function go(from: string, route: string, params?: object) {
+  const handle = mockHandles.get(from);
+  if (!handle) throw new Error(`no screen ${from}`);
+  act(() => navigateTo(handle, route, params));
+}
+
+async function renderTree() {
+  mockHandles.clear();
+  render(<RootNavigator />);
+  await act(async () => undefined);
+  act(() => navigationRef.navigate('DisplayContent'));
+}
+
+describe('navigateTo', () => {
+  beforeEach(renderTree);
+
+  it('opens the drawer on the home screen', () => {
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', 'HomeScreen']);
+  });
+
+  it('returns to a screen already in the stack and merges the new params into its own', () => {
+    go('HomeScreen', 'DashboardScreen', { unit_id: 7, name: 'A-1' });
+    go('DashboardScreen', 'IssuesScreen', { unit_id: 7 });
+    go('IssuesScreen', 'DashboardScreen', { reload_page: true });
+    const home = stackOf('DisplayContent', 'Home');
+    expect(home.map((route) => route.name)).toEqual(['HomeScreen', 'DashboardScreen']);
+    expect(home[1]?.params).toEqual({ unit_id: 7, name: 'A-1', reload_page: true });
+    go('DashboardScreen', 'DashboardScreen');
+    expect(stackOf('DisplayContent', 'Home')[1]?.params).toEqual({
+      unit_id: 7,
+      name: 'A-1',
+      reload_page: true,
+    });
+  });
+
+  it('hands drawer routes to the drawer, with params reaching the first screen of their stack', () => {
+    go('HomeScreen', 'Sync', { startSync: 'YES' });
+    expect(focusedPath()).toEqual(['DisplayContent', 'Sync', 'SyncScreen']);
+    expect(stackOf('DisplayContent', 'Sync')[0]?.params).toEqual({ startSync: 'YES' });
+  });
+
+  it('lets the stack that exists and registers the name handle a request from another stack', () => {
+    go('HomeScreen', 'DashboardScreen', { unit_id: 3 });
+    go('DashboardScreen', 'Notification');
+    expect(focusedPath()).toEqual(['DisplayContent', 'Notification', 'NotificationScreen']);
+    go('NotificationScreen', 'ProfileScreen');
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', 'ProfileScreen']);
+    go('ProfileScreen', 'Announcement');
+    go('AnnouncementScreen', 'DashboardScreen');
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', 'DashboardScreen']);
+    expect(stackOf('DisplayContent', 'Home').map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'DashboardScreen',
+    ]);
+    expect(stackOf('DisplayContent', 'Home')[1]?.params).toEqual({ unit_id: 3 });
+  });
+
+  it('hands root routes to the root stack, and returning to "Splash" closes what is above it', () => {
+    go('HomeScreen', 'Login');
+    expect(focusedPath()).toEqual(['Login', 'LoginScreen']);
+    go('LoginScreen', 'Splash');
+    expect((navigationRef.getRootState() as NavigationState).routes.map((route) => route.name)).toEqual([
+      'Splash',
+    ]);
+  });
+
+  it('does nothing for a route no navigator registers', () => {
+    const before = focusedPath();
+    go('HomeScreen', 'NoSuchScreen');
+    expect(focusedPath()).toEqual(before);
+  });
+});

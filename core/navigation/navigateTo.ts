@@ -1,0 +1,91 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { navigationRef } from './navigationRef';
+import {
+  drawerRoutes,
+  drawerStacks,
+  isDrawerRoute,
+  isRootRoute,
+  rootStacks,
+  type DrawerRoute,
+} from './routeTree';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Whatever can ask for a route: a screen's or the side menu's navigation handle. */
+export interface NavigationRequester {
+  getState(): AnyState | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+}
+
+/** A navigate that returns to a screen already in the stack and merges the new params into its own. */
+function returnOrPush(name: string, params?: object) {
+  return CommonActions.navigate(name, params, { merge: true, pop: true });
+}
+
+/** Nested params that reach `screen` inside the navigator of the route they are given to. */
+function nested(screen: string, params?: object) {
+  return { screen, params, merge: true, pop: true };
+}
+
+function drawerState(): AnyState | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes.find((route) => route.name === 'DisplayContent')?.state;
+}
+
+/** The drawer stacks that have been shown at least once, in drawer order. */
+function existingDrawerStacks(): DrawerRoute[] {
+  const drawer = drawerState();
+  if (!drawer) return [];
+  return drawerRoutes.filter((name) =>
+    drawer.routes.some((route) => route.name === name && route.state !== undefined),
+  );
+}
+
+/** The root-level stacks currently in the root stack (their screens exist). */
+function existingRootStacks(): (keyof typeof rootStacks)[] {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const present = new Set(root?.routes.map((route) => route.name));
+  return (Object.keys(rootStacks) as (keyof typeof rootStacks)[]).filter((name) => present.has(name));
+}
+
+function insideDrawer(own: AnyState | undefined): boolean {
+  const drawer = drawerState();
+  return drawer?.routes.some((route) => route.state !== undefined && route.state.key === own?.key) ?? false;
+}
+
+/**
+ * Shows a route by name the way every screen expects: the requester's own stack first (returning to a
+ * screen already there and merging params), then the drawer's routes, then the root's, then any other
+ * stack that exists and registers the name. A request nobody can handle does nothing.
+ */
+export function navigateTo(navigation: NavigationRequester, name: string, params?: object): void {
+  const own = navigation.getState();
+  if (own?.type === 'stack' && own.routeNames?.includes(name)) {
+    navigation.dispatch(returnOrPush(name, params));
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  if (isDrawerRoute(name) && insideDrawer(own)) {
+    const first = drawerStacks[name][0];
+    navigationRef.dispatch(
+      returnOrPush('DisplayContent', params ? nested(name, nested(first, params)) : { screen: name }),
+    );
+    return;
+  }
+  if (isRootRoute(name)) {
+    navigationRef.dispatch(returnOrPush(name, params));
+    return;
+  }
+  const drawerStack = existingDrawerStacks().find((stack) =>
+    (drawerStacks[stack] as readonly string[]).includes(name),
+  );
+  if (drawerStack) {
+    navigationRef.dispatch(returnOrPush('DisplayContent', nested(drawerStack, nested(name, params))));
+    return;
+  }
+  const rootStack = existingRootStacks().find((stack) =>
+    (rootStacks[stack] as readonly string[]).includes(name),
+  );
+  if (rootStack) navigationRef.dispatch(returnOrPush(rootStack, nested(name, params)));
+}

@@ -1,0 +1,39 @@
+import {
+  jsonRequestInit,
+  type FilePart,
+  type HttpReply,
+  type MultipartField,
+  type RequestBody,
+} from './httpBody';
+
+// A browser's FormData takes a Blob: the file's local address (blob:, data: or http) is read first.
+async function fileBlob(file: FilePart): Promise<Blob> {
+  const blob = await (await fetch(file.uri)).blob();
+  return blob.type === file.type ? blob : new Blob([blob], { type: file.type });
+}
+
+async function formData(fields: readonly MultipartField[]): Promise<FormData> {
+  const form = new FormData();
+  for (const field of fields) {
+    if ('file' in field) form.append(field.name, await fileBlob(field.file), field.file.name);
+    else form.append(field.name, field.value);
+  }
+  return form;
+}
+
+async function requestInit(body: RequestBody | undefined): Promise<RequestInit> {
+  if (body === undefined) return { method: 'POST' };
+  if (body.kind === 'json') return jsonRequestInit(body.data);
+  // No Content-Type header: the browser writes "multipart/form-data" with its boundary.
+  return { method: 'POST', body: await formData(body.fields) };
+}
+
+/** POSTs `body` to `url`; fails when a file part cannot be read or no response arrives. */
+export async function postRequest(url: string, body?: RequestBody): Promise<HttpReply> {
+  return fetch(url, await requestInit(body));
+}
+
+/** GETs `url` past the browser's HTTP cache (no extra headers, so a cross-origin GET needs no preflight). */
+export function getRequest(url: string): Promise<HttpReply> {
+  return fetch(url, { cache: 'no-store' });
+}

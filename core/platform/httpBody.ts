@@ -1,0 +1,26 @@
+/** A file part of a multipart body: its local address, MIME type and the file name the server sees. */
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export type MultipartField = { name: string; value: string } | { name: string; file: FilePart };
+
+/** A request body: a JSON value sent as its JSON text, or a multipart form of named fields. */
+export type RequestBody = { kind: 'json'; data: unknown } | { kind: 'multipart'; fields: MultipartField[] };
+
+/** What a completed request gives back; the HTTP status is never read. */
+export interface HttpReply {
+  text(): Promise<string>;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+/** The POST of a JSON body, the same on every platform. */
+export function jsonRequestInit(data: unknown): RequestInit {
+  return {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(data),
+  };
+}

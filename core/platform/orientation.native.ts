@@ -1,0 +1,18 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+// Locks are requests: a refusal (for example in a split-screen window) leaves the screen as it is.
+function lock(orientation: ScreenOrientation.OrientationLock): void {
+  ScreenOrientation.lockAsync(orientation).catch(() => undefined);
+}
+
+export function lockPortrait(): void {
+  lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+}
+
+export function lockLandscape(): void {
+  lock(ScreenOrientation.OrientationLock.LANDSCAPE);
+}
+
+export function unlockOrientation(): void {
+  ScreenOrientation.unlockAsync().catch(() => undefined);
+}

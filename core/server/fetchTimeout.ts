@@ -1,0 +1,17 @@
+import { postRequest } from '../platform/http';
+import type { RequestBody } from '../platform/httpBody';
+import { addDeviceId } from './addDeviceId';
+import { timeoutPromise } from './timeoutPromise';
+
+export const REQUEST_TIMEOUT_MS = 45_000;
+export const TIMEOUT_MESSAGE = 'Timeout:45s';
+
+/**
+ * POSTs `body` (with the device id added) to `address` and gives the reply's body text. Fails with the
+ * platform's error, or with an error whose message is "Timeout:45s" when the reply, body included, has
+ * not come within 45 s; a later reply is dropped, the request itself is not cancelled.
+ */
+export function fetchTimeout(address: string, body?: RequestBody): Promise<string> {
+  const reply = postRequest(address, addDeviceId(body)).then((response) => response.text());
+  return timeoutPromise(reply, REQUEST_TIMEOUT_MS, new Error(TIMEOUT_MESSAGE));
+}

@@ -1,0 +1,51 @@
+import { GlobalSettings } from '../GlobalSettings';
+import { navigateTo, type NavigationRequester } from '../navigation/navigateTo';
+import { getDeviceInfo } from '../server/getDeviceInfo';
+import { sendLogoutNotice } from './sendLogoutNotice';
+import { getData_Decrypt, multiGetData } from '../storage/keyValueStore';
+import { clearLogin } from './clearLogin';
+
+const languages = new Set(['EN', 'BM', 'CN']);
+
+/**
+ * Reads the push token and the stored language before anything is cleared (the store keeps the order of
+ * operations), restores `LANGUAGE`, and tells the server about the logout when it can.
+ */
+function readAndNotify(fields: (pushToken: string) => Record<string, string>): void {
+  const token = GlobalSettings.TOKEN;
+  void multiGetData(['PUSH_TOKEN', 'CURRENT_LANGUAGE']).then((pairs) => {
+    const pushToken = getData_Decrypt('PUSH_TOKEN', pairs[0]?.[1]);
+    const storedLanguage = pairs[1]?.[1];
+    if (storedLanguage !== null && storedLanguage !== undefined) {
+      const language = getData_Decrypt('CURRENT_LANGUAGE', storedLanguage);
+      GlobalSettings.LANGUAGE = languages.has(language) ? language : 'EN';
+    }
+    if (GlobalSettings.INTERNET && pushToken !== '') sendLogoutNotice(token, fields(pushToken));
+  });
+}
+
+/** Ends the session from a screen and opens sign-in. */
+export function requestLogout(props: { navigation: NavigationRequester }): void {
+  readAndNotify(() => ({
+    os: GlobalSettings.OS,
+    os_version: GlobalSettings.OS_VERSION,
+    app_version: GlobalSettings.APP_VERSION,
+    information: getDeviceInfo(),
+  }));
+  GlobalSettings.CURRENT_PAGE = 'LOGIN';
+  void clearLogin();
+  navigateTo(props.navigation, 'Login');
+  GlobalSettings.DRAWER = false;
+}
+
+/** Ends the session for the start-up decision, which opens the next screen itself. */
+export function requestLogoutSplash(): void {
+  readAndNotify((pushToken) => ({
+    push_token: pushToken,
+    os: GlobalSettings.OS,
+    app_version: GlobalSettings.APP_VERSION,
+    information: `IMEI=${GlobalSettings.IMEI}`,
+  }));
+  void clearLogin();
+  GlobalSettings.DRAWER = false;
+}

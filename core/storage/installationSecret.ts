@@ -1,0 +1,83 @@
+import { getSecret, randomBytes, setSecret } from '../platform/secureSecret';
+
+// The passphrase of every encrypted write: 32 random bytes as hex, made once per installation and kept
+// in the platform's secure credential store. Held in memory once read, so decryption can stay synchronous.
+const SECRET_BYTES = 32;
+
+let secret: string | undefined;
+let storeReachable = true;
+let reading: Promise<void> | undefined;
+let making: Promise<string> | undefined;
+
+function toHex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function readSecret(): Promise<void> {
+  try {
+    const stored = await getSecret();
+    if (typeof stored === 'string' && stored !== '') secret = stored;
+  } catch {
+    // Never make a new secret over one that could not be read: it would orphan every stored value.
+    storeReachable = false;
+    console.warn(
+      'Secure credential store unreachable: encrypted values of this run use a secret held in memory',
+    );
+  }
+}
+
+async function makeSecret(): Promise<string> {
+  await secretRead();
+  if (secret !== undefined) return secret;
+  const made = toHex(randomBytes(SECRET_BYTES));
+  secret = made;
+  if (storeReachable) {
+    try {
+      await setSecret(made);
+    } catch {
+      console.warn('Installation secret could not be saved: encrypted values of this run last this run only');
+    }
+  }
+  return made;
+}
+
+/** The installation passphrase held in memory; undefined until it has been read or made. */
+export function installationPassphrase(): string | undefined {
+  return secret;
+}
+
+/** Settles once the credential store has been read (once per run); never rejects. */
+export function secretRead(): Promise<void> {
+  reading ??= readSecret();
+  return reading;
+}
+
+/** Reads the installation secret into memory. The app's start awaits it before any screen reads a value. */
+export function loadInstallationSecret(): Promise<void> {
+  return secretRead();
+}
+
+/** The installation passphrase, made and saved first when none exists; concurrent callers share one. */
+export function ensureInstallationSecret(): Promise<string> {
+  if (secret !== undefined) return Promise.resolve(secret);
+  making ??= makeSecret().catch((error: unknown) => {
+    making = undefined;
+    throw error;
+  });
+  return making;
+}
+
+/**
+ * Writes the secret held in memory back to its store. A clear of the key-value store also empties the
+ * browser storage that holds the web build's secret; without this the values kept across the clear
+ * would not decrypt after the next start.
+ */
+export async function saveInstallationSecretAgain(): Promise<void> {
+  await secretRead();
+  if (secret === undefined || !storeReachable) return;
+  try {
+    await setSecret(secret);
+  } catch {
+    console.warn('Installation secret could not be saved again after clearing the store');
+  }
+}

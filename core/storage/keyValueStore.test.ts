@@ -1,0 +1,272 @@
+import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
+import { execFileSync } from 'node:child_process';
+
+import { decryptOpenSSL } from './opensslCipher';
+import { reverseString } from './reverseString';
+
+// The credential store outlives the app's modules, so a test can restart the app over it.
+const mockSecureEntries = new Map<string, string>();
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureEntries.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureEntries.set(key, value);
+  }),
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)),
+}));
+
+type Store = typeof import('./keyValueStore');
+type Storage = typeof AsyncStorageStatic;
+type SecureStore = typeof import('expo-secure-store');
+
+interface App {
+  store: Store;
+  storage: Storage;
+  secureStore: jest.Mocked<SecureStore>;
+}
+
+/** A fresh start of the app's modules over the current credential store and the given stored keys. */
+async function start(stored: readonly [string, string | null][] = []): Promise<App> {
+  jest.resetModules();
+  const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
+  await storage.multiSet(
+    stored.flatMap(([key, value]) => (value === null ? [] : [[key, value] as [string, string]])),
+  );
+  const secureStore = jest.mocked(jest.requireMock<SecureStore>('expo-secure-store'));
+  return { store: jest.requireActual<Store>('./keyValueStore'), storage, secureStore };
+}
+
+async function restart(app: App): Promise<App> {
+  return start(await app.storage.multiGet(await app.storage.getAllKeys()));
+}
+
+function onlySecret(): string {
+  const secrets = [...mockSecureEntries.values()];
+  expect(secrets).toHaveLength(1);
+  return secrets[0] ?? '';
+}
+
+function opensslEncrypt(passphrase: string, text: string): string {
+  return execFileSync(
+    '/usr/bin/openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-a', '-pass', `pass:${passphrase}`],
+    {
+      input: text,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    },
+  ).toString('utf8');
+}
+
+let app: App;
+
+beforeEach(async () => {
+  mockSecureEntries.clear();
+  app = await start();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('encrypted writes and reads', () => {
+  it.each([true, false])('give "" for an absent key (decrypt %p)', async (decrypt) => {
+    expect(await app.store.getData('PROFILE', decrypt)).toBe('');
+  });
+
+  it.each([
+    ['', 'TOKEN'],
+    ['中文 ünïcode', 'PROFILE'],
+    ['{"id":7,"name":"Unit A-1"}', 'DASHBOARD_INFO_7'],
+  ])('read back %p written under %s', async (value, key) => {
+    app.store.storeData_Encrypt(key, value);
+    expect(await app.store.getData(key, true)).toBe(value);
+    expect(await app.store.getData(key, false)).not.toBe(value);
+  });
+
+  it('store a different text for each write of the same value, each reading back', async () => {
+    app.store.storeData_Encrypt('FTL_MODE', 'YES');
+    const first = await app.store.getData('FTL_MODE', false);
+    app.store.storeData_Encrypt('FTL_MODE', 'YES');
+    const second = await app.store.getData('FTL_MODE', false);
+    expect(second).not.toBe(first);
+    expect(app.store.getData_Decrypt('FTL_MODE', first)).toBe('YES');
+    expect(app.store.getData_Decrypt('FTL_MODE', second)).toBe('YES');
+  });
+
+  it('read a value openssl made under the installation passphrase', async () => {
+    app.store.storeData_Encrypt('TOKEN', 'first');
+    await app.store.getData('TOKEN', true);
+    app.store.storeData('TOKEN', opensslEncrypt(onlySecret(), 'made by openssl'));
+    expect(await app.store.getData('TOKEN', true)).toBe('made by openssl');
+  });
+
+  it('read a key-name value, then replace it with one under the installation passphrase', async () => {
+    app.store.storeData('CURRENT_LANGUAGE', opensslEncrypt(reverseString('CURRENT_LANGUAGE'), 'CN'));
+    expect(await app.store.getData('CURRENT_LANGUAGE', true)).toBe('CN');
+
+    app.store.storeData_Encrypt('CURRENT_LANGUAGE', 'BM');
+    const stored = await app.store.getData('CURRENT_LANGUAGE', false);
+    expect(decryptOpenSSL(reverseString('CURRENT_LANGUAGE'), stored)).toBeNull();
+    expect(decryptOpenSSL(onlySecret(), stored)).toBe('BM');
+    expect(await app.store.getData('CURRENT_LANGUAGE', true)).toBe('BM');
+  });
+
+  it.each([
+    ['another key’s key-name passphrase', opensslEncrypt(reverseString('EMAIL'), 'owner@example.test')],
+    ['a plain text', 'true'],
+    ['text that is not Base64', '{"a":1}'],
+  ])('give "" for a text made under %s', async (_, stored) => {
+    app.store.storeData('USERNAME', stored);
+    expect(await app.store.getData('USERNAME', true)).toBe('');
+    expect(app.store.getData_Decrypt('USERNAME', stored)).toBe('');
+  });
+
+  it('give "" from getData_Decrypt for an absent stored text', () => {
+    expect(app.store.getData_Decrypt('PROFILE', null)).toBe('');
+    expect(app.store.getData_Decrypt('PROFILE', undefined)).toBe('');
+  });
+
+  it('give the multi-write texts of encryptData back through a multi-read, in the order asked', async () => {
+    app.store.storeData_Multiple([
+      ['TOKEN', await app.store.encryptData('TOKEN', 't-1')],
+      ['PROFILE', await app.store.encryptData('PROFILE', '{"name":"Ann"}')],
+    ]);
+    const pairs = await app.store.multiGetData(['PROFILE', 'EMAIL', 'TOKEN']);
+    expect(
+      pairs.map(([key, stored]) => [key, stored === null ? null : app.store.getData_Decrypt(key, stored)]),
+    ).toEqual([
+      ['PROFILE', '{"name":"Ann"}'],
+      ['EMAIL', null],
+      ['TOKEN', 't-1'],
+    ]);
+  });
+});
+
+describe('the installation secret', () => {
+  it('is made once by concurrent first writes, as 32 random bytes in hex', async () => {
+    app.store.storeData_Encrypt('TOKEN', 'a');
+    app.store.storeData_Encrypt('PROFILE', 'b');
+    const token = await app.store.encryptData('EMAIL', 'c');
+    expect(app.secureStore.setItemAsync).toHaveBeenCalledTimes(1);
+    expect(onlySecret()).toMatch(/^[0-9a-f]{64}$/);
+    expect(app.store.getData_Decrypt('EMAIL', token)).toBe('c');
+    expect(await app.store.getData('TOKEN', true)).toBe('a');
+    expect(await app.store.getData('PROFILE', true)).toBe('b');
+  });
+
+  it('is taken up after a restart once loaded, for synchronous decryption', async () => {
+    app.store.storeData_Encrypt('PROFILE', 'kept');
+    await app.store.getData('PROFILE', true);
+    const secret = onlySecret();
+
+    const next = await restart(app);
+    const [[, stored]] = (await next.store.multiGetData(['PROFILE'])) as [[string, string | null]];
+    expect(next.store.getData_Decrypt('PROFILE', stored)).toBe('');
+    await next.store.loadInstallationSecret();
+    expect(next.store.getData_Decrypt('PROFILE', stored)).toBe('kept');
+
+    next.store.storeData_Encrypt('TOKEN', 'new');
+    expect(await next.store.getData('TOKEN', true)).toBe('new');
+    expect(onlySecret()).toBe(secret);
+  });
+
+  it('is held in memory, never overwritten or logged, when the credential store cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    mockSecureEntries.set('installation_secret', 'a secret that cannot be read this run');
+    app.secureStore.getItemAsync.mockRejectedValue(new Error('keystore locked'));
+
+    app.store.storeData_Encrypt('TOKEN', 'secret token');
+    expect(await app.store.getData('TOKEN', true)).toBe('secret token');
+    expect(app.secureStore.setItemAsync).not.toHaveBeenCalled();
+    expect(mockSecureEntries.get('installation_secret')).toBe('a secret that cannot be read this run');
+    expect(warn).toHaveBeenCalled();
+    const logged = JSON.stringify(warn.mock.calls);
+    expect(logged).not.toContain('secret token');
+    expect(logged).not.toMatch(/[0-9a-f]{64}/);
+  });
+
+  it('survives clear all, even where the clear also empties the credential stand-in (the web build)', async () => {
+    app.store.storeData_Encrypt('CURRENT_LANGUAGE', 'CN');
+    const kept = await app.store.multiGetData(['CURRENT_LANGUAGE']);
+    const clear = app.storage.clear;
+    jest.spyOn(app.storage, 'clear').mockImplementationOnce(async () => {
+      mockSecureEntries.clear();
+      await clear();
+    });
+
+    await app.store.clearAllData();
+    await app.store.multiSetData(
+      kept.flatMap(([key, stored]) => (stored === null ? [] : [[key, stored] as [string, string]])),
+    );
+
+    const next = await restart(app);
+    await next.store.loadInstallationSecret();
+    expect(await next.store.getData('CURRENT_LANGUAGE', true)).toBe('CN');
+  });
+});
+
+describe('order and failures', () => {
+  it('carries out unawaited writes and removals in the order issued, before a later read', async () => {
+    app.store.storeData_Encrypt('SYNC_TIME', 'one');
+    app.store.storeData_Encrypt('SYNC_TIME', 'two');
+    app.store.storeData('RESELECT', 'true');
+    app.store.storeData_Encrypt('LIANJIE', 'https://example.test/api');
+    app.store.removeData('LIANJIE');
+    app.store.storeData('POP_UP', '12');
+    app.store.clearMultipleData(['POP_UP']);
+    expect(await app.store.getData('SYNC_TIME', true)).toBe('two');
+    expect(await app.store.getData('RESELECT', false)).toBe('true');
+    expect(await app.store.getData('LIANJIE', true)).toBe('');
+    expect(await app.store.getData('POP_UP', false)).toBe('');
+  });
+
+  it('leaves exactly the keys of a multi-write issued straight after clear all', async () => {
+    app.store.storeData_Encrypt('TOKEN', 't');
+    app.store.storeData('POP_UP', '3');
+    const pairs: [string, string][] = [
+      ['CURRENT_LANGUAGE', await app.store.encryptData('CURRENT_LANGUAGE', 'EN')],
+      ['SERVER_STATUS', await app.store.encryptData('SERVER_STATUS', 'LIVE')],
+    ];
+    void app.store.clearAllData();
+    app.store.storeData_Multiple(pairs);
+    expect(await app.store.getData('SERVER_STATUS', true)).toBe('LIVE');
+    expect([...(await app.storage.getAllKeys())].sort()).toEqual(['CURRENT_LANGUAGE', 'SERVER_STATUS']);
+  });
+
+  it('gives "" when the platform read fails, and never rejects', async () => {
+    jest.spyOn(app.storage, 'getItem').mockRejectedValue(new Error('disk'));
+    jest.spyOn(app.storage, 'multiGet').mockRejectedValue(new Error('disk'));
+    expect(await app.store.getData('TOKEN', true)).toBe('');
+    expect(await app.store.getData('TOKEN', false)).toBe('');
+    expect(await app.store.multiGetData(['TOKEN', 'PROFILE'])).toEqual([
+      ['TOKEN', null],
+      ['PROFILE', null],
+    ]);
+  });
+
+  it('goes on after a failed write, which it reports by key only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    app.store.storeData_Encrypt('PROFILE', 'lost value');
+    app.store.storeData_Encrypt('TOKEN', 'kept value');
+    await expect(app.store.multiSetData([['A', 'x']])).resolves.toBeUndefined();
+    expect(await app.store.getData('PROFILE', true)).toBe('');
+    expect(await app.store.getData('TOKEN', true)).toBe('kept value');
+    expect(warn).toHaveBeenCalledWith('Key-value store: encrypted write of PROFILE failed');
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('lost value');
+  });
+
+  it('gives "" from encryptData when no value can be made', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    app.secureStore.getItemAsync.mockResolvedValue(null);
+    const secureSecret =
+      jest.requireActual<typeof import('../platform/secureSecret')>('../platform/secureSecret');
+    jest.spyOn(secureSecret, 'randomBytes').mockImplementation(() => {
+      throw new Error('no random source');
+    });
+    expect(await app.store.encryptData('TOKEN', 'x')).toBe('');
+  });
+});

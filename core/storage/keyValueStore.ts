@@ -1,0 +1,109 @@
+import * as keyValue from '../platform/keyValue';
+import { randomBytes } from '../platform/secureSecret';
+import {
+  ensureInstallationSecret,
+  installationPassphrase,
+  saveInstallationSecretAgain,
+  secretRead,
+} from './installationSecret';
+import { decryptOpenSSL, encryptOpenSSL } from './opensslCipher';
+import { reverseString } from './reverseString';
+
+export { loadInstallationSecret } from './installationSecret';
+
+const SALT_BYTES = 8;
+
+// No caller hears of a failed write (the next write of the key replaces whatever stands); the log names
+// the key only, never a value.
+function reportFailure(operation: string, keys: string): () => void {
+  return () => console.warn(`Key-value store: ${operation} of ${keys} failed`);
+}
+
+function keyList(keys: readonly string[]): string {
+  return keys.join(', ');
+}
+
+async function encryptedText(value: string): Promise<string> {
+  const passphrase = await ensureInstallationSecret();
+  return encryptOpenSSL(passphrase, value, randomBytes(SALT_BYTES));
+}
+
+/** Writes `value` as it is (the plain keys). Not awaited by callers. */
+export function storeData(key: string, value: string): void {
+  keyValue.setItem(key, value).catch(reportFailure('write', key));
+}
+
+/** Writes the encrypted form of `value` under the installation passphrase. Not awaited by callers. */
+export function storeData_Encrypt(key: string, value: string): void {
+  // The write takes its place in the store's order now, even while the secret is still being read.
+  keyValue.setItem(key, encryptedText(value)).catch(reportFailure('encrypted write', key));
+}
+
+/**
+ * The encrypted form of `value`, for a multi-write. A promise, since the installation secret is read
+ * asynchronously; "" when it cannot be made (which then reads back as nothing stored).
+ */
+export async function encryptData(_key: string, value: string): Promise<string> {
+  try {
+    return await encryptedText(value);
+  } catch {
+    console.warn('Key-value store: a value could not be encrypted');
+    return '';
+  }
+}
+
+/** One multi-write of (key, stored text) pairs; completion is not reported. */
+export function storeData_Multiple(pairs: [string, string][]): void {
+  keyValue.multiSet(pairs).catch(reportFailure('multi-write', keyList(pairs.map(([key]) => key))));
+}
+
+/** The stored text of `key`, or with `decrypt` its plaintext; "" when absent, undecryptable or unreadable. */
+export async function getData(key: string, decrypt: boolean): Promise<string> {
+  try {
+    const stored = await keyValue.getItem(key);
+    if (!decrypt) return stored ?? '';
+    await secretRead();
+    return getData_Decrypt(key, stored);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The plaintext of a stored text read under `key`: first under the installation passphrase, then under
+ * the key-name passphrase that older values were written with; "" when neither opens it.
+ */
+export function getData_Decrypt(key: string, stored: string | null | undefined): string {
+  if (typeof stored !== 'string') return '';
+  const passphrase = installationPassphrase();
+  const plaintext = passphrase === undefined ? null : decryptOpenSSL(passphrase, stored);
+  return plaintext ?? decryptOpenSSL(reverseString(key), stored) ?? '';
+}
+
+export function removeData(key: string): void {
+  keyValue.removeItem(key).catch(reportFailure('removal', key));
+}
+
+export function clearMultipleData(keys: string[]): void {
+  keyValue.multiRemove(keys).catch(reportFailure('removal', keyList(keys)));
+}
+
+/** One (key, stored text or null) pair per key, in the order asked; all null when the read fails. */
+export async function multiGetData(keys: string[]): Promise<[string, string | null][]> {
+  try {
+    return await keyValue.multiGet(keys);
+  } catch {
+    return keys.map((key): [string, string | null] => [key, null]);
+  }
+}
+
+/** The multi-write for callers that go on once it has completed (succeeded or failed). */
+export async function multiSetData(pairs: [string, string][]): Promise<void> {
+  await keyValue.multiSet(pairs).catch(reportFailure('multi-write', keyList(pairs.map(([key]) => key))));
+}
+
+/** Empties the store (the session end); the installation secret stays. */
+export async function clearAllData(): Promise<void> {
+  await keyValue.clear().catch(reportFailure('clear', 'all keys'));
+  await saveInstallationSecretAgain();
+}

@@ -1,0 +1,116 @@
+import { execFileSync } from 'node:child_process';
+
+import { decryptOpenSSL, encryptOpenSSL } from './opensslCipher';
+
+const OPENSSL = '/usr/bin/openssl';
+const PASSPHRASE = 'ELIFORP';
+const SALT = Uint8Array.from([0x01, 0x23, 0x45, 0x67, 0x89, 0xab, 0xcd, 0xef]);
+const SALT_HEX = '0123456789ABCDEF';
+
+function openssl(args: string[], input: string | Buffer): Buffer {
+  // stderr is piped to keep the "-md md5" deprecation notice out of the test output.
+  return execFileSync(OPENSSL, ['enc', '-aes-256-cbc', '-md', 'md5', '-a', ...args], {
+    input,
+    stdio: ['pipe', 'pipe', 'pipe'],
+  });
+}
+
+function opensslEncrypt(passphrase: string, input: string | Buffer, extra: string[] = []): string {
+  return openssl(['-pass', `pass:${passphrase}`, ...extra], input).toString('utf8');
+}
+
+function opensslDecrypt(passphrase: string, stored: string): string {
+  // openssl reads Base64 in lines; a final newline makes it take the last one.
+  return openssl(['-d', '-pass', `pass:${passphrase}`], `${stored}\n`).toString('utf8');
+}
+
+function storedBytes(stored: string): Buffer {
+  return Buffer.from(stored.replace(/\s+/g, ''), 'base64');
+}
+
+function toBase64(bytes: Uint8Array): string {
+  return Buffer.from(bytes).toString('base64');
+}
+
+const texts: [string, string][] = [
+  ['empty', ''],
+  ['one character', 'a'],
+  ['a whole block (an extra padding block)', '0123456789abcdef'],
+  ['non-ASCII', '中文 ünïcode'],
+  ['outside the BMP', 'emoji 😀 here'],
+  ['JSON with line breaks', '{"token":"abc",\n"list":[1,2,3]}\n'],
+];
+
+describe('encryptOpenSSL and decryptOpenSSL', () => {
+  it.each(texts)('round-trip %s text', (_, text) => {
+    expect(decryptOpenSSL(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+  });
+
+  it('round-trips a 1 MB text', () => {
+    const text = 'Wall crack 墙 ü '.repeat(70_000);
+    expect(decryptOpenSSL(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+  });
+
+  it('lays out "Salted__", the salt and whole padded blocks, drawing a new salt each time', () => {
+    const first = encryptOpenSSL(PASSPHRASE, 'YES');
+    const second = encryptOpenSSL(PASSPHRASE, 'YES');
+    expect(first).not.toBe(second);
+    const bytes = storedBytes(first);
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
+    expect(bytes).toHaveLength(16 + 16);
+    expect(storedBytes(second).subarray(8, 16)).not.toEqual(bytes.subarray(8, 16));
+    expect(first).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
+  });
+
+  it('rejects a salt that is not 8 bytes', () => {
+    expect(() => encryptOpenSSL(PASSPHRASE, 'x', new Uint8Array(4))).toThrow();
+  });
+
+  describe('failed decryption gives null', () => {
+    const stored = encryptOpenSSL(PASSPHRASE, 'a value longer than one block', SALT);
+    const bytes = storedBytes(stored);
+
+    it.each([
+      ['invalid Base64', 'not*base64!'],
+      ['Base64 of the wrong length', stored.slice(0, -1)],
+      ['no "Salted__" header', toBase64(bytes.subarray(8))],
+      ['a header with a salt but no ciphertext', toBase64(bytes.subarray(0, 16))],
+      ['a ciphertext that is not whole blocks', toBase64(bytes.subarray(0, bytes.length - 1))],
+      ['a ciphertext missing its last block', toBase64(bytes.subarray(0, bytes.length - 16))],
+      ['an empty text', ''],
+      ['a plain value', 'true'],
+    ])('for %s', (_, text) => {
+      expect(decryptOpenSSL(PASSPHRASE, text)).toBeNull();
+    });
+
+    it('for a wrong passphrase', () => {
+      expect(decryptOpenSSL('PROFILE', stored)).toBeNull();
+    });
+
+    it('for bytes that are not UTF-8', () => {
+      const notUtf8 = opensslEncrypt(PASSPHRASE, Buffer.from([0xff, 0xfe, 0x41]));
+      expect(decryptOpenSSL(PASSPHRASE, notUtf8)).toBeNull();
+    });
+  });
+
+  describe('matches the openssl command line', () => {
+    const long = `${'中文 ünïcode line; '.repeat(40)}end`;
+
+    it('decrypts what openssl made, its line-wrapped Base64 included', () => {
+      const made = opensslEncrypt(PASSPHRASE, long);
+      expect(made.trim()).toContain('\n');
+      expect(decryptOpenSSL(PASSPHRASE, made)).toBe(long);
+    });
+
+    it.each(texts)('lets openssl decrypt our %s text', (_, text) => {
+      expect(opensslDecrypt(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+    });
+
+    it('gives the same bytes as openssl for the same salt', () => {
+      // With -S openssl leaves the "Salted__" + salt header out of its output.
+      const body = storedBytes(opensslEncrypt(PASSPHRASE, long, ['-S', SALT_HEX]));
+      const expected = Buffer.concat([Buffer.from('Salted__', 'latin1'), Buffer.from(SALT), body]);
+      expect(encryptOpenSSL(PASSPHRASE, long, SALT)).toBe(expected.toString('base64'));
+    });
+  });
+});

@@ -1,0 +1,89 @@
+/** How one API path misbehaves on purpose, set by tests through the control interface. */
+export type Fault =
+  | { mode: 'status_code'; status_code: number; message: string }
+  | { mode: 'maintenance'; message?: string }
+  | { mode: 'user_not_found' }
+  | { mode: 'message'; message: string }
+  | { mode: 'delay'; ms: number }
+  | { mode: 'hang' }
+  | { mode: 'not_json' };
+
+export interface FaultRule {
+  fault: Fault;
+  /** How many more requests it applies to; unlimited when absent. */
+  remaining?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const faultModes = new Set([
+  'status_code',
+  'maintenance',
+  'user_not_found',
+  'message',
+  'delay',
+  'hang',
+  'not_json',
+]);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a fault rule from a control request; gives an error text for anything malformed. */
+export function parseFaultRule(body: unknown): { path: string; rule: FaultRule } | string {
+  if (!isRecord(body) || typeof body.path !== 'string' || typeof body.mode !== 'string') {
+    return 'expected {path, mode, ...}';
+  }
+  if (!faultModes.has(body.mode)) return `unknown mode ${body.mode}`;
+  const fault = { ...body } as Record<string, unknown>;
+  delete fault.path;
+  delete fault.times;
+  if (body.mode === 'status_code' && typeof fault.status_code !== 'number')
+    return 'status_code needs a number';
+  if (body.mode === 'message' && typeof fault.message !== 'string') return 'message needs a text';
+  if (body.mode === 'delay' && typeof fault.ms !== 'number') return 'delay needs ms';
+  const times = typeof body.times === 'number' ? body.times : undefined;
+  return { path: body.path, rule: { fault: fault as Fault, remaining: times } };
+}
+
+/** Per-path faults and the log of what the server received. */
+export class Control {
+  private faults = new Map<string, FaultRule>();
+  readonly requests: LoggedRequest[] = [];
+
+  setFault(path: string, rule: FaultRule): void {
+    this.faults.set(path, rule);
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  /** The fault for this request, if any: an exact path rule wins over the "*" rule. */
+  takeFault(path: string): Fault | undefined {
+    const key = this.faults.has(path) ? path : this.faults.has('*') ? '*' : undefined;
+    if (key === undefined) return undefined;
+    const rule = this.faults.get(key);
+    if (rule === undefined) return undefined;
+    if (rule.remaining !== undefined) {
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) this.faults.delete(key);
+    }
+    return rule.fault;
+  }
+
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+  }
+
+  reset(): void {
+    this.clearFaults();
+    this.requests.length = 0;
+  }
+}

@@ -1,0 +1,12 @@
+import type { ServerState } from '../state';
+
+export interface RouteContext {
+  body: unknown;
+  query: Record<string, string>;
+  state: ServerState;
+}
+
+/** An API path's handler gives the JSON reply body. */
+export type RouteHandler = (ctx: RouteContext) => object;
+
+export type RouteTable = Record<string, RouteHandler>;

@@ -1,0 +1,145 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Control, parseFaultRule, type Fault } from './control';
+import { readBody } from './http/readBody';
+import { sendJson } from './http/reply';
+import { routes } from './routes';
+import { ServerState } from './state';
+import { serveStatic } from './static';
+
+export const SPEED_PROBE_BYTES = 12_000_000;
+const probeFile = Buffer.alloc(SPEED_PROBE_BYTES);
+
+export interface DevServer {
+  url: string;
+  port: number;
+  control: Control;
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void): void {
+  switch (fault.mode) {
+    case 'status_code':
+      sendJson(res, { status_code: fault.status_code, message: fault.message }, fault.status_code);
+      return;
+    case 'maintenance':
+      sendJson(res, {
+        AppData: { status: 'fail', error_code: 503, message: fault.message ?? 'Maintenance' },
+        Data: [],
+      });
+      return;
+    case 'user_not_found':
+      sendJson(res, { AppData: { status: 'fail', message: 'user_not_found' }, Data: [] });
+      return;
+    case 'message':
+      sendJson(res, { AppData: { status: 'fail', message: fault.message }, Data: [] });
+      return;
+    case 'delay':
+      setTimeout(answer, fault.ms);
+      return;
+    case 'hang':
+      return;
+    case 'not_json':
+      res.writeHead(502, { 'content-type': 'text/html' });
+      res.end('<html><body>Bad Gateway</body></html>');
+      return;
+  }
+}
+
+async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  control: Control,
+  state: ServerState,
+): Promise<void> {
+  if (path === '/requests' && req.method === 'GET') return sendJson(res, control.requests);
+  if (path === '/requests' && req.method === 'DELETE') {
+    control.requests.length = 0;
+    return sendJson(res, { ok: true });
+  }
+  if (path === '/faults' && req.method === 'POST') {
+    const parsed = parseFaultRule(await readBody(req));
+    if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
+    control.setFault(parsed.path, parsed.rule);
+    return sendJson(res, { ok: true });
+  }
+  if (path === '/faults' && req.method === 'DELETE') {
+    control.clearFaults();
+    return sendJson(res, { ok: true });
+  }
+  if (path === '/reset' && req.method === 'POST') {
+    control.reset();
+    state.reset();
+    return sendJson(res, { ok: true });
+  }
+  sendJson(res, { error: 'unknown control path' }, 404);
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: Record<string, string>,
+  control: Control,
+  state: ServerState,
+): Promise<void> {
+  const body = await readBody(req);
+  control.log({ method: req.method ?? 'GET', path, query, body });
+  const handler = routes[path];
+  const answer = () =>
+    handler
+      ? sendJson(res, handler({ body, query, state }))
+      : sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+  const fault = control.takeFault(path);
+  if (fault) replyWithFault(res, fault, answer);
+  else answer();
+}
+
+/** Starts the local server: the web app at "/", the API under "/api", test controls under "/__control". */
+export function startDevServer(options: {
+  port: number;
+  distDir: string;
+  host?: string;
+}): Promise<DevServer> {
+  const control = new Control();
+  const state = new ServerState();
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const query = Object.fromEntries(url.searchParams.entries());
+    const path = url.pathname;
+    const done = (error: unknown) => {
+      console.error('devserver:', error);
+      if (!res.headersSent) sendJson(res, { error: 'internal' }, 500);
+    };
+    if (path.startsWith('/api/')) {
+      handleApi(req, res, path.slice('/api'.length), query, control, state).catch(done);
+    } else if (path.startsWith('/__control/')) {
+      handleControl(req, res, path.slice('/__control'.length), control, state).catch(done);
+    } else if (path === '/speedtest/12MB.bin') {
+      res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': SPEED_PROBE_BYTES });
+      res.end(probeFile);
+    } else {
+      serveStatic(res, options.distDir, path);
+    }
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://localhost:${port}`,
+        port,
+        control,
+        state,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,64 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+
+export interface AppSession {
+  server: DevServer;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+const chromiumArgs = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** A fresh local server on a free port and a fresh Chromium profile in a 390 x 844 portrait window. */
+export async function openApp(): Promise<AppSession> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
+  const server = await startDevServer({ port: 0, distDir: join(__dirname, '..', '..', 'dist') });
+  const profile = mkdtempSync(join(tmpdir(), 'tavix-e2e-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args: chromiumArgs,
+    viewport: { width: 390, height: 844 },
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto(`${server.url}/`);
+  return {
+    server,
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Calls a test hook of the running web build. */
+export function callHook<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([hookName, hookArgs]) => {
+      const hooks = (window as unknown as { __TAVIX_TEST__?: Record<string, (...a: unknown[]) => unknown> })
+        .__TAVIX_TEST__;
+      const hook = hooks?.[hookName as string];
+      if (!hook) throw new Error(`no test hook ${String(hookName)}`);
+      return hook(...(hookArgs as unknown[])) as T;
+    },
+    [name, args] as const,
+  );
+}

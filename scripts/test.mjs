@@ -1,0 +1,10 @@
+// npm test: type check (device and web files), lint, unit tests, end-to-end tests.
+import { run } from './lib/run.mjs';
+
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
+run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['prettier', '--check', '.']);
+run('npx', ['jest', '--ci']);
+run('node', ['scripts/e2e.mjs']);
