@@ -12,3 +12,29 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Device-only facilities: an in-memory credential store and the browser's random source.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    getItemAsync: async (key) => entries.get(key) ?? null,
+    setItemAsync: async (key, value) => {
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      entries.delete(key);
+    },
+  };
+});
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+}));
+
+// The app logs routine outcomes (tables created, permissions refused); tests keep their output for failures.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The web view looks up its native module when it loads.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

@@ -1,15 +1,26 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './alert/AlertHost';
+import { bannerIconOf, bannerTitleOf, type BannerIcon } from './banner/bannerContent';
+import { bannerHide, bannerSequence, BANNER_HIDDEN_OFFSET } from './banner/bannerTimings';
+import { handOffFetchOf, requestHandOff, type HandOffRoot } from './banner/handOffNotification';
+import { NotificationBanner, NotificationBannerImage } from './banner/NotificationBanner';
 import { DemoBar } from './DemoBar';
 import { GlobalSettings } from './GlobalSettings';
 import { init } from './init';
+import { getLanguage } from './language/getLanguage';
+import type { NavigationRequester } from './navigation/navigateTo';
 import { RootNavigator } from './navigation/RootNavigator';
+import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
+import { installFonts } from './platform/fonts';
 import { configureLocalNotifications } from './platform/localNotifications';
 import { loadDeviceInfo } from './platform/deviceInfo';
+import { LoadingOverlay } from './overlay/LoadingOverlay';
+import type { PushPayload } from './push/PushPayload';
+import { checkOfflineData_For_LocalNotification } from './reminder/checkOfflineData_For_LocalNotification';
 import { clearNotificationReminder } from './reminder/clearNotificationReminder';
 import { setRootHandle, type RootHandle } from './rootSlot';
 import { loadInstallationSecret } from './storage/keyValueStore';
@@ -17,6 +28,14 @@ import { loadInstallationSecret } from './storage/keyValueStore';
 interface State {
   blnReady: boolean;
   blnDemoEnvironment: boolean;
+  bln_ShowNotification: boolean;
+  strNotificationIcon: BannerIcon;
+  strNotificationTitle: string;
+  strNotificationDescription: string;
+  offset: Animated.Value;
+  strNotificationData: PushPayload | undefined;
+  navigationprops: { navigation: NavigationRequester } | undefined;
+  bln_Loading: boolean;
 }
 
 /** A delivered or tapped daily reminder sends the owner to the sync hub and stops further reminders. */
@@ -25,18 +44,35 @@ export function handleLocalNotification(): void {
   clearNotificationReminder();
 }
 
-/** The one root component: navigation tree, demo bar and alerts. */
+/** The one root component: navigation tree, notification banner, demo bar, overlay and alerts. */
 export class AppRoot extends Component<object, State> implements RootHandle {
   private removeNotificationListeners: (() => void) | undefined;
+  private removeAppStateListener: (() => void) | undefined;
+  private notificationAnimation: Animated.CompositeAnimation | undefined;
+  // Kept off the state: a change of it draws nothing.
+  private appState: AppStateName = currentAppState();
   private unmounted = false;
 
   constructor(props: object) {
     super(props);
-    this.state = { blnReady: false, blnDemoEnvironment: GlobalSettings.DEMO };
+    this.state = {
+      blnReady: false,
+      blnDemoEnvironment: GlobalSettings.DEMO,
+      bln_ShowNotification: false,
+      strNotificationIcon: '',
+      strNotificationTitle: '',
+      strNotificationDescription: '',
+      offset: new Animated.Value(BANNER_HIDDEN_OFFSET),
+      strNotificationData: undefined,
+      navigationprops: undefined,
+      bln_Loading: false,
+    };
     setRootHandle(this);
   }
 
   componentDidMount(): void {
+    installFonts();
+    this.removeAppStateListener = subscribeAppState((next) => this._handleAppStateChange(next));
     // The device id and the storage secret are read asynchronously on a device; screens start only once
     // the settings' device fields are filled.
     void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() => {
@@ -50,10 +86,54 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.removeNotificationListeners?.();
+    this.removeAppStateListener?.();
+    this.notificationAnimation?.stop();
+  }
+
+  /**
+   * Going to the background brings the reminder in step with the queue. Only iOS passes through
+   * "inactive" on the way there, so on Android this never runs.
+   */
+  _handleAppStateChange(next: AppStateName): void {
+    if ((this.appState === 'inactive' || this.appState === 'background') && next === 'background') {
+      void checkOfflineData_For_LocalNotification();
+    }
+    this.appState = next;
   }
 
   renderDemo(): void {
     this.setState({ blnDemoEnvironment: GlobalSettings.DEMO });
+  }
+
+  /** Shows the banner with new contents; a banner already showing is taken over from where it stands. */
+  startNotificationAnimation(
+    icon: BannerIcon,
+    title: string,
+    description: string,
+    payload: PushPayload | undefined,
+    props: { navigation: NavigationRequester },
+  ): void {
+    this.notificationAnimation?.stop();
+    this.setState(
+      {
+        bln_ShowNotification: true,
+        strNotificationIcon: bannerIconOf(icon),
+        strNotificationTitle: bannerTitleOf(title),
+        strNotificationDescription: description,
+        strNotificationData: payload,
+        navigationprops: props,
+      },
+      () => {
+        this.notificationAnimation = bannerSequence(this.state.offset);
+        this.notificationAnimation.start();
+      },
+    );
+  }
+
+  hideAnimation(): void {
+    this.notificationAnimation?.stop();
+    this.notificationAnimation = bannerHide(this.state.offset);
+    this.notificationAnimation.start();
   }
 
   render() {
@@ -62,12 +142,66 @@ export class AppRoot extends Component<object, State> implements RootHandle {
         <SafeAreaProvider>
           <View style={styles.root}>
             {this.state.blnReady ? <RootNavigator /> : null}
+            {this.state.bln_ShowNotification ? this.renderNotificationLabel() : null}
             {this.state.blnDemoEnvironment ? <DemoBar /> : null}
+            {/* The root overlay exists only while a tapped banner's hand-off runs. */}
+            {this.state.bln_Loading ? (
+              <LoadingOverlay
+                isLoading
+                Message={getLanguage('PLEASE_WAIT')}
+                indicatorColor={GlobalSettings.THEMECOLOR}
+              />
+            ) : null}
             <AlertHost />
           </View>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     );
+  }
+
+  renderNotificationLabel() {
+    return (
+      <NotificationBanner
+        offset={this.state.offset}
+        image={this.renderNotificationImage()}
+        title={this.state.strNotificationTitle}
+        description={this.state.strNotificationDescription}
+        onPress={() => this.processNotification()}
+      />
+    );
+  }
+
+  /** The tap: the banner slides out, and a notification that names a fetch and a unit is handed over. */
+  processNotification(): void {
+    this.hideAnimation();
+    const payload = this.state.strNotificationData;
+    const chosen = handOffFetchOf(payload);
+    if (chosen === undefined || payload === undefined) return;
+    this.setState({ bln_Loading: true });
+    void this[chosen.fetch](chosen.planId, payload);
+  }
+
+  renderNotificationImage() {
+    return <NotificationBannerImage source={bannerIconOf(this.state.strNotificationIcon)} />;
+  }
+
+  private handOffRoot(): HandOffRoot {
+    return {
+      navigationprops: this.state.navigationprops,
+      setLoading: (on) => this.setState({ bln_Loading: on }),
+    };
+  }
+
+  requestIssues(planId: string | number, payload: PushPayload): Promise<void> {
+    return requestHandOff(this.handOffRoot(), 'requestIssues', planId, payload);
+  }
+
+  requestDashboardInfo(planId: string | number, payload: PushPayload): Promise<void> {
+    return requestHandOff(this.handOffRoot(), 'requestDashboardInfo', planId, payload);
+  }
+
+  requestGeneralInfo(planId: string | number, payload: PushPayload): Promise<void> {
+    return requestHandOff(this.handOffRoot(), 'requestGeneralInfo', planId, payload);
   }
 }
 

@@ -16,7 +16,7 @@ export const config = {
   /** File downloaded whole by the connection-speed probe (12,000,000 bytes). */
   speedProbeUrl: setting(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${base}/speedtest/12MB.bin`),
   /** Base address of the support site whose solutions page the help screen shows. */
-  supportSite: setting(process.env.EXPO_PUBLIC_SUPPORT_SITE, `${base}/support`),
+  supportSite: setting(process.env.EXPO_PUBLIC_SUPPORT_SITE, base),
   /** Shown on the demo bar's build and in the README; not a secret. */
   appName: 'Tavix_Owner',
 } as const;

@@ -4,9 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { Control, parseFaultRule, type Fault } from './control';
 import { readBody } from './http/readBody';
 import { sendJson } from './http/reply';
+import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
+import { parseMaintenanceSwitch } from './maintenanceSwitch';
 import { routes } from './routes';
 import { ServerState } from './state';
 import { serveStatic } from './static';
+import { sendSolutionsPage, SOLUTIONS_PAGE_PATH } from './supportSite';
 
 export const SPEED_PROBE_BYTES = 12_000_000;
 const probeFile = Buffer.alloc(SPEED_PROBE_BYTES);
@@ -70,6 +73,14 @@ async function handleControl(
     control.clearFaults();
     return sendJson(res, { ok: true });
   }
+  if (path === '/maintenance' && req.method === 'POST') {
+    // Only the maintenance check answers to this switch; other paths take per-path faults.
+    const parsed = parseMaintenanceSwitch(await readBody(req));
+    if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
+    state.maintenance = parsed.on;
+    if (parsed.message !== undefined) state.maintenanceMessage = parsed.message;
+    return sendJson(res, { ok: true });
+  }
   if (path === '/reset' && req.method === 'POST') {
     control.reset();
     state.reset();
@@ -91,7 +102,7 @@ async function handleApi(
   const handler = routes[path];
   const answer = () =>
     handler
-      ? sendJson(res, handler({ body, query, state }))
+      ? sendJson(res, handler({ body, query, state, host: req.headers.host ?? '' }))
       : sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
   const fault = control.takeFault(path);
   if (fault) replyWithFault(res, fault, answer);
@@ -118,6 +129,10 @@ export function startDevServer(options: {
       handleApi(req, res, path.slice('/api'.length), query, control, state).catch(done);
     } else if (path.startsWith('/__control/')) {
       handleControl(req, res, path.slice('/__control'.length), control, state).catch(done);
+    } else if (path === SOLUTIONS_PAGE_PATH && req.method === 'GET') {
+      sendSolutionsPage(res);
+    } else if (path.startsWith(MEDIA_PATH_PREFIX) && req.method === 'GET') {
+      sendMediaFile(res, path);
     } else if (path === '/speedtest/12MB.bin') {
       res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': SPEED_PROBE_BYTES });
       res.end(probeFile);

@@ -3,8 +3,14 @@ import { loadSeed, type Seed } from './fixtures/seed';
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
 export class ServerState {
   seed: Seed = loadSeed();
+  /** Whether the maintenance check reports maintenance; switched by tests. */
+  maintenance = false;
+  /** The message the maintenance check gives while maintenance is on. */
+  maintenanceMessage = this.seed.maintenanceMessage;
 
   reset(): void {
     this.seed = loadSeed();
+    this.maintenance = false;
+    this.maintenanceMessage = this.seed.maintenanceMessage;
   }
 }

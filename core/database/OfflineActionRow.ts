@@ -24,3 +24,35 @@ export interface OfflineHistoryRow extends OfflineQueueRow {
 }
 
 export type OfflineActionRow = OfflineQueueRow | OfflineHistoryRow;
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' ? value : null;
+}
+
+function idOrNull(value: unknown): number | string | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
+
+/** A row read from `offline` as its record; a column of another type reads as null. */
+export function queueRowOf(row: Readonly<Record<string, unknown>>): OfflineQueueRow {
+  return {
+    id: typeof row.id === 'number' ? row.id : 0,
+    server_id: numberOrNull(row.server_id),
+    project_id: idOrNull(row.project_id),
+    issue_id: idOrNull(row.issue_id),
+    email: textOrNull(row.email),
+    reference: textOrNull(row.reference),
+    link_reference: textOrNull(row.link_reference),
+    createddate: textOrNull(row.createddate),
+    action: textOrNull(row.action),
+    image: textOrNull(row.image),
+    mediatype: textOrNull(row.mediatype),
+    media: textOrNull(row.media),
+    documenttype: textOrNull(row.documenttype),
+    data: textOrNull(row.data),
+  };
+}

@@ -101,11 +101,14 @@ describe('database start-up', () => {
     await OpenDatabase();
 
     for (const table of ['offline', 'new_offline']) {
-      expect((await columnsOf(table)).slice(-4)).toEqual([
+      // The history table also gains the id of its action's queue row, after the media columns.
+      const pairing = table === 'new_offline' ? [{ name: 'offline_id', type: 'INTEGER' }] : [];
+      expect((await columnsOf(table)).slice(-4 - pairing.length)).toEqual([
         { name: 'data', type: 'LONGTEXT' },
         { name: 'mediatype', type: 'LONGTEXT' },
         { name: 'media', type: 'LONGTEXT' },
         { name: 'documenttype', type: 'LONGTEXT' },
+        ...pairing,
       ]);
       expect(await selectTable(`SELECT reference, mediatype, media, documenttype FROM ${table}`)).toEqual([
         { reference: 'k1', mediatype: null, media: null, documenttype: null },

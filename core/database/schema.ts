@@ -1,4 +1,5 @@
 import type { OpenEngine, SqlTx } from '../platform/SqlEngine';
+import { addHistoryPairing } from '../queue/addHistoryPairing';
 import { currentEngine, openConnection } from './connection';
 import { errorJson } from './results';
 import {
@@ -76,6 +77,7 @@ export async function isDatabaseExist(table: StoreTable): Promise<void> {
   const probe = statementFor(PROBE, table);
   if (db === undefined || probe === undefined) return;
   if (isQueueTable(table)) await addColumnIfNotExists(table);
+  if (table === 'new_offline') await addHistoryPairing(db);
   await db
     .transaction(async (tx) => {
       try {

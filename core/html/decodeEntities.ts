@@ -57,10 +57,13 @@ function fromCodePoint(code: number): string {
  */
 export function decodeEntities(text: string): string {
   if (!text.includes('&')) return text;
-  return text.replace(/&(?:#(\d+);?|#[xX]([0-9a-fA-F]+);?|([a-zA-Z][a-zA-Z0-9]*);)/g, (whole, dec, hex, name) => {
-    if (typeof dec === 'string') return fromCodePoint(Number.parseInt(dec, 10));
-    if (typeof hex === 'string') return fromCodePoint(Number.parseInt(hex, 16));
-    const key = typeof name === 'string' ? name.toLowerCase() : '';
-    return named[key] ?? whole;
-  });
+  return text.replace(
+    /&(?:#(\d+);?|#[xX]([0-9a-fA-F]+);?|([a-zA-Z][a-zA-Z0-9]*);)/g,
+    (whole, dec, hex, name) => {
+      if (typeof dec === 'string') return fromCodePoint(Number.parseInt(dec, 10));
+      if (typeof hex === 'string') return fromCodePoint(Number.parseInt(hex, 16));
+      const key = typeof name === 'string' ? name.toLowerCase() : '';
+      return named[key] ?? whole;
+    },
+  );
 }

@@ -8,7 +8,6 @@ export interface RunStyle {
   textDecorationLine?: 'underline' | 'line-through' | 'none';
   color?: string;
   backgroundColor?: string;
-  fontFamily?: string;
   /** A factor of the body size. */
   scale?: number;
   /** A size in points, which wins over `scale`. */
@@ -23,7 +22,20 @@ export interface TextRun {
 }
 
 // Blocks that stand apart by an empty line, and those that only start a new line.
-const PARAGRAPH_TAGS = new Set(['p', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'blockquote', 'pre', 'table']);
+const PARAGRAPH_TAGS = new Set([
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'blockquote',
+  'pre',
+  'table',
+]);
 const LINE_TAGS = new Set(['div', 'center', 'li', 'tr', 'hr']);
 
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
@@ -39,8 +51,8 @@ function tagStyle(element: HtmlElement): RunStyle {
   if (tag === 'small' || tag === 'sub' || tag === 'sup') return { scale: 0.83 };
   if (tag === 'big') return { scale: 1.2 };
   if (tag === 'mark') return { backgroundColor: 'yellow' };
-  if (tag === 'code' || tag === 'pre') return { fontFamily: 'monospace' };
-  if (tag === 'a' && element.attributes.has('href')) return { color: LINK_COLOUR, textDecorationLine: 'underline' };
+  if (tag === 'a' && element.attributes.has('href'))
+    return { color: LINK_COLOUR, textDecorationLine: 'underline' };
   const heading = HEADING_SCALE[tag];
   if (heading !== undefined) return { scale: heading, fontWeight: 'bold' };
   if (tag === 'font') {
@@ -57,10 +69,16 @@ function declaredStyle(style: string | undefined): RunStyle {
     const word = value.toLowerCase();
     if (property === 'color') look.color = value;
     else if (property === 'background-color') look.backgroundColor = value;
-    else if (property === 'font-weight') look.fontWeight = word === 'bold' || Number(word) >= 600 ? 'bold' : 'normal';
-    else if (property === 'font-style') look.fontStyle = word === 'italic' || word === 'oblique' ? 'italic' : 'normal';
+    else if (property === 'font-weight')
+      look.fontWeight = word === 'bold' || Number(word) >= 600 ? 'bold' : 'normal';
+    else if (property === 'font-style')
+      look.fontStyle = word === 'italic' || word === 'oblique' ? 'italic' : 'normal';
     else if (property === 'text-decoration') {
-      look.textDecorationLine = word.includes('underline') ? 'underline' : word.includes('line-through') ? 'line-through' : 'none';
+      look.textDecorationLine = word.includes('underline')
+        ? 'underline'
+        : word.includes('line-through')
+          ? 'line-through'
+          : 'none';
     } else if (property === 'font-size') {
       const points = /^(\d+(?:\.\d+)?)(px|pt)$/.exec(word);
       if (points?.[1] !== undefined) look.fontSize = Number(points[1]);
@@ -78,11 +96,21 @@ type Piece = TextRun | { lineBreak: number } | { blockEdge: number };
 
 function flatten(nodes: readonly HtmlNode[]): Piece[] {
   const pieces: Piece[] = [];
-  const walk = (list: readonly HtmlNode[], parentTag: string, style: RunStyle, href: string | undefined, pre: boolean) => {
+  const walk = (
+    list: readonly HtmlNode[],
+    parentTag: string,
+    style: RunStyle,
+    href: string | undefined,
+    pre: boolean,
+  ) => {
     let itemNumber = 0;
     for (const node of list) {
       if (node.kind === 'text') {
-        pieces.push({ text: pre ? node.text : collapseBlanks(node.text), style, ...(href !== undefined && { href }) });
+        pieces.push({
+          text: pre ? node.text : collapseBlanks(node.text),
+          style,
+          ...(href !== undefined && { href }),
+        });
         continue;
       }
       const edge = PARAGRAPH_TAGS.has(node.tag) ? 2 : LINE_TAGS.has(node.tag) ? 1 : 0;
@@ -117,7 +145,8 @@ export function htmlRuns(nodes: readonly HtmlNode[]): TextRun[] {
     if ('lineBreak' in piece) breaks += piece.lineBreak;
     else if ('blockEdge' in piece) breaks = Math.max(breaks, piece.blockEdge);
     else {
-      const lineStart = runs.length === 0 || breaks > 0 || (runs[runs.length - 1]?.text.endsWith('\n') ?? false);
+      const lineStart =
+        runs.length === 0 || breaks > 0 || (runs[runs.length - 1]?.text.endsWith('\n') ?? false);
       const text = lineStart ? piece.text.replace(/^ +/, '') : piece.text;
       if (text === '') continue;
       const last = runs[runs.length - 1];

@@ -36,7 +36,17 @@ const VOID_TAGS = new Set([
 
 // Elements whose content a browser reads as plain text up to the matching end tag: they are skipped
 // whole, content included, without looking for tags inside them.
-const RAW_TEXT_TAGS = new Set(['script', 'style', 'iframe', 'noembed', 'noframes', 'noscript', 'textarea', 'title', 'xmp']);
+const RAW_TEXT_TAGS = new Set([
+  'script',
+  'style',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'textarea',
+  'title',
+  'xmp',
+]);
 
 const WHITESPACE = /[\t\n\f\r ]/;
 
@@ -118,7 +128,6 @@ function readTag(reader: Reader, closing: boolean): Tag | null {
     if (!attributes.has(attributeName)) attributes.set(attributeName, decodeEntities(value));
   }
 }
-
 
 // Deeper nesting than any message needs is flattened, so that walking the tree cannot exhaust the stack.
 const MAX_DEPTH = 64;

@@ -4,7 +4,8 @@ const IMAGE_DATA = /^data:image\/(?:png|gif|jpe?g|webp|bmp);base64,[a-z0-9+/]+={
 
 // Browsers ignore control characters and white space around a URL and tab and line breaks inside it;
 // taking out every invisible character is stricter still, and the text that is checked is the text kept.
-const INVISIBLE = /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
+const INVISIBLE =
+  /[\u0000-\u0020\u007f-\u00a0\u00ad\u1680\u180e\u2000-\u200f\u2028-\u202f\u205f-\u2064\u3000\ufeff]/g;
 
 /** The scheme of a URL in lower case, "" for a relative one; a ":" before any "/", "?" or "#" names a scheme. */
 function schemeOf(url: string): string {

@@ -3,7 +3,11 @@ import { parseSafeHtml, sanitizeHtml } from './sanitizeHtml';
 describe('sanitizeHtml', () => {
   it.each([
     ['plain text', 'Back soon.', 'Back soon.'],
-    ['formatting kept', '<p>We are <b>upgrading</b><br>Thanks</p>', '<p>We are <b>upgrading</b><br>Thanks</p>'],
+    [
+      'formatting kept',
+      '<p>We are <b>upgrading</b><br>Thanks</p>',
+      '<p>We are <b>upgrading</b><br>Thanks</p>',
+    ],
     ['tag names in any case', '<P><STRONG>Hi</STRONG></P>', '<p><strong>Hi</strong></p>'],
     ['text escaped afresh', '<p>a &lt; b &amp;&amp; c > d</p>', '<p>a &lt; b &amp;&amp; c &gt; d</p>'],
     ['a lone "<" stays text', 'a < b', 'a &lt; b'],
@@ -106,7 +110,9 @@ describe('sanitizeHtml', () => {
   });
 
   it('quotes and escapes every kept attribute value', () => {
-    expect(sanitizeHtml(`<b title='say "hi" <now>'>x</b>`)).toBe('<b title="say &quot;hi&quot; &lt;now&gt;">x</b>');
+    expect(sanitizeHtml(`<b title='say "hi" <now>'>x</b>`)).toBe(
+      '<b title="say &quot;hi&quot; &lt;now&gt;">x</b>',
+    );
   });
 
   it('keeps a prototype-named attribute as an ordinary, dropped name', () => {

@@ -123,7 +123,12 @@ function cleanNodes(nodes: readonly HtmlNode[]): HtmlNode[] {
   for (const node of nodes) {
     if (node.kind === 'text') clean.push(node);
     else if (ALLOWED_TAGS.has(node.tag)) {
-      clean.push({ kind: 'element', tag: node.tag, attributes: cleanAttributes(node), children: cleanNodes(node.children) });
+      clean.push({
+        kind: 'element',
+        tag: node.tag,
+        attributes: cleanAttributes(node),
+        children: cleanNodes(node.children),
+      });
     } else if (!REMOVED_WITH_CONTENT.has(node.tag)) clean.push(...cleanNodes(node.children));
   }
   return clean;
@@ -148,7 +153,9 @@ function serialize(nodes: readonly HtmlNode[]): string {
   return nodes
     .map((node) => {
       if (node.kind === 'text') return escapeText(node.text);
-      const attributes = [...node.attributes].map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`).join('');
+      const attributes = [...node.attributes]
+        .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+        .join('');
       const start = `<${node.tag}${attributes}>`;
       return VOID_OUTPUT.has(node.tag) ? start : `${start}${serialize(node.children)}</${node.tag}>`;
     })

@@ -1,11 +1,32 @@
 import type { ComponentType } from 'react';
 
+import { IntroScreen } from '../../session/IntroScreen';
+import { LoginScreen } from '../../session/LoginScreen';
+import { MaintenanceScreen } from '../../session/MaintenanceScreen';
+import { SplashScreen } from '../../session/SplashScreen';
+import { SupportScreen } from '../../session/SupportScreen';
+import { CaptureVideo } from '../media/CaptureVideo';
+import { ImageCanvas } from '../media/ImageCanvas';
+import { ImageDisplay } from '../media/ImageDisplay';
+import { PDF_Reader } from '../media/PDF_Reader';
+import { ZoomView } from '../media/ZoomView';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen; a route without its screen yet shows a placeholder.
-const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {};
+const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
+  IntroScreen,
+  LoginScreen,
+  MaintenanceScreen,
+  SplashScreen,
+  SupportScreen,
+  ImageDisplay,
+  ZoomView,
+  PDF_Reader,
+  CaptureVideo,
+  ImageCanvas,
+};
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
   return screens[route] ?? PlaceholderScreen;

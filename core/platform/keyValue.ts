@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueBackend as AsyncStorage } from './keyValueBackend';
 
 /** A key with its stored text, or null where the key holds nothing. */
 export type StoredPair = [string, string | null];

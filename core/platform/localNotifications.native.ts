@@ -5,6 +5,8 @@ export interface DailyReminder {
   minute: number;
   title: string;
   message: string;
+  /** Android vibrates this long when the reminder comes. */
+  vibrationMs?: number;
 }
 
 /**
@@ -36,7 +38,11 @@ export function configureLocalNotifications(onNotification: () => void): () => v
 
 export async function scheduleDailyReminder(reminder: DailyReminder): Promise<void> {
   await Notifications.scheduleNotificationAsync({
-    content: { title: reminder.title, body: reminder.message },
+    content: {
+      title: reminder.title,
+      body: reminder.message,
+      vibrate: reminder.vibrationMs === undefined ? undefined : [0, reminder.vibrationMs],
+    },
     trigger: {
       type: Notifications.SchedulableTriggerInputTypes.DAILY,
       hour: reminder.hour,

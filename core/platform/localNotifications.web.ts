@@ -7,6 +7,8 @@ export interface DailyReminder {
   minute: number;
   title: string;
   message: string;
+  /** Android vibrates this long when the reminder comes. */
+  vibrationMs?: number;
 }
 
 const scheduled: { reminder: DailyReminder; timer: ReturnType<typeof setTimeout> }[] = [];

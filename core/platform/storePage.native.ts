@@ -1,4 +1,4 @@
-import { BackHandler, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import appJson from '../../app.json';
 
@@ -14,9 +14,4 @@ function storeAddress(): string {
 /** Opens this app's page in the platform's store; fails with the system's error when it cannot. */
 export async function openStorePage(): Promise<void> {
   await Linking.openURL(storeAddress());
-}
-
-/** Closes the app (Android); iOS apps cannot close themselves, so there it does nothing. */
-export function exitApp(): void {
-  BackHandler.exitApp();
 }

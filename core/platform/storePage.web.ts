@@ -1,16 +1,11 @@
 import { registerTestHook } from './testHooks';
 
-// A browser has no app store and a page cannot close its tab: both steps are stand-ins whose use the
-// end-to-end tests read through the test hook.
+// A browser has no app store: opening the store page is a stand-in whose use the end-to-end tests read
+// through the test hook.
 let storePageOpened = 0;
-let appExited = 0;
 
-registerTestHook('storePage', () => ({ opened: storePageOpened, exited: appExited }));
+registerTestHook('storePage', () => ({ opened: storePageOpened }));
 
 export async function openStorePage(): Promise<void> {
   storePageOpened += 1;
-}
-
-export function exitApp(): void {
-  appExited += 1;
 }

@@ -1,8 +1,17 @@
 import { cancelAllLocalNotifications } from '../platform/localNotifications';
 import { removeData } from '../storage/keyValueStore';
+import { inReminderOrder } from './reminderOrder';
 
-/** Cancels every scheduled reminder and forgets the stored reminder marker. */
-export function clearNotificationReminder(): void {
-  void cancelAllLocalNotifications().catch((error: unknown) => console.warn('reminder cancel failed', error));
-  removeData('LOCAL_REMINDER');
+/** The cancel step itself, for work that already runs in reminder order. */
+export async function cancelReminders(): Promise<void> {
+  try {
+    await cancelAllLocalNotifications();
+  } finally {
+    removeData('LOCAL_REMINDER');
+  }
+}
+
+/** Cancels every scheduled reminder and forgets the stored reminder marker. Never fails. */
+export function clearNotificationReminder(): Promise<void> {
+  return inReminderOrder(cancelReminders);
 }

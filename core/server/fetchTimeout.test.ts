@@ -29,7 +29,11 @@ afterEach(() => {
 
 describe('fetchTimeout: the device id in the body', () => {
   it.each<[string, unknown, string]>([
-    ['after the fields of a data record', { data: { os: 'AND' } }, '{"data":{"os":"AND","imei":"AND:device-1"}}'],
+    [
+      'after the fields of a data record',
+      { data: { os: 'AND' } },
+      '{"data":{"os":"AND","imei":"AND:device-1"}}',
+    ],
     [
       'as the last member, replacing one of that name',
       { data: { imei: 'old', os: 'AND' } },

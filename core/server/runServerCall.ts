@@ -5,6 +5,7 @@ import { checkReply } from './checkReply';
 import { failureMessage } from './failureMessage';
 import { fetchTimeout } from './fetchTimeout';
 import type { ReplyCheck } from './ReplyCheck';
+import { serverLink, serverLinkNoToken } from './serverLink';
 
 export interface ServerCall extends ReplyCheck {
   /** The body sent; by default the JSON body `{ data: fields }`. */
@@ -20,8 +21,9 @@ export interface ServerCall extends ReplyCheck {
  */
 export function runServerCall(call: ServerCall): Promise<void> {
   // The base is fixed now, so that the error log names the address the call really went to.
-  const checked: ServerCall = { ...call, base: call.base ?? GlobalSettings.LINK };
-  const address = `${checked.base}${call.path}${call.withToken === false ? '' : `?token=${GlobalSettings.TOKEN}`}`;
+  const base = call.base ?? GlobalSettings.LINK;
+  const checked: ServerCall = { ...call, base };
+  const address = call.withToken === false ? serverLinkNoToken(call.path, base) : serverLink(call.path, base);
   const body = call.body ?? { kind: 'json', data: { data: call.fields } };
   return fetchTimeout(address, body)
     .then(outcomeOfReply, outcomeOfFailure)

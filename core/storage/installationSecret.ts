@@ -66,18 +66,3 @@ export function ensureInstallationSecret(): Promise<string> {
   });
   return making;
 }
-
-/**
- * Writes the secret held in memory back to its store. A clear of the key-value store also empties the
- * browser storage that holds the web build's secret; without this the values kept across the clear
- * would not decrypt after the next start.
- */
-export async function saveInstallationSecretAgain(): Promise<void> {
-  await secretRead();
-  if (secret === undefined || !storeReachable) return;
-  try {
-    await setSecret(secret);
-  } catch {
-    console.warn('Installation secret could not be saved again after clearing the store');
-  }
-}

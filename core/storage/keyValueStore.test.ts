@@ -187,25 +187,6 @@ describe('the installation secret', () => {
     expect(logged).not.toContain('secret token');
     expect(logged).not.toMatch(/[0-9a-f]{64}/);
   });
-
-  it('survives clear all, even where the clear also empties the credential stand-in (the web build)', async () => {
-    app.store.storeData_Encrypt('CURRENT_LANGUAGE', 'CN');
-    const kept = await app.store.multiGetData(['CURRENT_LANGUAGE']);
-    const clear = app.storage.clear;
-    jest.spyOn(app.storage, 'clear').mockImplementationOnce(async () => {
-      mockSecureEntries.clear();
-      await clear();
-    });
-
-    await app.store.clearAllData();
-    await app.store.multiSetData(
-      kept.flatMap(([key, stored]) => (stored === null ? [] : [[key, stored] as [string, string]])),
-    );
-
-    const next = await restart(app);
-    await next.store.loadInstallationSecret();
-    expect(await next.store.getData('CURRENT_LANGUAGE', true)).toBe('CN');
-  });
 });
 
 describe('order and failures', () => {

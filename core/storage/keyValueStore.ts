@@ -1,11 +1,6 @@
 import * as keyValue from '../platform/keyValue';
 import { randomBytes } from '../platform/secureSecret';
-import {
-  ensureInstallationSecret,
-  installationPassphrase,
-  saveInstallationSecretAgain,
-  secretRead,
-} from './installationSecret';
+import { ensureInstallationSecret, installationPassphrase, secretRead } from './installationSecret';
 import { decryptOpenSSL, encryptOpenSSL } from './opensslCipher';
 import { reverseString } from './reverseString';
 
@@ -105,5 +100,4 @@ export async function multiSetData(pairs: [string, string][]): Promise<void> {
 /** Empties the store (the session end); the installation secret stays. */
 export async function clearAllData(): Promise<void> {
   await keyValue.clear().catch(reportFailure('clear', 'all keys'));
-  await saveInstallationSecretAgain();
 }

@@ -1,7 +1,17 @@
+import { authRoutes } from './auth';
+import { helperRequestRoutes } from './helperRequests';
+import { maintenanceRoutes } from './maintenance';
+import { projectRoutes } from './project';
+import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
 
 /** Every API path the local server answers, below "/api". */
 export const routes: RouteTable = {
   ...supportRoutes,
+  ...authRoutes,
+  ...projectRoutes,
+  ...sessionRoutes,
+  ...maintenanceRoutes,
+  ...helperRequestRoutes,
 };

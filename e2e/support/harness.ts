@@ -24,7 +24,7 @@ const chromiumArgs = [
 ];
 
 /** A fresh local server on a free port and a fresh Chromium profile in a 390 x 844 portrait window. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp(options: { fakeClock?: boolean } = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
   const server = await startDevServer({ port: 0, distDir: join(__dirname, '..', '..', 'dist') });
@@ -36,6 +36,8 @@ export async function openApp(): Promise<AppSession> {
     viewport: { width: 390, height: 844 },
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  // A fake clock still runs in real time; tests jump it ahead past long limits.
+  if (options.fakeClock) await page.clock.install();
   await page.goto(`${server.url}/`);
   return {
     server,

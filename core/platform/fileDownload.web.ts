@@ -1,0 +1,14 @@
+/**
+ * Hands `url` to the browser's own download, suggesting `fileName`. The browser saves into its download
+ * folder; for a document of another origin it ignores the name, or opens the document instead.
+ */
+export function downloadFile(url: string, fileName: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}

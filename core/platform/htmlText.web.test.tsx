@@ -1,0 +1,16 @@
+import { render } from '@testing-library/react-native';
+
+import { HtmlText } from './htmlText.web';
+
+describe('HtmlText (web)', () => {
+  it('hands the browser only the sanitised HTML', () => {
+    const { UNSAFE_root } = render(
+      <HtmlText
+        fontSize={16}
+        html={'<p onclick="steal()">Back <b>soon</b></p><img src=x onerror=alert(1)>'}
+      />,
+    );
+    const div = UNSAFE_root.findByType('div' as never);
+    expect(div.props.dangerouslySetInnerHTML).toEqual({ __html: '<p>Back <b>soon</b></p><img src="x">' });
+  });
+});

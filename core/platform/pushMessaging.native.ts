@@ -1,0 +1,94 @@
+import * as Notifications from 'expo-notifications';
+
+import { currentAppState } from './appState';
+import type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
+
+export type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
+
+// No Firebase client package is part of this build: expo-notifications stands in as the push-message client.
+// Its device token is the Firebase Cloud Messaging registration token on Android and the APNs token on iOS.
+
+function answerOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  return status.granted ? 'authorized' : 'denied';
+}
+
+/** Asks the owner where the system still may; otherwise gives the standing answer. */
+export async function requestPermission(): Promise<PushPermission> {
+  return answerOf(
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    }),
+  );
+}
+
+/** The standing answer, without asking. */
+export async function hasPermission(): Promise<PushPermission> {
+  return answerOf(await Notifications.getPermissionsAsync());
+}
+
+/** The device's registration token; null when the service gives none. */
+export async function getToken(): Promise<string | null> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+}
+
+function messageOf(notification: Notifications.Notification): PushMessage {
+  const { title, body, data } = notification.request.content;
+  const message: PushMessage = { data: { ...data } };
+  if (title !== null || body !== null) message.notification = { title: title ?? '', body: body ?? '' };
+  return message;
+}
+
+const foregroundHandlers = new Set<PushMessageHandler>();
+let backgroundHandler: PushMessageHandler | undefined;
+let receiving = false;
+// The response that launched the app, taken once; the opened listener may be told of it too.
+let launchIdentifier: string | undefined;
+let launchTaken = false;
+
+// The client reports every message the running app receives; the app's state decides who hears it. A
+// message for an app that is not running reaches no handler here (that needs a headless task).
+function receiveMessages(): void {
+  if (receiving) return;
+  receiving = true;
+  Notifications.addNotificationReceivedListener((notification) => {
+    const message = messageOf(notification);
+    if (currentAppState() === 'active') foregroundHandlers.forEach((handler) => handler(message));
+    else backgroundHandler?.(message);
+  });
+}
+
+/** Messages received while the app is in front; gives the unsubscribe function. */
+export function onForegroundMessage(handler: PushMessageHandler): () => void {
+  foregroundHandlers.add(handler);
+  receiveMessages();
+  return () => {
+    foregroundHandlers.delete(handler);
+  };
+}
+
+/** Messages whose notification the owner tapped while the app was in the background. */
+export function onOpenedMessage(handler: PushMessageHandler): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+    if (response.notification.request.identifier === launchIdentifier) return;
+    handler(messageOf(response.notification));
+  });
+  return () => subscription.remove();
+}
+
+/** The message whose notification launched the app; given once per run, null afterwards or when none. */
+export async function getInitialMessage(): Promise<PushMessage | null> {
+  if (launchTaken) return null;
+  launchTaken = true;
+  const response = await Notifications.getLastNotificationResponseAsync();
+  if (response === null) return null;
+  launchIdentifier = response.notification.request.identifier;
+  return messageOf(response.notification);
+}
+
+/** The one process-wide handler of messages received in the background; a later call replaces it. */
+export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
+  backgroundHandler = handler;
+  receiveMessages();
+}

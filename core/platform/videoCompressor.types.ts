@@ -1,0 +1,5 @@
+/** A video file and its size in bytes. */
+export interface VideoFile {
+  uri: string;
+  size: number;
+}

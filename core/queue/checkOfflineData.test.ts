@@ -1,0 +1,224 @@
+import { openDatabaseWith } from '../database/schema';
+import { GlobalSettings } from '../GlobalSettings';
+import { getDateOnly } from '../helpers/currentDates';
+import { addInfo_Offline, newaddInfo_Offline } from './addInfoOffline';
+import { addIssue_Offline, newAddIssue_Offline } from './addIssueOffline';
+import { checkOfflineData } from './checkOfflineData';
+import { editIssue_Offline, neweditIssue_Offline } from './editIssueOffline';
+import { runSql, useQueueDatabase } from './queueTestSupport';
+import type { ImageChangeSet, OfflineIssueRecord } from './records';
+
+const SERVER_LIST = [
+  {
+    id: 301,
+    reference: 'R-301',
+    first: [{ image: 'https://srv/1.jpg', thumb_image: 'https://srv/1t.jpg' }],
+    category: 'Wall',
+    pos_x: 5,
+    pos_y: 6,
+    remarks: 'From the server',
+    created_at: '01/02/2024',
+    status_ex_color: '#00FF00',
+    status_external: 'New',
+  },
+  { id: 302, reference: 'R-302', remarks: 'Untouched' },
+];
+
+function lodging(refCode: string, unit: number | string): OfflineIssueRecord {
+  return {
+    plan_id: unit,
+    ref_code: refCode,
+    category_display: 'Door',
+    category_id: 3,
+    type_display: 'Hinge',
+    type_id: 4,
+    issue_display: 'Loose',
+    issue_id: 5,
+    position_x: 11,
+    position_y: 12,
+    comment: 'Queued',
+    issue_status: 'Lodged',
+    created_at: '02/03/2024',
+    created_by: { name: 'Ann' },
+    location_name: 'Kitchen',
+  };
+}
+
+const EDIT: OfflineIssueRecord = {
+  plan_id: 7,
+  category_display: 'Floor',
+  category_id: 8,
+  type_display: 'Tile',
+  type_id: 9,
+  issue_display: 'Chipped',
+  issue_id: 10,
+  position_x: '',
+  position_y: 50,
+  comment: 'Edited offline',
+};
+
+const CHANGES: ImageChangeSet[] = [
+  { image_remove: [], image_add: ['/n.jpg'], image_full: ['https://srv/1.jpg', '/n.jpg'] },
+];
+
+async function queueLodging(record: OfflineIssueRecord, key: string, photos: string[]) {
+  const hasPhotos = photos.length > 0;
+  await Promise.all([
+    addIssue_Offline(record, hasPhotos, photos, key),
+    newAddIssue_Offline(record, hasPhotos, photos, key),
+  ]);
+}
+
+async function queueEdit(issueId: number | string, record: OfflineIssueRecord) {
+  await Promise.all([
+    editIssue_Offline('R-x', issueId, record, true, CHANGES),
+    neweditIssue_Offline('R-x', issueId, record, true, CHANGES),
+  ]);
+}
+
+describe('checkOfflineData', () => {
+  useQueueDatabase();
+
+  it('appends the queued lodgings of the unit and shows the queued edits on their entries', async () => {
+    await queueLodging(lodging('12_A', 7), 'k1', ['/p1.jpg']);
+    await queueEdit(301, EDIT);
+    await queueLodging(lodging('12_B', '7'), 'k2', []);
+    await queueEdit(999, EDIT);
+    const input = structuredClone(SERVER_LIST);
+
+    const merged = await checkOfflineData(input, 7);
+
+    expect(input).toEqual(SERVER_LIST);
+    const queuedEntry = (refCode: string, photos: string[]) => ({
+      id: refCode,
+      reference: `${refCode} (Offline)`,
+      temp_reference: refCode,
+      image: photos,
+      thumb_image: photos,
+      first: photos.map((path) => ({ image: path, thumb_image: path })),
+      last: [],
+      category: 'Door',
+      category_id: 3,
+      type: 'Hinge',
+      type_id: 4,
+      issue: 'Loose',
+      issue_id: 5,
+      join_id: '',
+      pos_x: 11,
+      pos_y: 12,
+      remarks: 'Queued',
+      status_id: '',
+      offline_status: 'New *Offline',
+      status_external: 'Lodged',
+      status_ex_color: '#999999',
+      status_internal: 'Lodged',
+      status_in_color: '#999999',
+      created_at: '02/03/2024',
+      location_name: 'Kitchen',
+      creted_by: { name: 'Ann' },
+      plan_image: '',
+      plan_image_thumb: '',
+    });
+    expect(merged).toEqual([
+      {
+        ...SERVER_LIST[0],
+        reference: 'R-301 (Offline)',
+        first: [
+          { image: 'https://srv/1.jpg', thumb_image: 'https://srv/1.jpg' },
+          { image: '/n.jpg', thumb_image: '/n.jpg' },
+        ],
+        category: 'Floor',
+        category_id: 8,
+        type: 'Tile',
+        type_id: 9,
+        issue: 'Chipped',
+        issue_id: 10,
+        pos_x: 5,
+        pos_y: 50,
+        remarks: 'Edited offline',
+        created_at: getDateOnly(),
+        status_ex_color: '#999999',
+        offline_status: 'New *Offline',
+      },
+      SERVER_LIST[1],
+      queuedEntry('12_A', ['/p1.jpg']),
+      queuedEntry('12_B', []),
+    ]);
+  });
+
+  it('shows an edit of a queued lodging on the lodging entry queued before it', async () => {
+    await queueLodging(lodging('12_A', 7), 'k1', []);
+    await queueEdit('12_A', EDIT);
+
+    const [entry] = await checkOfflineData([], 7);
+
+    expect(entry).toMatchObject({
+      id: '12_A',
+      reference: '12_A (Offline)',
+      remarks: 'Edited offline',
+    });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['another unit', () => queueLodging(lodging('12_C', 8), 'k3', [])],
+    [
+      'another owner',
+      async () => {
+        GlobalSettings.SIDEMENU_EMAIL = 'other@example.com';
+        await queueLodging(lodging('12_C', 7), 'k3', []);
+        GlobalSettings.SIDEMENU_EMAIL = 'owner@example.com';
+      },
+    ],
+    [
+      'another project',
+      async () => {
+        GlobalSettings.PROJECT_ID = 13;
+        await queueLodging(lodging('12_C', 7), 'k3', []);
+        GlobalSettings.PROJECT_ID = 12;
+      },
+    ],
+    [
+      'a lodging already sent',
+      async () => {
+        await queueLodging(lodging('12_C', 7), 'k3', []);
+        await runSql('UPDATE offline SET server_id = ?', [1]);
+      },
+    ],
+    [
+      'information',
+      async () => {
+        const args = [
+          'R-301',
+          301,
+          { remarks: 'x', status_display: 'New', plan_id: 7 },
+          false,
+          [],
+          '',
+          '',
+          '',
+        ] as const;
+        await Promise.all([addInfo_Offline(...args), newaddInfo_Offline(...args)]);
+      },
+    ],
+    [
+      'an unreadable record',
+      () =>
+        runSql('INSERT INTO offline (project_id, email, action, data) VALUES (?, ?, ?, ?)', [
+          12,
+          'owner@example.com',
+          'Add_Issue',
+          '{',
+        ]),
+    ],
+  ])('leaves the list as it is for a row of %s', async (_name, queue) => {
+    await queue();
+
+    expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+  });
+
+  it('gives the list as it is without a database', async () => {
+    await openDatabaseWith(() => Promise.reject(new Error('disk unavailable')));
+
+    expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+  });
+});

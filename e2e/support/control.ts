@@ -1,0 +1,25 @@
+import type { DevServer } from '../../devserver/server';
+import type { LoggedRequest } from '../../devserver/control';
+import type { AppSession } from './harness';
+
+/** The requests the local server received for one API path. */
+export function requestsTo(server: DevServer, path: string): LoggedRequest[] {
+  return server.control.requests.filter((request) => request.path === path);
+}
+
+/** Signs the seeded owner in from the sign-in screen and waits for the drawer's home page. */
+export async function signIn(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('login-company-code').fill('DEMO');
+  await page.getByTestId('login-username').fill('aisyah');
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('login-otp').fill('246810');
+  await page.getByTestId('login-next').click();
+  await page.getByTestId('placeholder-HomeScreen').waitFor();
+}
+
+/** From a fresh start: past the intro to the sign-in screen. */
+export async function skipIntro(app: AppSession): Promise<void> {
+  await app.page.getByTestId('intro-skip').click();
+  await app.page.getByTestId('login-company-code').waitFor();
+}

@@ -1,0 +1,26 @@
+import { registerTestHook } from '../core/platform/testHooks';
+
+/** What the notification hand-off needs of a home screen: its start routine. */
+export interface HomeScreenInstance {
+  runStartRoutine(): void;
+}
+
+// The home screen registers each instance as it is created; the one created last is the one that exists.
+// Until the home screen is built nothing registers, and a call only counts itself.
+let homeScreen: HomeScreenInstance | undefined;
+let calls = 0;
+
+export function registerHomeScreen(instance: HomeScreenInstance): void {
+  homeScreen = instance;
+}
+
+/**
+ * Makes the home screen run its start routine again, which reads "PUSH_NOTIFICATION" and opens the
+ * notification's project and unit.
+ */
+export function clickNotification(): void {
+  calls += 1;
+  homeScreen?.runStartRoutine();
+}
+
+registerTestHook('clickNotificationCount', () => calls);

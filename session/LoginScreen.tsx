@@ -1,0 +1,713 @@
+import { Component, createRef } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { alertDialog, noInternet } from '../core/alert/alertDialog';
+import { showAlert } from '../core/alert/alertStore';
+import { GlobalSettings } from '../core/GlobalSettings';
+import { setLogEvent } from '../core/helpers/analytics';
+import { hideKeyboard } from '../core/helpers/hideKeyboard';
+import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { toLowerCase, trimText } from '../core/helpers/texts';
+import { getLanguage } from '../core/language/getLanguage';
+import { getScreenHeight, isTablet } from '../core/layout/device';
+import { navigateTo } from '../core/navigation/navigateTo';
+import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { addBackListener } from '../core/platform/backKey';
+import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { exitApp } from '../core/platform/exitApp';
+import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
+import { maintenanceMode } from '../core/server/maintenanceMode';
+import { openStoreThenExit } from '../core/server/openStoreThenExit';
+import { saveLatestVersion } from '../core/server/saveLatestVersion';
+import { showForcedUpdateAlert } from '../core/server/showForcedUpdateAlert';
+import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
+import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
+import { AppText } from '../core/ui/AppText';
+import { AppTextInput } from '../core/ui/AppTextInput';
+import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
+import {
+  companyLookupFields,
+  otpLoginFields,
+  ownerAuthFields,
+  submitTypeOf,
+  type OtpChannel,
+  type SubmitType,
+} from './login/loginRequestFields';
+import { isOtpChannel, otpSentMessage } from './login/otpSentMessage';
+import { postLoginRequest } from './login/postLoginRequest';
+import { readCompanyData } from './login/readCompanyData';
+import { readLoginReply, serverErrorAlert, type AlertText, type LoginReading } from './login/readLoginReply';
+import { readOwnerAuth } from './login/readOwnerAuth';
+import { reportLookupFailure } from './login/reportLookupFailure';
+import { ResendSheet } from './login/ResendSheet';
+import { resendChannel, resendEntries, resendLayout, type ResendLayout } from './login/resendSheet';
+import { storeSignIn } from './login/storeSignIn';
+import { checkLinkTap, checkSubmit } from './login/usernameStepCheck';
+import { maskContact, maskEmail, parseUserProfile } from './UserProfile';
+
+const pictures = {
+  logo: require('../Images/Splash/logo.png') as ImageSourcePropType,
+  headerBottom: require('../Images/Splash/splash_bottom.png') as ImageSourcePropType,
+};
+
+// Fixed texts of the screen, the same in every language.
+const APP_TITLE = 'Tavix : Owner';
+const PREGENERATE_OTP_TEXT = 'Login with pregenerate OTP';
+
+const SPLASH_DELAY_MS = 400;
+const RESET_DELAY_MS = 1000;
+const HEADER_SHARE = 0.45;
+
+type LoginStep = 'KEYIN_USERNAME' | 'OTP_VERIFICATION';
+
+/** Where a plain company lookup leads: the interface switches, or a screen of the "Login" stack. */
+export type LookupTarget = 'OLD_UI' | 'NEW_UI' | 'ForgotUserScreen' | 'SignUpScreen';
+
+interface State {
+  VERSION: string;
+  STEP_LOGIN: LoginStep;
+  strCompanyCode: string;
+  strUsername: string;
+  strTmpType: string;
+  strSendUsername: string;
+  strOTPType: OtpChannel | '';
+  strOTPMessage: string;
+  strOTPCode: string;
+  strUserEmail_Ori: string;
+  strUserMobile_Ori: string;
+  strUserEmail: string;
+  strUserMobile: string;
+  strActionSheet: ResendLayout;
+  bln_RequestAgain: boolean;
+  intCountDown: number;
+  blnCountDown: boolean;
+  blnPregenerateOTP: boolean;
+  bln_Loading: boolean;
+  strVersion: string;
+  /** The resend sheet is open. */
+  bln_ResendSheet: boolean;
+}
+
+function versionLabel(): string {
+  const company = GlobalSettings.CURRENT_COMPANY_CODE;
+  return `v${GlobalSettings.APP_VERSION}${company !== '' ? `(${company})` : ''}`;
+}
+
+function showAlertText({ title, message }: AlertText): void {
+  alertDialog(title, message, getLanguage('OK'));
+}
+
+/**
+ * "LoginScreen": signs an owner in by company code, user name and a one-time code. The company lookup on
+ * the live server names the company's server; there the user name gives the code's channel, a code is
+ * sent, and the code signs the owner in. The session is stored and the start-up decision runs again.
+ */
+export class LoginScreen extends Component<ScreenProps, State> {
+  state: State = {
+    VERSION: '2',
+    STEP_LOGIN: 'KEYIN_USERNAME',
+    strCompanyCode: '',
+    strUsername: '',
+    strTmpType: '',
+    strSendUsername: '',
+    strOTPType: '',
+    strOTPMessage: '',
+    strOTPCode: '',
+    strUserEmail_Ori: '',
+    strUserMobile_Ori: '',
+    strUserEmail: '',
+    strUserMobile: '',
+    strActionSheet: '',
+    bln_RequestAgain: false,
+    intCountDown: 0,
+    blnCountDown: false,
+    blnPregenerateOTP: false,
+    bln_Loading: false,
+    strVersion: versionLabel(),
+    bln_ResendSheet: false,
+  };
+
+  private readonly companyCodeInput = createRef<TextInput>();
+  private unsubscribes: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentDidMount() {
+    setLogEvent('Login');
+    GlobalSettings.CURRENT_PAGE = 'LOGIN';
+    this.unsubscribes = [
+      this.props.navigation.addListener('focus', () => this.processFocus()),
+      startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
+      subscribeConnectivity((connected) => {
+        GlobalSettings.INTERNET = connected;
+      }),
+      addBackListener(() => {
+        this.processBack();
+        return true;
+      }),
+    ];
+    void fetchConnectivity().then(
+      (connected) => {
+        GlobalSettings.INTERNET = connected;
+      },
+      () => undefined,
+    );
+  }
+
+  componentWillUnmount() {
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        {renderStatusBar()}
+        {this.state.STEP_LOGIN === 'OTP_VERIFICATION' ? this.displayOTPStep() : this.displayUsernameStep()}
+        <ResendSheet
+          visible={this.state.bln_ResendSheet}
+          title={getLanguage('RESEND_LABEL')}
+          entries={resendEntries(
+            this.state.strActionSheet,
+            this.state.strUserEmail,
+            this.state.strUserMobile,
+          )}
+          onChoose={(index) => this.clickActionIndex(index)}
+          onClose={() => this.setState({ bln_ResendSheet: false })}
+        />
+        <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
+      </View>
+    );
+  }
+
+  private displayUsernameStep() {
+    const tablet = isTablet();
+    const fontSize = tablet ? 20 : 16;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View
+          style={[
+            styles.header,
+            { height: getScreenHeight() * HEADER_SHARE, backgroundColor: GlobalSettings.THEMECOLOR },
+          ]}
+        >
+          <Image source={pictures.headerBottom} style={styles.headerPicture} resizeMode="stretch" />
+          <Image source={pictures.logo} style={styles.logo} />
+          <AppText style={styles.appTitle}>{APP_TITLE}</AppText>
+          <Pressable testID="login-version" style={styles.version} onLongPress={() => this.pregenerateOTP()}>
+            <AppText style={styles.versionText}>{this.state.strVersion}</AppText>
+          </Pressable>
+        </View>
+        <View style={styles.form}>
+          <AppText style={[styles.label, { fontSize }]}>{getLanguage('COMPANY_CODE')}</AppText>
+          <AppTextInput
+            ref={this.companyCodeInput}
+            testID="login-company-code"
+            style={[styles.input, { fontSize }]}
+            placeholder={getLanguage('COMPANY_CODE_PLACEHOLDER')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={this.state.strCompanyCode}
+            onChangeText={(strCompanyCode) => this.setState({ strCompanyCode })}
+          />
+          <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
+          <View style={styles.inputRow}>
+            <AppTextInput
+              testID="login-username"
+              style={[styles.input, styles.rowInput, { fontSize }]}
+              placeholder={getLanguage('USERNAME_PLACEHOLDER')}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={this.state.strUsername}
+              onChangeText={(strUsername) => this.setState({ strUsername })}
+            />
+            {trimText(this.state.strUsername) !== '' ? (
+              <Pressable
+                testID="login-username-clear"
+                accessibilityRole="button"
+                style={styles.clear}
+                onPress={() => this.setState({ strUsername: '' })}
+              >
+                <AppText style={styles.clearText}>×</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable
+            testID="login-next"
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+            onPress={() => this.clickUsernameLogin()}
+          >
+            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('SUBMIT')}</AppText>
+          </Pressable>
+          <View style={styles.links}>
+            <Pressable testID="login-forgot-username" onPress={() => this.clickForgotUsername()}>
+              <AppText style={[styles.link, { fontSize: fontSize - 2, color: GlobalSettings.THEMECOLOR }]}>
+                {`${getLanguage('FORGOT_USERNAME')}?`}
+              </AppText>
+            </Pressable>
+            <Pressable testID="login-sign-up" onPress={() => this.clickSignUp()}>
+              <AppText style={[styles.link, { fontSize: fontSize - 2, color: GlobalSettings.THEMECOLOR }]}>
+                {getLanguage('SIGN_UP')}
+              </AppText>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  private displayOTPStep() {
+    const fontSize = isTablet() ? 20 : 16;
+    const theme = GlobalSettings.THEMECOLOR;
+    return (
+      <View style={styles.page}>
+        <View style={[styles.bar, { backgroundColor: theme }]}>
+          <Pressable
+            testID="login-close"
+            accessibilityRole="button"
+            style={styles.close}
+            onPress={() => this.processBack()}
+          >
+            <AppText style={styles.closeText}>✕</AppText>
+          </Pressable>
+          <AppText style={[styles.barTitle, { fontSize: fontSize + 2 }]}>
+            {getLanguage('OWNER_LOGIN')}
+          </AppText>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <AppText style={[styles.otpTitle, { fontSize: fontSize + 4 }]}>
+            {getLanguage('LOGIN_TITLE')}
+          </AppText>
+          <AppText testID="login-otp-message" style={[styles.message, { fontSize }]}>
+            {this.state.strOTPMessage}
+          </AppText>
+          <AppTextInput
+            testID="login-otp"
+            style={[styles.input, { fontSize }]}
+            keyboardType="number-pad"
+            autoCorrect={false}
+            value={this.state.strOTPCode}
+            onChangeText={(strOTPCode) => this.setState({ strOTPCode })}
+          />
+          {this.displayCountdown(fontSize)}
+          <Pressable
+            testID="login-next"
+            accessibilityRole="button"
+            style={[styles.button, styles.loginButton, { backgroundColor: theme }]}
+            onPress={() => this.clickCheckOTPCode()}
+          >
+            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
+          </Pressable>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private displayCountdown(fontSize: number) {
+    if (this.state.blnCountDown) {
+      return (
+        <AppText testID="login-countdown" style={[styles.countdown, { fontSize: fontSize - 2 }]}>
+          {getLanguage('COUNTDOWN_LABEL')}
+          <AppText style={styles.bold}>{`${this.state.intCountDown} s`}</AppText>
+        </AppText>
+      );
+    }
+    return (
+      <View style={styles.resendRow}>
+        <AppText testID="login-no-code" style={[styles.noCode, { fontSize: fontSize - 2 }]}>
+          {getLanguage('NOT_RECEIVE_OTP')}
+        </AppText>
+        <Pressable testID="login-resend" accessibilityRole="button" onPress={() => this.clickResendButton()}>
+          <AppText style={[styles.link, styles.bold, { fontSize, color: GlobalSettings.THEMECOLOR }]}>
+            {getLanguage('RESEND')}
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  /** Runs `work` after `delay` unless the screen has closed by then. */
+  private later(delay: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  private stopLoading(): void {
+    this.setState({ bln_Loading: false });
+  }
+
+  /** Ends a request chain on a reading other than success: the overlay off, then what the reply asks. */
+  private processFailedReading(reading: Exclude<LoginReading, { kind: 'success' }>): void {
+    this.stopLoading();
+    if (reading.kind === 'alert') showAlertText(reading.alert);
+    else if (reading.kind === 'maintenance') maintenanceMode(this.props);
+    else if (reading.kind === 'forcedUpdate') {
+      showForcedUpdateAlert(reading.appData.last_app_update_description_owner, () => this.clickToUpdate());
+      saveLatestVersion(reading.appData);
+    }
+  }
+
+  /** A new focus refills the user name from the last sign-in. */
+  processFocus(): void {
+    if (this.state.VERSION === '2') {
+      void getData('USERNAME', true).then((username) => {
+        if (username !== '') this.setState({ strUsername: username });
+      });
+    }
+    GlobalSettings.CURRENT_PAGE = 'LOGIN';
+  }
+
+  processBack(): void {
+    if (this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME') {
+      showAlert({
+        title: getLanguage('ALERT'),
+        message: getLanguage('EXIT_APP'),
+        buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
+      });
+      return;
+    }
+    showAlert({
+      title: getLanguage('ALERT'),
+      message: getLanguage('CANCEL_LOGIN'),
+      buttons: [
+        { text: getLanguage('NO') },
+        {
+          text: getLanguage('YES'),
+          onPress: () => this.setState({ STEP_LOGIN: 'KEYIN_USERNAME', strOTPMessage: '' }),
+        },
+      ],
+    });
+  }
+
+  private showCompanyCodeEmpty(): void {
+    showAlert({
+      title: getLanguage('ALERT'),
+      message: getLanguage('COMPANY_CODE_EMPTY'),
+      buttons: [{ text: getLanguage('OK'), onPress: () => this.companyCodeInput.current?.focus() }],
+    });
+  }
+
+  clickUsernameLogin(): void {
+    hideKeyboard();
+    const check = checkSubmit(this.state.strCompanyCode, this.state.strUsername, GlobalSettings.INTERNET);
+    if (check.kind === 'companyCodeEmpty') this.showCompanyCodeEmpty();
+    else if (check.kind === 'fieldEmpty') alertDialog(getLanguage('ALERT'), getLanguage('FIELD_EMPTY'));
+    else if (check.kind === 'offline') noInternet();
+    else {
+      this.setState({ bln_Loading: true });
+      void this.requestCompanyServer(check.username);
+    }
+  }
+
+  clickForgotUsername(): void {
+    this.clickLookupLink('ForgotUserScreen');
+  }
+
+  clickSignUp(): void {
+    this.clickLookupLink('SignUpScreen');
+  }
+
+  private clickLookupLink(target: LookupTarget): void {
+    const check = checkLinkTap(this.state.strCompanyCode, GlobalSettings.INTERNET);
+    if (check === 'companyCodeEmpty') this.showCompanyCodeEmpty();
+    else if (check === 'offline') noInternet();
+    else {
+      this.setState({ bln_Loading: true });
+      void this.requestCompanyCode(target);
+    }
+  }
+
+  /**
+   * The steps both lookups share: the request to the live server whatever `LINK` holds, the reply's
+   * checks, and `LINK` set to the company's base. Gives the company's type once both are known.
+   */
+  private async lookupCompany(typed: string): Promise<string | undefined> {
+    const fields = companyLookupFields(toLowerCase(typed));
+    const outcome = await postLoginRequest(GlobalSettings.LIVE_LINK, GlobalSettings.COMPANY_CODE, fields);
+    const reading = readLoginReply('lookup', outcome);
+    if (reading.kind === 'lookupFailed') {
+      const speedLine = await measuredSpeedLine();
+      this.stopLoading();
+      showAlertText(serverErrorAlert(speedLine));
+      reportLookupFailure(typed, speedLine, reading.message);
+      return undefined;
+    }
+    if (reading.kind !== 'success') {
+      this.processFailedReading(reading);
+      return undefined;
+    }
+    if (reading.data === undefined) {
+      this.stopLoading();
+      return undefined;
+    }
+    const company = readCompanyData(reading.data);
+    if (company.kind === 'noUrlPath') {
+      this.stopLoading();
+      alertDialog(getLanguage('ALERT'), getLanguage('NO_URL_PATH'), getLanguage('OK'));
+      return undefined;
+    }
+    GlobalSettings.LINK = company.link;
+    if (company.kind === 'noType') {
+      this.stopLoading();
+      alertDialog(getLanguage('ALERT'), getLanguage('TYPE_MISSING'), getLanguage('OK'));
+      return undefined;
+    }
+    return company.type;
+  }
+
+  /** Offline: the overlay off and the no-connection alert; true when the chain may go on. */
+  private checkOnline(): boolean {
+    if (GlobalSettings.INTERNET) return true;
+    this.stopLoading();
+    noInternet();
+    return false;
+  }
+
+  /** The storing lookup of Submit, then the user-name authentication on the company's server. */
+  async requestCompanyServer(username: string): Promise<void> {
+    if (!this.checkOnline()) return;
+    const typed = this.state.strCompanyCode;
+    const type = await this.lookupCompany(typed);
+    if (type === undefined) return;
+    const companyCode = toLowerCase(typed);
+    this.setState({ strTmpType: type });
+    GlobalSettings.CURRENT_COMPANY_CODE = companyCode;
+    storeData_Encrypt('COMPANY_CODE', companyCode);
+    if (!this.checkOnline()) return;
+    await this.requestUsernameLogin(username);
+  }
+
+  /** The plain lookup of the links: sets `LINK` only, then goes where `target` says. */
+  async requestCompanyCode(target: LookupTarget): Promise<void> {
+    if (!this.checkOnline()) return;
+    const type = await this.lookupCompany(this.state.strCompanyCode);
+    if (type === undefined || !this.checkOnline()) return;
+    this.stopLoading();
+    if (target === 'OLD_UI') this.setState({ VERSION: '1' });
+    else if (target === 'NEW_UI') this.setState({ VERSION: '2' });
+    else navigateTo(this.props.navigation, target);
+  }
+
+  async requestUsernameLogin(username: string): Promise<void> {
+    const outcome = await postLoginRequest(
+      GlobalSettings.LINK,
+      GlobalSettings.USERNAME_AUTH,
+      ownerAuthFields(username),
+    );
+    const reading = readLoginReply('ownerAuth', outcome);
+    if (reading.kind !== 'success') {
+      this.processFailedReading(reading);
+      return;
+    }
+    void checkNotificationPermission();
+    if (reading.data === undefined) {
+      this.stopLoading();
+      showAlertText(serverErrorAlert());
+      return;
+    }
+    const auth = readOwnerAuth(reading.data);
+    // Addresses of an earlier attempt are not kept: the sheet offers only what this reply gave.
+    this.setState({
+      strUserEmail_Ori: auth.email,
+      strUserEmail: maskEmail(auth.email),
+      strUserMobile_Ori: auth.contact,
+      strUserMobile: maskContact(auth.contact),
+    });
+    const destination = auth.channel === 'email' ? auth.email : auth.channel === 'otp' ? auth.contact : '';
+    await this.processOwnerAuth(username, auth.channel, destination);
+  }
+
+  /** Asks for a code by the channel (or, with pregenerated codes, goes to the code step at once). */
+  async processOwnerAuth(username: string, channel: string, destination: string): Promise<void> {
+    if (!isOtpChannel(channel)) {
+      this.stopLoading();
+      return;
+    }
+    this.setState({ strOTPType: channel, strSendUsername: username });
+    const message = otpSentMessage(channel, destination);
+    if (this.state.blnPregenerateOTP) {
+      this.setState({ bln_RequestAgain: false });
+      this.goToOTPValidation(message);
+    } else if (channel === 'email') await this.requestEmailOTP(username, message);
+    else await this.requestSMSOTP(username, message);
+  }
+
+  requestEmailOTP(username: string, message: string): Promise<void> {
+    return this.requestOTPCode(GlobalSettings.EMAIL_OTP, username, message, 'OTP_EMAIL');
+  }
+
+  requestSMSOTP(username: string, message: string): Promise<void> {
+    return this.requestOTPCode(GlobalSettings.SMS_OTP, username, message, 'OTP_PHONE');
+  }
+
+  private async requestOTPCode(
+    path: string,
+    username: string,
+    message: string,
+    resentKey: 'OTP_EMAIL' | 'OTP_PHONE',
+  ): Promise<void> {
+    const outcome = await postLoginRequest(GlobalSettings.LINK, path, ownerAuthFields(username));
+    const reading = readLoginReply('otp', outcome);
+    if (reading.kind !== 'success') {
+      this.processFailedReading(reading);
+      return;
+    }
+    void checkNotificationPermission();
+    if (reading.data === undefined) {
+      this.stopLoading();
+      showAlertText(serverErrorAlert());
+      return;
+    }
+    this.goToOTPValidation(message);
+    if (this.state.bln_RequestAgain) {
+      this.setState({ bln_RequestAgain: false });
+      alertDialog(getLanguage('ALERT'), getLanguage(resentKey), getLanguage('OK'));
+    }
+  }
+
+  goToOTPValidation(message: string): void {
+    this.setState({
+      bln_Loading: false,
+      STEP_LOGIN: 'OTP_VERIFICATION',
+      strOTPMessage: message,
+      intCountDown: COUNTDOWN_SECONDS,
+      blnCountDown: true,
+    });
+  }
+
+  clickResendButton(): void {
+    this.setState((state) => ({
+      strActionSheet: resendLayout(state.strUserEmail, state.strUserMobile),
+      bln_ResendSheet: true,
+    }));
+  }
+
+  clickActionIndex(index: number): void {
+    this.setState({ bln_ResendSheet: false });
+    const channel = resendChannel(this.state.strActionSheet, index);
+    if (channel === undefined || !GlobalSettings.INTERNET) return;
+    this.setState({ bln_Loading: true, bln_RequestAgain: true });
+    const destination = channel === 'email' ? this.state.strUserEmail_Ori : this.state.strUserMobile_Ori;
+    void this.processOwnerAuth(this.state.strSendUsername, channel, destination);
+  }
+
+  clickCheckOTPCode(): void {
+    const channel = this.state.strOTPType;
+    if (channel === '') return;
+    this.setState({ bln_Loading: true });
+    void this.requestOTPLogin(submitTypeOf(channel));
+  }
+
+  async requestOTPLogin(submitType: SubmitType): Promise<void> {
+    const fields = otpLoginFields(this.state.strSendUsername, submitType, this.state.strOTPCode);
+    const outcome = await postLoginRequest(GlobalSettings.LINK, GlobalSettings.PASSWORDLESS_LOGIN, fields);
+    const reading = readLoginReply('otp', outcome);
+    if (reading.kind !== 'success') {
+      this.processFailedReading(reading);
+      return;
+    }
+    const profile = parseUserProfile(reading.data);
+    if (profile === undefined) {
+      this.stopLoading();
+      showAlertText(serverErrorAlert());
+      return;
+    }
+    this.setState({ bln_Loading: true });
+    storeSignIn(reading.data, profile, this.state.strUsername, this.state.strTmpType);
+    this.loginSuccessReset();
+  }
+
+  /** Hands over to the start-up decision, then empties the steps for a later visit of this screen. */
+  loginSuccessReset(): void {
+    this.later(SPLASH_DELAY_MS, () => {
+      this.stopLoading();
+      navigateTo(this.props.navigation, 'Splash');
+      this.later(RESET_DELAY_MS, () =>
+        this.setState({
+          STEP_LOGIN: 'KEYIN_USERNAME',
+          strUsername: '',
+          strOTPMessage: '',
+          strOTPCode: '',
+          strOTPType: '',
+          strSendUsername: '',
+          strUserEmail: '',
+          strUserMobile: '',
+          strUserEmail_Ori: '',
+          strUserMobile_Ori: '',
+          strActionSheet: '',
+          bln_RequestAgain: false,
+          bln_Loading: false,
+        }),
+      );
+    });
+  }
+
+  pregenerateOTP(): void {
+    this.setState({ blnPregenerateOTP: true });
+    alertDialog(getLanguage('ALERT'), PREGENERATE_OTP_TEXT, 'OK');
+  }
+
+  clickToUpdate(): void {
+    openStoreThenExit();
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flexGrow: 1 },
+  header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  headerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 80 },
+  logo: { width: 96, height: 96, resizeMode: 'contain' },
+  appTitle: {
+    marginTop: 12,
+    color: '#FFFFFF',
+    fontSize: 28,
+    fontWeight: 'bold',
+    fontFamily: 'SFProText-Bold',
+  },
+  version: { position: 'absolute', right: 12, bottom: 8, padding: 4 },
+  versionText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'SFProText-Regular' },
+  form: { paddingHorizontal: 24, paddingVertical: 20 },
+  label: { marginTop: 16, color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  input: {
+    marginTop: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+    borderRadius: 6,
+    color: '#000000',
+    fontFamily: 'SFProText-Regular',
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'center' },
+  rowInput: { flex: 1 },
+  clear: { position: 'absolute', right: 6, top: 8, bottom: 0, justifyContent: 'center', padding: 6 },
+  clearText: { fontSize: 18, color: '#8F8F8F' },
+  button: { marginTop: 28, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
+  loginButton: { alignSelf: 'flex-end', width: '40%' },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  links: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  link: { fontFamily: 'SFProText-Regular', textDecorationLine: 'underline' },
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  closeText: { color: '#FFFFFF', fontSize: 22 },
+  barTitle: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  otpTitle: { color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  message: { marginTop: 12, color: '#333333', fontFamily: 'SFProText-Regular' },
+  countdown: { marginTop: 14, color: '#333333', fontFamily: 'SFProText-Regular' },
+  noCode: { color: '#333333', fontFamily: 'SFProText-Regular' },
+  resendRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+});

@@ -1,0 +1,220 @@
+import { Component } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../core/alert/alertStore';
+import { GlobalSettings } from '../core/GlobalSettings';
+import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { getLanguage } from '../core/language/getLanguage';
+import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
+import { navigateTo } from '../core/navigation/navigateTo';
+import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
+import { addBackListener } from '../core/platform/backKey';
+import { subscribeConnectivity } from '../core/platform/connectivity';
+import { exitApp } from '../core/platform/exitApp';
+import { HtmlText } from '../core/platform/htmlText';
+import { AppText } from '../core/ui/AppText';
+import { isHtmlMessage } from './isHtmlMessage';
+import { MaintenancePicture } from './MaintenancePicture';
+import { requestMaintenanceStatus, saveMaintenanceStatus, type MaintenanceStatus } from './maintenanceCheck';
+
+// Fixed English in every language.
+export const BUILT_IN_TITLE = 'Tavix Owner is currently undergoing maintenance.';
+export const BUILT_IN_MESSAGE = 'Please try again later.';
+
+const FOCUS_CHECK_DELAY_MS = 200;
+const PULL_CHECK_DELAY_MS = 150;
+const PICTURE_SCALE = 1.7;
+
+interface State {
+  strTitle: string;
+  strDescription: string;
+  bln_Loading: boolean;
+  refreshing: boolean;
+  appState: AppStateName;
+}
+
+/**
+ * "MaintenanceScreen": stands in front of the app while the server reports maintenance, asking again on
+ * every focus, every return to the foreground and on pull, and goes back once the server says "off".
+ */
+export class MaintenanceScreen extends Component<ScreenProps, State> {
+  state: State = {
+    strTitle: BUILT_IN_TITLE,
+    strDescription: BUILT_IN_MESSAGE,
+    bln_Loading: false,
+    refreshing: false,
+    appState: currentAppState(),
+  };
+
+  private unsubscribes: (() => void)[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private closed = false;
+
+  componentDidMount() {
+    this.unsubscribes = [
+      this.props.navigation.addListener('focus', () => this.reloadMaintenance()),
+      subscribeAppState((next) => this._handleAppStateChange(next)),
+      subscribeConnectivity((connected) => {
+        GlobalSettings.INTERNET = connected;
+      }),
+      addBackListener(() => this.processBackKey()),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  render() {
+    const tablet = isTablet();
+    const width = getScreenWidth();
+    const height = getScreenHeight();
+    const theme = GlobalSettings.THEMECOLOR;
+    return (
+      <View style={styles.page}>
+        {renderStatusBar()}
+        <ScrollView
+          testID="maintenance-scroll"
+          style={styles.page}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={() => this._onRefresh()}
+              tintColor={theme}
+              colors={[theme]}
+            />
+          }
+        >
+          <View style={[styles.pictureArea, { width, height: height / 2 }]}>
+            <MaintenancePicture width={width / PICTURE_SCALE} height={height / PICTURE_SCALE} color={theme} />
+            <Pressable
+              testID="maintenance-contact-us"
+              style={styles.contactUs}
+              onPress={() => this.clickContactUs()}
+            >
+              <AppText style={{ color: theme, fontSize: tablet ? 20 : 18 }}>
+                {getLanguage('CONTACT_US')}
+              </AppText>
+            </Pressable>
+          </View>
+          <AppText testID="maintenance-title" style={[styles.title, { fontSize: tablet ? 24 : 22 }]}>
+            {this.state.strTitle}
+          </AppText>
+          {this.displayMessage(tablet)}
+        </ScrollView>
+        <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
+      </View>
+    );
+  }
+
+  private displayMessage(tablet: boolean) {
+    const message = this.state.strDescription;
+    if (isHtmlMessage(message)) {
+      return (
+        <HtmlText testID="maintenance-html" html={message} fontSize={tablet ? 18 : 16} style={styles.html} />
+      );
+    }
+    return (
+      <AppText testID="maintenance-message" style={[styles.message, { fontSize: tablet ? 18 : 16 }]}>
+        {message}
+      </AppText>
+    );
+  }
+
+  /** Runs `work` after `delay` unless the screen has closed by then. */
+  private later(delay: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      work();
+    }, delay);
+    this.timers.add(timer);
+  }
+
+  /** The check on focus and on return to the foreground, under the loading overlay. */
+  reloadMaintenance(): void {
+    if (!GlobalSettings.INTERNET) return;
+    this.setState({ bln_Loading: true });
+    this.later(FOCUS_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+  }
+
+  /** The check on pull, under the refresh indicator only. */
+  _onRefresh(): void {
+    if (!GlobalSettings.INTERNET) {
+      this.setState({ refreshing: false });
+      return;
+    }
+    this.setState({ refreshing: true });
+    this.later(PULL_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+  }
+
+  _handleAppStateChange(next: AppStateName): void {
+    const previous = this.state.appState;
+    if ((previous === 'inactive' || previous === 'background') && next === 'active') this.reloadMaintenance();
+    this.setState({ appState: next });
+  }
+
+  requestMaintenanceMode(): void {
+    void requestMaintenanceStatus().then((status) => this.processMaintenance(status));
+  }
+
+  processMaintenance(status: MaintenanceStatus | undefined): void {
+    if (this.closed) return;
+    this.setState({ bln_Loading: false, refreshing: false });
+    if (status === undefined) return;
+    saveMaintenanceStatus(status);
+    if (status.ended) {
+      this.processReturn();
+    } else if (status.title !== undefined && status.message !== undefined) {
+      this.setState({ strTitle: status.title, strDescription: status.message });
+    }
+  }
+
+  /**
+   * Back to the screen that entered maintenance. A maintenance screen with nothing under it (a web
+   * reload on its address) hands over to the start-up decision instead.
+   */
+  processReturn(): void {
+    const { navigation } = this.props;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateTo(navigation, 'Splash');
+  }
+
+  clickContactUs(): void {
+    navigateTo(this.props.navigation, 'SupportScreen', { Mode: 'Maintenance' });
+  }
+
+  processBackKey(): boolean {
+    showAlert({
+      title: getLanguage('ALERT'),
+      message: getLanguage('EXIT_APP'),
+      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
+    });
+    return true;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pictureArea: { alignItems: 'center', justifyContent: 'center' },
+  contactUs: { position: 'absolute', top: 12, right: 16, padding: 4 },
+  title: {
+    marginTop: 32,
+    marginHorizontal: 16,
+    color: '#000000',
+    fontWeight: 'bold',
+    fontFamily: 'SFProText-Bold',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 16,
+    marginHorizontal: 16,
+    color: '#000000',
+    fontFamily: 'SFProText-Regular',
+    textAlign: 'center',
+  },
+  html: { marginTop: 16, marginHorizontal: 16 },
+});

@@ -1,0 +1,16 @@
+import { GlobalSettings } from '../../core/GlobalSettings';
+import type { LanguageCode } from '../../core/language/languageTables';
+import { storeData_Encrypt } from '../../core/storage/keyValueStore';
+
+/** The rows of the language sheet, named alike in every language. */
+export const LANGUAGE_CHOICES: readonly { code: LanguageCode; label: string }[] = [
+  { code: 'BM', label: 'Bahasa Malaysia' },
+  { code: 'EN', label: 'English' },
+  { code: 'CN', label: 'Mandarin' },
+];
+
+/** Makes `code` the app's language now and at later starts. */
+export function saveLanguageChoice(code: LanguageCode): void {
+  GlobalSettings.LANGUAGE = code;
+  storeData_Encrypt('CURRENT_LANGUAGE', code);
+}

@@ -1,0 +1,41 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenProps } from '../../core/navigation/ScreenProps';
+
+/** A screen for routes a test only needs to arrive at: shows its name and params. */
+export function Probe({ route }: ScreenProps) {
+  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * Renders one stack of `routes` (a screen each, the probe for the rest), shows the first, then pushes
+ * `open` over it; gives the container's handle to navigate and read the focused route.
+ */
+export async function renderInStack(
+  routes: readonly string[],
+  screens: Record<string, ComponentType<ScreenProps>>,
+  open: readonly string[],
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const Stack = createStackNavigator();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => undefined);
+  for (const name of open) act(() => ref.navigate(name));
+  return ref;
+}
