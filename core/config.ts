@@ -17,6 +17,16 @@ export const config = {
   speedProbeUrl: setting(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${base}/speedtest/12MB.bin`),
   /** Base address of the support site whose solutions page the help screen shows. */
   supportSite: setting(process.env.EXPO_PUBLIC_SUPPORT_SITE, base),
+  /** Six characters before "_" and a company code in the hidden access text: the older interface. */
+  accessPrefixOldUi: setting(process.env.EXPO_PUBLIC_ACCESS_PREFIX_OLD_UI, 'TVXOLD'),
+  /** Six characters before "_" and a company code in the hidden access text: the newer interface. */
+  accessPrefixNewUi: setting(process.env.EXPO_PUBLIC_ACCESS_PREFIX_NEW_UI, 'TVXNEW'),
+  /** Demo-dialog keyword (lower case) that moves the app from the test server to the live one. */
+  liveKeyword: setting(process.env.EXPO_PUBLIC_LIVE_KEYWORD, 'otpnnulcr'),
+  /** Demo-dialog keyword (lower case) that keeps the app on the test server. */
+  testKeyword: setting(process.env.EXPO_PUBLIC_TEST_KEYWORD, 'osfyvpwu'),
+  /** Host (and port) below which each demo server has its own name, as "code.<domain>". */
+  demoDomain: setting(process.env.EXPO_PUBLIC_DEMO_DOMAIN, base.replace(/^https?:\/\//, '')),
   /** Shown on the demo bar's build and in the README; not a secret. */
   appName: 'Tavix_Owner',
 } as const;

@@ -6,6 +6,7 @@ import { readBody } from './http/readBody';
 import { sendJson } from './http/reply';
 import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
 import { parseMaintenanceSwitch } from './maintenanceSwitch';
+import { parsePushRequest, PushQueue } from './pushQueue';
 import { routes } from './routes';
 import { ServerState } from './state';
 import { serveStatic } from './static';
@@ -57,6 +58,7 @@ async function handleControl(
   path: string,
   control: Control,
   state: ServerState,
+  pushes: PushQueue,
 ): Promise<void> {
   if (path === '/requests' && req.method === 'GET') return sendJson(res, control.requests);
   if (path === '/requests' && req.method === 'DELETE') {
@@ -81,9 +83,18 @@ async function handleControl(
     if (parsed.message !== undefined) state.maintenanceMessage = parsed.message;
     return sendJson(res, { ok: true });
   }
+  if (path === '/push' && req.method === 'POST') {
+    const parsed = parsePushRequest(await readBody(req));
+    if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
+    pushes.add(parsed);
+    return sendJson(res, { ok: true });
+  }
+  // The web build's push stand-in asks here every second while it listens.
+  if (path === '/push/next' && req.method === 'GET') return sendJson(res, { next: pushes.next() });
   if (path === '/reset' && req.method === 'POST') {
     control.reset();
     state.reset();
+    pushes.clear();
     return sendJson(res, { ok: true });
   }
   sendJson(res, { error: 'unknown control path' }, 404);
@@ -117,6 +128,7 @@ export function startDevServer(options: {
 }): Promise<DevServer> {
   const control = new Control();
   const state = new ServerState();
+  const pushes = new PushQueue();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const query = Object.fromEntries(url.searchParams.entries());
@@ -128,7 +140,7 @@ export function startDevServer(options: {
     if (path.startsWith('/api/')) {
       handleApi(req, res, path.slice('/api'.length), query, control, state).catch(done);
     } else if (path.startsWith('/__control/')) {
-      handleControl(req, res, path.slice('/__control'.length), control, state).catch(done);
+      handleControl(req, res, path.slice('/__control'.length), control, state, pushes).catch(done);
     } else if (path === SOLUTIONS_PAGE_PATH && req.method === 'GET') {
       sendSolutionsPage(res);
     } else if (path.startsWith(MEDIA_PATH_PREFIX) && req.method === 'GET') {

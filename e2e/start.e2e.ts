@@ -14,7 +14,7 @@ after(async () => {
 });
 
 test('the root component mounts on the splash route with the device fields filled', async () => {
-  await app.page.getByTestId('placeholder-SplashScreen').waitFor();
+  await app.page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   const settings = await callHook<Record<string, unknown>>(app.page, 'settings');
   assert.equal(settings.OS, 'AND');
   assert.match(String(settings.IMEI), /^AND:.+/);

@@ -25,6 +25,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
+import { changeEnvironment } from '../core/rootSlot';
 import { maintenanceMode } from '../core/server/maintenanceMode';
 import { openStoreThenExit } from '../core/server/openStoreThenExit';
 import { saveLatestVersion } from '../core/server/saveLatestVersion';
@@ -44,6 +45,18 @@ import {
 } from './login/loginRequestFields';
 import { isOtpChannel, otpSentMessage } from './login/otpSentMessage';
 import { postLoginRequest } from './login/postLoginRequest';
+import { readAccessText } from './login/legacy/accessText';
+import { checkEmailLogin } from './login/legacy/checkEmailLogin';
+import { readDemoCode } from './login/legacy/demoCode';
+import { demoServerAddress, type DemoServerAddress } from './login/legacy/demoServerAddress';
+import { emailLoginFields } from './login/legacy/emailLoginFields';
+import { emailLoginStyles as legacy } from './login/legacy/emailLoginStyles';
+import { LoginDialogBox, type DialogButton } from './login/legacy/LoginDialogBox';
+import { probeDemoServer } from './login/legacy/probeDemoServer';
+import { readEmailLoginReply } from './login/legacy/readEmailLoginReply';
+import { reportEmailLoginFailure } from './login/legacy/reportEmailLoginFailure';
+import { applyServerKeyword, enterDemo, exitDemo } from './login/legacy/serverSwitch';
+import { storeEmailSignIn } from './login/legacy/storeEmailSignIn';
 import { readCompanyData } from './login/readCompanyData';
 import { readLoginReply, serverErrorAlert, type AlertText, type LoginReading } from './login/readLoginReply';
 import { readOwnerAuth } from './login/readOwnerAuth';
@@ -62,10 +75,19 @@ const pictures = {
 // Fixed texts of the screen, the same in every language.
 const APP_TITLE = 'Tavix : Owner';
 const PREGENERATE_OTP_TEXT = 'Login with pregenerate OTP';
+const DEMO_TITLE = 'DEMO';
+const DEMO_LINK_TEXT = 'Demo';
+const DEMO_INPUT_TEXT = 'Please input code provided.';
+const DEMO_MODE_TEXT = 'Server is in Demo mode.';
+const EXIT_DEMO_TEXT = 'Exit Demo';
+const DEMO_ENTERED_TITLE = 'Demo';
+const DEMO_ENTERED_TEXT = 'You are now in demo mode.';
+const DEMO_EXITED_TEXT = 'Exiting demo mode.';
 
 const SPLASH_DELAY_MS = 400;
 const RESET_DELAY_MS = 1000;
 const HEADER_SHARE = 0.45;
+const EMAIL_HEADER_SHARE = 0.3;
 
 type LoginStep = 'KEYIN_USERNAME' | 'OTP_VERIFICATION';
 
@@ -95,6 +117,15 @@ interface State {
   strVersion: string;
   /** The resend sheet is open. */
   bln_ResendSheet: boolean;
+  strEmail: string;
+  strPassword: string;
+  /** Remember-me: keep the e-mail address for the next visit. */
+  bln_Toggle: boolean;
+  /** The hidden access dialog is open. */
+  bln_PasswordDialog: boolean;
+  strDialogPassword: string;
+  bln_DemoDialog: boolean;
+  strDemoLink: string;
 }
 
 function versionLabel(): string {
@@ -134,6 +165,13 @@ export class LoginScreen extends Component<ScreenProps, State> {
     bln_Loading: false,
     strVersion: versionLabel(),
     bln_ResendSheet: false,
+    strEmail: '',
+    strPassword: '',
+    bln_Toggle: true,
+    bln_PasswordDialog: false,
+    strDialogPassword: '',
+    bln_DemoDialog: false,
+    strDemoLink: '',
   };
 
   private readonly companyCodeInput = createRef<TextInput>();
@@ -171,7 +209,16 @@ export class LoginScreen extends Component<ScreenProps, State> {
     return (
       <View style={styles.page}>
         {renderStatusBar()}
-        {this.state.STEP_LOGIN === 'OTP_VERIFICATION' ? this.displayOTPStep() : this.displayUsernameStep()}
+        {this.displayInterface()}
+        {this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME' ? (
+          <Pressable
+            testID="login-access-area"
+            style={legacy.accessArea}
+            onLongPress={() => this._onLongPressButton()}
+          />
+        ) : null}
+        {this.renderDialog()}
+        {this.renderDialogDemo()}
         <ResendSheet
           visible={this.state.bln_ResendSheet}
           title={getLanguage('RESEND_LABEL')}
@@ -186,6 +233,215 @@ export class LoginScreen extends Component<ScreenProps, State> {
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
       </View>
     );
+  }
+
+  private displayInterface() {
+    if (this.state.VERSION === '1') return this.displayEmailLogin();
+    return this.state.STEP_LOGIN === 'OTP_VERIFICATION' ? this.displayOTPStep() : this.displayUsernameStep();
+  }
+
+  private displayEmailLogin() {
+    const fontSize = isTablet() ? 20 : 16;
+    const theme = GlobalSettings.THEMECOLOR;
+    return (
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        style={legacy.page}
+        contentContainerStyle={styles.scroll}
+      >
+        <View
+          style={[styles.header, { height: getScreenHeight() * EMAIL_HEADER_SHARE, backgroundColor: theme }]}
+        >
+          <Image source={pictures.logo} style={styles.logo} />
+          <View style={styles.version}>
+            <AppText testID="login-version" style={styles.versionText}>
+              {this.state.strVersion}
+            </AppText>
+          </View>
+        </View>
+        <View style={styles.form}>
+          <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('EMAIL')}:`}</AppText>
+          {this.returnEmailInput(fontSize)}
+          <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('PASSWORD')}:`}</AppText>
+          <AppTextInput
+            testID="login-password"
+            style={[styles.input, { fontSize }]}
+            placeholder={getLanguage('ENTER_PASSWORD')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={this.state.strPassword}
+            onChangeText={(strPassword) => this.setState({ strPassword })}
+          />
+          <Pressable
+            testID="login-email-login"
+            accessibilityRole="button"
+            style={[styles.button, { backgroundColor: theme }]}
+            onPress={() => this.loginClick()}
+          >
+            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
+          </Pressable>
+          <View style={legacy.row}>
+            <Pressable
+              testID="login-remember-me"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: this.state.bln_Toggle }}
+              style={legacy.half}
+              onPress={() => this.rememberMeClick()}
+            >
+              {this.returnTickImage()}
+              <AppText style={[legacy.rememberText, { fontSize: fontSize - 2 }]}>
+                {getLanguage('REMEMBER_ME')}
+              </AppText>
+            </Pressable>
+            <Pressable
+              testID="login-forgot-password"
+              accessibilityRole="button"
+              style={[legacy.outlined, { borderColor: theme }]}
+              onPress={() => this.forgotClick()}
+            >
+              <AppText style={[legacy.outlinedText, { fontSize: fontSize - 2, color: theme }]}>
+                {getLanguage('FORGOT_PASSWORD')}
+              </AppText>
+            </Pressable>
+          </View>
+          <Pressable testID="login-demo-link" style={legacy.demoLink} onPress={() => this.clickDemo()}>
+            <AppText style={[styles.link, { fontSize: fontSize - 2, color: theme }]}>
+              {DEMO_LINK_TEXT}
+            </AppText>
+          </Pressable>
+        </View>
+      </ScrollView>
+    );
+  }
+
+  private returnEmailInput(fontSize: number) {
+    return (
+      <View style={styles.inputRow}>
+        <AppTextInput
+          testID="login-email"
+          style={[styles.input, styles.rowInput, { fontSize }]}
+          placeholder={getLanguage('EMAIL_ADDRESS')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={this.state.strEmail}
+          onChangeText={(strEmail) => this.setState({ strEmail })}
+        />
+        {trimText(this.state.strEmail) !== '' ? (
+          <Pressable
+            testID="login-email-clear"
+            accessibilityRole="button"
+            style={styles.clear}
+            onPress={() => this.setState({ strEmail: '' })}
+          >
+            <AppText style={styles.clearText}>×</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  private returnTickImage() {
+    return (
+      <View style={legacy.tickBox}>
+        {this.state.bln_Toggle ? (
+          <AppText testID="login-remember-tick" style={[legacy.tick, { color: GlobalSettings.THEMECOLOR }]}>
+            ✓
+          </AppText>
+        ) : null}
+      </View>
+    );
+  }
+
+  /** The hidden access dialog: an access text switches the interface through a company lookup. */
+  private renderDialog() {
+    if (!this.state.bln_PasswordDialog) return null;
+    return (
+      <LoginDialogBox
+        testID="login-access"
+        title={GlobalSettings.APPNAME}
+        onBackdropPress={() => this.dismissDialog()}
+        buttons={[
+          {
+            label: getLanguage('CANCEL'),
+            testID: 'login-access-cancel',
+            onPress: () => this.dismissDialog(),
+          },
+          {
+            label: getLanguage('OK'),
+            testID: 'login-access-ok',
+            bold: true,
+            onPress: () => this.clickAccess(),
+          },
+        ]}
+      >
+        <AppText style={legacy.dialogText}> </AppText>
+        <AppTextInput
+          testID="login-access-input"
+          style={legacy.dialogInput}
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={this.state.strDialogPassword}
+          onChangeText={(strDialogPassword) => this.setState({ strDialogPassword })}
+        />
+      </LoginDialogBox>
+    );
+  }
+
+  private renderDialogDemo() {
+    if (!this.state.bln_DemoDialog) return null;
+    const demo = GlobalSettings.DEMO;
+    return (
+      <LoginDialogBox
+        testID="login-demo"
+        title={DEMO_TITLE}
+        onBackdropPress={() => this.dismissDemoDialog()}
+        buttons={this.dialogDemoModeAction(demo)}
+      >
+        <AppText testID="login-demo-message" style={legacy.dialogText}>
+          {demo ? DEMO_MODE_TEXT : DEMO_INPUT_TEXT}
+        </AppText>
+        {demo ? null : (
+          <AppTextInput
+            testID="login-demo-input"
+            style={legacy.dialogInput}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={this.state.strDemoLink}
+            onChangeText={(strDemoLink) => this.setState({ strDemoLink })}
+          />
+        )}
+      </LoginDialogBox>
+    );
+  }
+
+  /** The demo dialog's buttons: OK for a code outside demo mode, Exit Demo inside it. */
+  private dialogDemoModeAction(demo: boolean): [DialogButton, DialogButton] {
+    const cancel = {
+      label: getLanguage('CANCEL'),
+      testID: 'login-demo-cancel',
+      onPress: () => this.dismissDemoDialog(),
+    };
+    return demo
+      ? [
+          cancel,
+          {
+            label: EXIT_DEMO_TEXT,
+            testID: 'login-demo-exit',
+            bold: true,
+            onPress: () => this.exitDemoEnvironment(),
+          },
+        ]
+      : [
+          cancel,
+          {
+            label: getLanguage('OK'),
+            testID: 'login-demo-ok',
+            bold: true,
+            onPress: () => this.clickAccessDemo(),
+          },
+        ];
   }
 
   private displayUsernameStep() {
@@ -359,11 +615,15 @@ export class LoginScreen extends Component<ScreenProps, State> {
     }
   }
 
-  /** A new focus refills the user name from the last sign-in. */
+  /** A new focus refills the user name (or, in the older interface, the remembered e-mail address). */
   processFocus(): void {
     if (this.state.VERSION === '2') {
       void getData('USERNAME', true).then((username) => {
         if (username !== '') this.setState({ strUsername: username });
+      });
+    } else if (this.state.VERSION === '1') {
+      void getData('EMAIL', true).then((email) => {
+        if (email !== '') this.setState({ strEmail: email });
       });
     }
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
@@ -647,6 +907,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
           strUserEmail_Ori: '',
           strUserMobile_Ori: '',
           strActionSheet: '',
+          strPassword: '',
           bln_RequestAgain: false,
           bln_Loading: false,
         }),
@@ -661,6 +922,133 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   clickToUpdate(): void {
     openStoreThenExit();
+  }
+
+  /** Log In of the older interface. */
+  loginClick(): void {
+    hideKeyboard();
+    const check = checkEmailLogin(this.state.strEmail, this.state.strPassword, GlobalSettings.INTERNET);
+    if (check === 'emailEmpty') alertDialog(getLanguage('ALERT'), getLanguage('EMAIL_EMPTY'));
+    else if (check === 'passwordEmpty') alertDialog(getLanguage('ALERT'), getLanguage('PASSWORD_EMPTY'));
+    else if (check === 'offline') noInternet();
+    else {
+      this.setState({ bln_Loading: true });
+      void this.requestLogin();
+    }
+  }
+
+  /** The e-mail sign-in on whatever base `LINK` holds; every failure empties the password field. */
+  async requestLogin(): Promise<void> {
+    const { strEmail, strPassword } = this.state;
+    const outcome = await postLoginRequest(
+      GlobalSettings.LINK,
+      GlobalSettings.LOGIN,
+      emailLoginFields(strEmail, strPassword),
+    );
+    const reading = readEmailLoginReply(outcome);
+    if (reading.kind === 'success') {
+      void checkNotificationPermission();
+      storeEmailSignIn(reading.data, reading.profile, this.state.bln_Toggle);
+      this.loginSuccessReset();
+      return;
+    }
+    const speedLine = reading.kind === 'failed' ? await measuredSpeedLine() : '';
+    this.setState({ bln_Loading: false, strPassword: '' });
+    if (reading.kind === 'alert') showAlertText(reading.alert);
+    else if (reading.kind === 'forcedUpdate') {
+      showForcedUpdateAlert(reading.appData.last_app_update_description_owner, () => this.clickToUpdate());
+      saveLatestVersion(reading.appData);
+    } else {
+      showAlertText(serverErrorAlert(speedLine));
+      reportEmailLoginFailure(strEmail, speedLine, reading.message);
+    }
+  }
+
+  rememberMeClick(): void {
+    this.setState((state) => ({ bln_Toggle: !state.bln_Toggle }));
+  }
+
+  forgotClick(): void {
+    GlobalSettings.CURRENT_PAGE = 'FORGOT';
+    navigateTo(this.props.navigation, 'ForgotScreen');
+  }
+
+  _onLongPressButton(): void {
+    this.setState({ bln_PasswordDialog: true });
+  }
+
+  dismissDialog(): void {
+    this.setState({ bln_PasswordDialog: false, strDialogPassword: '' });
+  }
+
+  /** OK of the hidden access dialog: a prefix, "_" and a company code switch the interface. */
+  clickAccess(): void {
+    const reading = readAccessText(this.state.strDialogPassword);
+    this.dismissDialog();
+    if (reading.kind === 'ignored') return;
+    if (!GlobalSettings.INTERNET) {
+      noInternet();
+      return;
+    }
+    if (reading.kind !== 'lookup') return;
+    this.setState({ bln_Loading: true, strCompanyCode: reading.companyCode }, () => {
+      void this.requestCompanyCode(reading.target);
+    });
+  }
+
+  clickDemo(): void {
+    this.setState({ bln_DemoDialog: true });
+  }
+
+  dismissDemoDialog(): void {
+    this.setState({ bln_DemoDialog: false, strDemoLink: '', bln_Loading: false });
+  }
+
+  /** OK of the demo dialog: a server keyword, or a demo server's code; whatever fails ends silently. */
+  clickAccessDemo(): void {
+    const reading = readDemoCode(this.state.strDemoLink);
+    if (!GlobalSettings.INTERNET || reading.kind === 'empty' || reading.kind === 'invalid') {
+      this.dismissDemoDialog();
+      return;
+    }
+    if (reading.kind === 'keyword') {
+      applyServerKeyword(reading.server);
+      this.dismissDemoDialog();
+      return;
+    }
+    const address = demoServerAddress(reading.code);
+    if (address === undefined) {
+      this.dismissDemoDialog();
+      return;
+    }
+    this.setState({ bln_Loading: true });
+    void this.requestDemoServer(reading.code, address);
+  }
+
+  /** The demo probe: a server that answers 200 at its root becomes the app's server. */
+  async requestDemoServer(code: string, address: DemoServerAddress): Promise<void> {
+    const answered = await probeDemoServer(address.probe);
+    if (!answered) {
+      this.dismissDemoDialog();
+      return;
+    }
+    this.setState({ strVersion: enterDemo(code, address.link) });
+    this.rerenderApp();
+    this.dismissDemoDialog();
+    alertDialog(DEMO_ENTERED_TITLE, DEMO_ENTERED_TEXT, 'OK');
+  }
+
+  exitDemoEnvironment(): void {
+    const exit = exitDemo();
+    this.rerenderApp();
+    this.setState({ strVersion: exit.label });
+    this.dismissDemoDialog();
+    if (exit.leftServer) alertDialog(getLanguage('ALERT'), DEMO_EXITED_TEXT, 'OK');
+  }
+
+  /** The root component shows or hides its demo bar by `DEMO`. */
+  rerenderApp(): void {
+    changeEnvironment();
   }
 }
 

@@ -4,7 +4,7 @@ import { Animated, Image, type ImageSourcePropType, Pressable, StyleSheet, View 
 import { getBarHeight, isIphoneX } from '../layout/notch';
 import { AppText } from '../ui/AppText';
 
-const gradient = require('./pictures/gradient_overlay.png') as ImageSourcePropType;
+const gradient = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;
 
 interface Props {
   /** Vertical offset: the banner's hidden offset above the top edge, 0 fully shown. */

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const BANNER_DEFAULT_TITLE = 'Tavix: Owner';
-export const APP_ICON = require('./pictures/app_icon.png') as ImageSourcePropType;
+export const APP_ICON = require('../../Images/General/app_icon.png') as ImageSourcePropType;
 
 /** A banner's picture, or "" for the app icon. */
 export type BannerIcon = ImageSourcePropType | '';

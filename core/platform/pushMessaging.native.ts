@@ -43,9 +43,17 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 const foregroundHandlers = new Set<PushMessageHandler>();
 let backgroundHandler: PushMessageHandler | undefined;
 let receiving = false;
-// The response that launched the app, taken once; the opened listener may be told of it too.
-let launchIdentifier: string | undefined;
+// The client may tell the opened listener of the response that launched the app as well: each tapped
+// notification is handed on once, by whichever hears of it first.
+const tapped = new Set<string>();
 let launchTaken = false;
+
+function firstTap(response: Notifications.NotificationResponse): boolean {
+  const { identifier } = response.notification.request;
+  if (tapped.has(identifier)) return false;
+  tapped.add(identifier);
+  return true;
+}
 
 // The client reports every message the running app receives; the app's state decides who hears it. A
 // message for an app that is not running reaches no handler here (that needs a headless task).
@@ -71,8 +79,7 @@ export function onForegroundMessage(handler: PushMessageHandler): () => void {
 /** Messages whose notification the owner tapped while the app was in the background. */
 export function onOpenedMessage(handler: PushMessageHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (response.notification.request.identifier === launchIdentifier) return;
-    handler(messageOf(response.notification));
+    if (firstTap(response)) handler(messageOf(response.notification));
   });
   return () => subscription.remove();
 }
@@ -82,9 +89,7 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   if (launchTaken) return null;
   launchTaken = true;
   const response = await Notifications.getLastNotificationResponseAsync();
-  if (response === null) return null;
-  launchIdentifier = response.notification.request.identifier;
-  return messageOf(response.notification);
+  return response !== null && firstTap(response) ? messageOf(response.notification) : null;
 }
 
 /** The one process-wide handler of messages received in the background; a later call replaces it. */

@@ -37,6 +37,7 @@ interface Run {
   waits: number[];
   decision: StartupDecision;
   prefetch: jest.Mock;
+  installPushListeners: jest.Mock;
   opened(): Destination | undefined;
 }
 
@@ -48,6 +49,7 @@ async function runDecision(
   const run = { bars: [], waits: [] } as unknown as Run;
   let target = 0;
   run.prefetch = jest.fn(async (address: string) => prefetchOk(address));
+  run.installPushListeners = jest.fn();
   run.decision = new StartupDecision({
     props: { navigation: { getState: () => undefined, dispatch: () => undefined } },
     runBar: (to, ms, destination) => {
@@ -59,6 +61,7 @@ async function runDecision(
       run.waits.push(ms);
     },
     prefetch: run.prefetch,
+    installPushListeners: run.installPushListeners,
   });
   run.opened = () => {
     const last = run.bars[run.bars.length - 1];
@@ -110,6 +113,7 @@ describe('with a session', () => {
   it('offline: opens the drawer in offline mode without a server call', async () => {
     jest.mocked(fetchConnectivity).mockResolvedValue(false);
     const run = await runDecision({ PROFILE: profile });
+    expect(run.installPushListeners).toHaveBeenCalledTimes(1);
     expect(GlobalSettings.TOKEN).toBe('tok-1');
     expect(GlobalSettings.OFFLINE_MODE).toBe(true);
     expect(run.bars).toEqual([[100, 1200, 'HOME']]);

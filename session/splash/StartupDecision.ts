@@ -36,8 +36,8 @@ export interface SplashUi {
   wait(ms: number): Promise<void>;
   /** Fetches one picture into the image cache; true when it loaded. */
   prefetch(address: string): Promise<boolean>;
-  /** Installs the push listeners, first step of the session path; a screen without push leaves it out. */
-  installPushListeners?(): void;
+  /** Installs the push listeners, the first step of the session path. */
+  installPushListeners(): void;
 }
 
 function withDescription(text: string, description: string): string {
@@ -98,7 +98,7 @@ export class StartupDecision {
     changeEnvironment();
     await answered;
     if (signedIn) {
-      this.ui.installPushListeners?.();
+      this.ui.installPushListeners();
       await this.sessionPath();
     } else await this.noSessionPath();
   }

@@ -1,20 +1,15 @@
 const BYTES_PER_MIB = 1_048_576;
 
 /** Clips above this many MiB (after rounding) are compressed before they are stored. */
-export const COMPRESS_ABOVE_MIB = 20;
+const COMPRESS_ABOVE_MIB = 20;
 
 /**
  * A size in MiB rounded to two decimals, as a whole number of hundredths: 20.00 MiB is 2000. Counting in
  * hundredths keeps the rounding exact (bytes × 100 over a power of two), so a size on either side of the
  * threshold never lands on the wrong side through a floating-point product.
  */
-export function sizeInHundredthsMiB(bytes: number): number {
+function sizeInHundredthsMiB(bytes: number): number {
   return Math.round((bytes * 100) / BYTES_PER_MIB);
-}
-
-/** The size in MiB with two decimals, as the size test sees it. */
-export function roundedSizeMiB(bytes: number): number {
-  return sizeInHundredthsMiB(bytes) / 100;
 }
 
 /** A clip that rounds to more than 20.00 MiB is compressed; one that rounds to 20.00 is not. */

@@ -1,0 +1,52 @@
+import type { ResizedImage, ResizeRequest } from './imageResizer.types';
+
+export type { ResizedImage, ResizeRequest } from './imageResizer.types';
+
+// The browser re-encodes through a canvas: the picture is drawn at its fitted size and exported as JPEG
+// into a Blob, whose object URL is the new address (it lives as long as the page). A canvas export carries
+// no metadata, and the browser has already applied the photo's own orientation when drawing it.
+
+/** The largest size of the same shape within the limits; a picture already within them keeps its size. */
+export function fittedSize(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+export function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    // Without it a picture from another origin would taint the canvas and block the export.
+    if (/^https?:/i.test(uri)) image.crossOrigin = 'anonymous';
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error(`The picture could not be loaded: ${uri}`));
+    image.src = uri;
+  });
+}
+
+function jpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('The canvas gave no JPEG image.'))),
+      'image/jpeg',
+      quality,
+    );
+  });
+}
+
+export async function resizeImage(request: ResizeRequest): Promise<ResizedImage> {
+  const image = await loadImage(request.uri);
+  const size = fittedSize(image.naturalWidth, image.naturalHeight, request.maxWidth, request.maxHeight);
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser gives no 2D canvas.');
+  context.drawImage(image, 0, 0, size.width, size.height);
+  const blob = await jpegBlob(canvas, Math.min(Math.max(request.quality, 0), 100) / 100);
+  return { uri: URL.createObjectURL(blob), ...size };
+}

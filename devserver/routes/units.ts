@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { failure, success } from '../http/reply';
+import { dataFields } from './fields';
+import { expiredToken, hasSession } from './project';
+import type { RouteContext, RouteTable } from './types';
+
+interface UnitFixture {
+  project_id: number;
+  issues: unknown[];
+  dashboard: Record<string, unknown>;
+  info: Record<string, unknown>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function parseUnit(id: string, value: unknown): UnitFixture {
+  if (
+    !isRecord(value) ||
+    typeof value.project_id !== 'number' ||
+    !Array.isArray(value.issues) ||
+    !isRecord(value.dashboard) ||
+    !isRecord(value.info)
+  ) {
+    throw new Error(
+      `fixtures/units.json: unit ${id} needs { project_id, issues: [], dashboard: {}, info: {} }`,
+    );
+  }
+  return { project_id: value.project_id, issues: value.issues, dashboard: value.dashboard, info: value.info };
+}
+
+function parseFixture(value: unknown): Map<string, UnitFixture> {
+  if (!isRecord(value)) throw new Error('fixtures/units.json: expected units by id');
+  return new Map(Object.entries(value).map(([id, unit]) => [id, parseUnit(id, unit)]));
+}
+
+const units = parseFixture(JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'units.json'), 'utf8')));
+
+/** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
+function unitReply(part: (unit: UnitFixture) => unknown) {
+  return (ctx: RouteContext): object => {
+    if (!hasSession(ctx)) return expiredToken();
+    const id = dataFields(ctx.body).drawing_plan_id;
+    const unit = typeof id === 'number' || typeof id === 'string' ? units.get(String(id)) : undefined;
+    return unit === undefined ? failure('Unit not found') : success(part(unit));
+  };
+}
+
+/** A unit's issue list, dashboard summary and unit information. */
+export const unitRoutes: RouteTable = {
+  '/owner/issue/getIssue': unitReply((unit) => unit.issues),
+  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit) => unit.dashboard),
+  '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
+};

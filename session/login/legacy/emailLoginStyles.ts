@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+/** The older e-mail sign-in page and the two dialogs' bodies. */
+export const emailLoginStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  label: { marginTop: 16, color: '#000000', fontFamily: 'SFProText-Regular' },
+  row: { marginTop: 20, flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  tickBox: {
+    width: 22,
+    height: 22,
+    marginRight: 8,
+    borderWidth: 1,
+    borderColor: '#8F8F8F',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: { fontSize: 16, lineHeight: 18 },
+  rememberText: { color: '#333333', fontFamily: 'SFProText-Regular' },
+  outlined: {
+    flex: 1,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  outlinedText: { fontFamily: 'SFProText-Regular' },
+  demoLink: { marginTop: 16, alignSelf: 'flex-end', padding: 4 },
+  accessArea: { position: 'absolute', left: 0, top: 0, width: 50, height: 50 },
+  dialogText: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    color: '#000000',
+    fontFamily: 'SFProText-Regular',
+  },
+  dialogInput: {
+    marginTop: 8,
+    marginHorizontal: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderWidth: 1,
+    borderColor: '#C8C8C8',
+    borderRadius: 4,
+    backgroundColor: '#FFFFFF',
+    color: '#000000',
+    fontFamily: 'SFProText-Regular',
+  },
+});

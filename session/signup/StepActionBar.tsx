@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isTablet } from '../../core/layout/device';
+import { AppText } from '../../core/ui/AppText';
+
+const BUTTON_COLOUR = '#006D8D';
+
+interface Props {
+  /** The step's secondary action at the left, or nothing. */
+  left?: ReactNode;
+  primaryLabel: string;
+  primaryTestID: string;
+  onPrimary: () => void;
+  /** The primary button's share of the bar's width, such as "40%". */
+  primaryWidth: `${number}%`;
+  /** Distance from the bottom edge. */
+  bottom?: number;
+}
+
+/** The bar along the bottom of an account step; its primary button is never disabled. */
+export function StepActionBar({
+  left,
+  primaryLabel,
+  primaryTestID,
+  onPrimary,
+  primaryWidth,
+  bottom = 0,
+}: Props) {
+  const fontSize = isTablet() ? 20 : 16;
+  return (
+    <View style={[styles.bar, { marginBottom: bottom }]}>
+      <View style={styles.left}>{left}</View>
+      <Pressable
+        testID={primaryTestID}
+        accessibilityRole="button"
+        style={[styles.primary, { width: primaryWidth }]}
+        onPress={onPrimary}
+      >
+        <AppText style={[styles.primaryText, { fontSize }]}>{primaryLabel}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** A text action for the left of the bar ("< Back", "X Cancel"). */
+export function StepTextAction({
+  label,
+  testID,
+  color,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  color: string;
+  onPress: () => void;
+}) {
+  const fontSize = isTablet() ? 20 : 16;
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.textAction} onPress={onPress}>
+      <AppText style={[styles.textActionLabel, { fontSize, color }]}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    backgroundColor: '#FFFFFF',
+  },
+  left: { flex: 1, alignItems: 'flex-start' },
+  primary: { paddingVertical: 12, borderRadius: 24, alignItems: 'center', backgroundColor: BUTTON_COLOUR },
+  primaryText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  textAction: { paddingVertical: 12, paddingRight: 12 },
+  textActionLabel: { fontFamily: 'SFProText-Regular' },
+});

@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalSettings } from '../../core/GlobalSettings';
+import { isTablet } from '../../core/layout/device';
+import { getBarHeight } from '../../core/layout/notch';
+import { AppText } from '../../core/ui/AppText';
+
+interface Props {
+  title: string;
+  onClose: () => void;
+  /** Prefix of the bar's test ids: `${testID}-title` and `${testID}-close`. */
+  testID: string;
+}
+
+/** The theme-coloured bar of the account screens: the title centred, a white close mark at the left. */
+export function StepHeaderBar({ title, onClose, testID }: Props) {
+  const tablet = isTablet();
+  return (
+    <View style={{ paddingTop: getBarHeight(), backgroundColor: GlobalSettings.THEMECOLOR }}>
+      <View style={[styles.bar, { height: tablet ? 60 : 48 }]}>
+        <AppText testID={`${testID}-title`} style={[styles.title, { fontSize: tablet ? 22 : 18 }]}>
+          {title}
+        </AppText>
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <AppText style={styles.closeText}>✕</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { justifyContent: 'center', alignItems: 'center' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  closeText: { color: '#FFFFFF', fontSize: 22 },
+});

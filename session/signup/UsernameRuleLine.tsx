@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../core/ui/AppText';
+
+const MET_TICK = '#34C759';
+const UNMET = '#C4C4C4';
+
+interface Props {
+  label: string;
+  met: boolean;
+  testID: string;
+}
+
+/** One rule under the user-name input: a green tick and black text when met, grey when not. */
+export function UsernameRuleLine({ label, met, testID }: Props) {
+  return (
+    <View testID={testID} accessibilityState={{ checked: met }} style={styles.line}>
+      <View style={[styles.tick, { backgroundColor: met ? MET_TICK : UNMET }]}>
+        <AppText style={styles.tickMark}>✓</AppText>
+      </View>
+      <AppText style={[styles.label, { color: met ? '#000000' : UNMET }]}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  tick: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  tickMark: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  label: { marginLeft: 10, fontSize: 16, fontFamily: 'SFProText-Regular' },
+});
