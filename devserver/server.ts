@@ -8,6 +8,7 @@ import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
 import { parseMaintenanceSwitch } from './maintenanceSwitch';
 import { parsePushRequest, PushQueue } from './pushQueue';
 import { routes } from './routes';
+import { parseOwnerSwitch } from './routes/profile';
 import { ServerState } from './state';
 import { serveStatic } from './static';
 import { sendSolutionsPage, SOLUTIONS_PAGE_PATH } from './supportSite';
@@ -81,6 +82,13 @@ async function handleControl(
     if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
     state.maintenance = parsed.on;
     if (parsed.message !== undefined) state.maintenanceMessage = parsed.message;
+    return sendJson(res, { ok: true });
+  }
+  if (path === '/owner' && req.method === 'POST') {
+    // Makes the seeded owner's next sign-in a first one (ftl 1) or not; a reset restores the seed.
+    const parsed = parseOwnerSwitch(await readBody(req));
+    if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
+    state.seed.owner.ftl = parsed.ftl;
     return sendJson(res, { ok: true });
   }
   if (path === '/push' && req.method === 'POST') {

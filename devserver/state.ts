@@ -7,10 +7,13 @@ export class ServerState {
   maintenance = false;
   /** The message the maintenance check gives while maintenance is on. */
   maintenanceMessage = this.seed.maintenanceMessage;
+  /** First-time registrations by ID number: whether its code was confirmed, and the user name chosen. */
+  registrations = new Map<string, { verified: boolean; username?: string }>();
 
   reset(): void {
     this.seed = loadSeed();
     this.maintenance = false;
     this.maintenanceMessage = this.seed.maintenanceMessage;
+    this.registrations = new Map();
   }
 }

@@ -141,6 +141,8 @@ function showAlertText({ title, message }: AlertText): void {
  * "LoginScreen": signs an owner in by company code, user name and a one-time code. The company lookup on
  * the live server names the company's server; there the user name gives the code's channel, a code is
  * sent, and the code signs the owner in. The session is stored and the start-up decision runs again.
+ * A hidden access dialog switches to the older interface: e-mail and password, with a demo dialog that
+ * points the app at a demo server or switches between the live and the test server.
  */
 export class LoginScreen extends Component<ScreenProps, State> {
   state: State = {

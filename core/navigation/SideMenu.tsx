@@ -1,4 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import { Component, type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -72,6 +73,9 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
       closeDrawer(this.props);
       before?.();
       navigateTo(this.props.navigation, route);
+      // The gated closeDrawer never closes the panel, and a screen opened inside the stack the drawer
+      // already shows would otherwise appear under the open menu.
+      this.props.navigation.dispatch(DrawerActions.closeDrawer());
     };
   }
 

@@ -1,8 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../home/HomeScreen';
+import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
+import { ForgotScreen } from '../../session/ForgotScreen';
+import { ForgotUserScreen } from '../../session/ForgotUserScreen';
 import { IntroScreen } from '../../session/IntroScreen';
 import { LoginScreen } from '../../session/LoginScreen';
 import { MaintenanceScreen } from '../../session/MaintenanceScreen';
+import { ProfileScreen } from '../../session/ProfileScreen';
+import { SignUpScreen } from '../../session/SignUpScreen';
 import { SplashScreen } from '../../session/SplashScreen';
 import { SupportScreen } from '../../session/SupportScreen';
 import { CaptureVideo } from '../media/CaptureVideo';
@@ -18,9 +24,15 @@ import type { ScreenProps } from './ScreenProps';
 const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   IntroScreen,
   LoginScreen,
+  ForgotScreen,
+  ForgotUserScreen,
+  SignUpScreen,
   MaintenanceScreen,
   SplashScreen,
   SupportScreen,
+  ProfileScreen,
+  ChangePasswordScreen,
+  HomeScreen,
   ImageDisplay,
   ZoomView,
   PDF_Reader,

@@ -10,8 +10,10 @@ export type MultipartField = { name: string; value: string } | { name: string; f
 /** A request body: a JSON value sent as its JSON text, or a multipart form of named fields. */
 export type RequestBody = { kind: 'json'; data: unknown } | { kind: 'multipart'; fields: MultipartField[] };
 
-/** What a completed request gives back; the HTTP status is never read. */
+/** What a completed request gives back. Server replies are read from the body alone; only the demo-server
+ * probe, a plain GET, looks at the status. */
 export interface HttpReply {
+  status: number;
   text(): Promise<string>;
   arrayBuffer(): Promise<ArrayBuffer>;
 }

@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.mocked(getToken).mockResolvedValue(PUSH_TOKEN);
   jest
     .mocked(postRequest)
-    .mockResolvedValue({ text: async () => '{}', arrayBuffer: async () => new ArrayBuffer(0) });
+    .mockResolvedValue({ status: 200, text: async () => '{}', arrayBuffer: async () => new ArrayBuffer(0) });
 });
 
 afterEach(() => {

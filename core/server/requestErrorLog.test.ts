@@ -26,7 +26,7 @@ beforeEach(() => {
   });
   jest
     .mocked(postRequest)
-    .mockResolvedValue({ text: async () => '{}', arrayBuffer: async () => new ArrayBuffer(0) });
+    .mockResolvedValue({ status: 200, text: async () => '{}', arrayBuffer: async () => new ArrayBuffer(0) });
 });
 
 afterEach(() => {

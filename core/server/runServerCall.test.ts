@@ -38,6 +38,7 @@ let errorLogs: Record<string, unknown>[] = [];
 let unsubscribe = () => {};
 
 const reply = (text: string): HttpReply => ({
+  status: 200,
   text: async () => text,
   arrayBuffer: async () => new ArrayBuffer(0),
 });

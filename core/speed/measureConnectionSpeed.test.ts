@@ -7,7 +7,7 @@ import { measuredSpeedLine, speedLine } from './measuredSpeedLine';
 
 jest.mock('../platform/http', () => ({ getRequest: jest.fn() }));
 
-const body: HttpReply = { text: async () => '', arrayBuffer: async () => new ArrayBuffer(8) };
+const body: HttpReply = { status: 200, text: async () => '', arrayBuffer: async () => new ArrayBuffer(8) };
 
 /** A download whose response completes after `milliseconds`. */
 function downloadTaking(milliseconds: number): void {

@@ -1,7 +1,9 @@
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
+import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
@@ -12,8 +14,10 @@ import { unitRoutes } from './units';
 export const routes: RouteTable = {
   ...supportRoutes,
   ...authRoutes,
+  ...accountRoutes,
   ...legacyAuthRoutes,
   ...projectRoutes,
+  ...profileRoutes,
   ...sessionRoutes,
   ...maintenanceRoutes,
   ...helperRequestRoutes,

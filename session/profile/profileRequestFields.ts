@@ -1,5 +1,5 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
-import type { MultipartField } from '../../core/platform/httpBody';
+import type { MultipartField, RequestBody } from '../../core/platform/httpBody';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { profileLanguageCode } from './profileLanguageCode';
 
@@ -32,4 +32,9 @@ export function pictureFormFields(name: string, avatar: string): MultipartField[
       : { name: 'data[avatar]', file: { uri: avatar, type: 'image/jpeg', name: 'profile.jpg' } },
   );
   return fields;
+}
+
+/** A JSON body: the fields as the only member `data`. */
+export function jsonBody(fields: Record<string, string>): RequestBody {
+  return { kind: 'json', data: { data: fields } };
 }

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { isTablet } from '../../core/layout/device';
-import { getBarHeight } from '../../core/layout/notch';
 import { AppText } from '../../core/ui/AppText';
 
 interface Props {
@@ -16,21 +15,19 @@ interface Props {
 export function StepHeaderBar({ title, onClose, testID }: Props) {
   const tablet = isTablet();
   return (
-    <View style={{ paddingTop: getBarHeight(), backgroundColor: GlobalSettings.THEMECOLOR }}>
-      <View style={[styles.bar, { height: tablet ? 60 : 48 }]}>
-        <AppText testID={`${testID}-title`} style={[styles.title, { fontSize: tablet ? 22 : 18 }]}>
-          {title}
-        </AppText>
-        <Pressable
-          testID={`${testID}-close`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <AppText style={styles.closeText}>✕</AppText>
-        </Pressable>
-      </View>
+    <View style={[styles.bar, { height: tablet ? 60 : 48, backgroundColor: GlobalSettings.THEMECOLOR }]}>
+      <AppText testID={`${testID}-title`} style={[styles.title, { fontSize: tablet ? 22 : 18 }]}>
+        {title}
+      </AppText>
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        style={styles.close}
+        onPress={onClose}
+      >
+        <AppText style={styles.closeText}>✕</AppText>
+      </Pressable>
     </View>
   );
 }

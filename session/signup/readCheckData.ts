@@ -5,12 +5,12 @@ import { isOtpChannel, otpSentMessage } from '../login/otpSentMessage';
 import { resendLayout, type ResendLayout } from '../login/resendSheet';
 import { maskContact, maskEmail } from '../UserProfile';
 
-/** The destinations a check reply names; a member the reply leaves out keeps its earlier value. */
+/** The owner's destinations: as the server gave them, and masked for display. */
 export interface CheckDestinations {
-  strUserEmail_Ori?: string;
-  strUserMobile_Ori?: string;
-  strUserEmail?: string;
-  strUserMobile?: string;
+  strUserEmail_Ori: string;
+  strUserMobile_Ori: string;
+  strUserEmail: string;
+  strUserMobile: string;
 }
 
 /** What a successful identity check (or resend) gives the code step. */
@@ -29,19 +29,22 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
-/** Reads the check reply's `Data`: the code's channel and the owner record's e-mail address and phone. */
-export function readCheckData(data: unknown): CheckIdResult {
+/**
+ * Reads the check reply's `Data`: the code's channel and the owner record's e-mail address and phone.
+ * A destination the reply leaves out keeps its value in `current`.
+ */
+export function readCheckData(data: unknown, current: CheckDestinations): CheckIdResult {
   const record = isRecord(data) ? data : {};
   const submitType = textOf(record.submit_type) ?? '';
   if (submitType === '') {
-    return { strActionSheet: '', strType: '', message: getLanguage('OTP_CODE_SENT'), destinations: {} };
+    return { strActionSheet: '', strType: '', message: getLanguage('OTP_CODE_SENT'), destinations: current };
   }
   const email = textOf(record.email);
   const contact = textOf(record.contact);
   const layout = resendLayout(email ?? '', contact ?? '');
-  const destinations: CheckDestinations = {};
-  if (layout === 'Email&Contact' || layout === 'Email') destinations.strUserEmail_Ori = email;
-  if (layout === 'Email&Contact' || layout === 'Contact') destinations.strUserMobile_Ori = contact;
+  const destinations: CheckDestinations = { ...current };
+  if (layout === 'Email&Contact' || layout === 'Email') destinations.strUserEmail_Ori = email ?? '';
+  if (layout === 'Email&Contact' || layout === 'Contact') destinations.strUserMobile_Ori = contact ?? '';
   if (email !== undefined) destinations.strUserEmail = maskEmail(email);
   if (contact !== undefined) destinations.strUserMobile = maskContact(contact);
   const channel = toLowerCase(submitType);

@@ -1,3 +1,5 @@
+// No analytics service is connected here: reports are kept in memory, where tests read them. A real
+// analytics client (screen views and named events) plugs in here, the same on every platform.
 export interface ScreenView {
   screen_name: string;
   screen_class: string;
