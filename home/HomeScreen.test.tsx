@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
+import { getOpenAlerts } from '../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { navigateTo } from '../core/navigation/navigateTo';
-import { renderInStack } from '../session/testing/renderInStack';
+import { closeAlerts } from '../core/testing/alertActions';
+import { renderInStack } from '../core/testing/renderInStack';
 import { clickNotification } from './clickNotification';
 import { HomeScreen } from './HomeScreen';
 
@@ -24,7 +25,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 

@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
+import { getOpenAlerts } from '../core/alert/alertStore';
 import { OpenDatabase } from '../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { fetchTimeout } from '../core/server/fetchTimeout';
+import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { overlayShown, settle } from '../core/testing/screenActions';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 
 const LINK = 'http://test.test/api';
@@ -26,21 +23,6 @@ let answer: Answer = success;
 
 const passwordRequests = () =>
   jest.mocked(fetchTimeout).mock.calls.filter(([address]) => address.includes('/owner/auth/changePassword'));
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
-
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
 
 async function openChangePassword() {
   const navigation = await renderInStack(
@@ -77,7 +59,7 @@ beforeEach(async () => {
     APP_VERSION: '1.2.3',
   });
   answer = success;
-  mockBackHandlers.length = 0;
+  backHandlers.length = 0;
   jest.mocked(fetchTimeout).mockReset();
   jest.mocked(fetchTimeout).mockImplementation(async (address) => {
     if (!address.includes('/owner/auth/changePassword')) return '{}';
@@ -88,7 +70,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -106,7 +88,7 @@ describe('ChangePasswordScreen', () => {
     const navigation = await openChangePassword();
     expect(screen.queryByTestId('change-password-back')).toBeNull();
     act(() => {
-      expect(mockBackHandlers.at(-1)?.()).toBe(true);
+      expect(backHandlers.at(-1)?.()).toBe(true);
     });
     act(() => navigation.goBack());
     await settle();
@@ -205,7 +187,7 @@ describe('ChangePasswordScreen', () => {
     await save('old', 'Abc123', 'Abc123');
     expect(overlayShown()).toBe(true);
     act(() => {
-      mockBackHandlers.at(-1)?.();
+      backHandlers.at(-1)?.();
     });
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('ChangePasswordScreen');

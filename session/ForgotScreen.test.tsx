@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
+import { getOpenAlerts } from '../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { measureConnectionSpeed } from '../core/speed/measureConnectionSpeed';
+import { alerts, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { sentData } from '../core/testing/fetchReplies';
+import { settle } from '../core/testing/screenActions';
 import { ForgotScreen } from './ForgotScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/speed/measureConnectionSpeed', () => ({ measureConnectionSpeed: jest.fn() }));
 
 const LINK = 'https://owner.example.com/api';
@@ -26,8 +24,7 @@ let requests: { address: string; data: Record<string, unknown> }[] = [];
 let hold: Promise<void> | undefined;
 
 const fetchMock = jest.fn(async (address: string, init?: RequestInit) => {
-  const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-  requests.push({ address, data: (body as { data?: Record<string, unknown> }).data ?? {} });
+  requests.push({ address, data: sentData(init) });
   if (hold) await hold;
   if (address.includes('/apilog/add')) return { text: async () => '{}' };
   if (answer instanceof Error) throw answer;
@@ -38,22 +35,11 @@ global.fetch = fetchMock as unknown as typeof fetch;
 const resetRequests = () =>
   requests.filter((request) => request.address === `${LINK}/owner/auth/forgot-password`);
 const logReports = () => requests.filter((request) => request.address.startsWith(`${LINK}/apilog/add`));
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
 
 async function reset(email: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('forgot-email'), email);
   fireEvent.press(screen.getByTestId('forgot-reset'));
   await settle();
-}
-
-function closeAlerts(): void {
-  for (const alert of getOpenAlerts()) act(() => pressAlertButton(alert.id, { text: '' }));
 }
 
 async function openForgot() {
@@ -153,7 +139,7 @@ describe('ForgotScreen', () => {
     answer = new Error('Network request failed');
     await reset('owner@example.com');
     expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     expect(GlobalSettings.CURRENT_PAGE).toBe('FORGOT');
     release();
     await settle();
@@ -192,7 +178,7 @@ describe('ForgotScreen', () => {
 
     act(() => navigation.navigate('ForgotScreen'));
     await settle();
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
   });

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
+import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { refused, sentData, success } from '../core/testing/fetchReplies';
+import { press, settle, type } from '../core/testing/screenActions';
 import { ForgotUserScreen } from './ForgotUserScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 
 const LINK = 'https://owner.example.com/api';
 const TIME_TITLE = '2024-03-05 14:07:09';
@@ -22,9 +19,6 @@ const ID_TITLE = 'Enter NRIC / Passport / Company Registration Number';
 const SECOND_TITLE = 'Enter Email / Contact No.';
 const OWNER = { email: 'aisyah@example.com', contact: '60123456789' };
 
-const success = (Data: unknown) => ({ AppData: { status: 'success', message: 'Success' }, Data });
-const refused = (message: string) => ({ AppData: { status: 'fail', message }, Data: [] });
-
 let answer: unknown = success({ submit_type: 'email', ...OWNER });
 let requests: Record<string, unknown>[] = [];
 /** While set, replies wait for it. */
@@ -32,39 +26,14 @@ let hold: Promise<void> | undefined;
 
 const fetchMock = jest.fn(async (address: string, init?: RequestInit) => {
   expect(address).toBe(`${LINK}/owner/auth/forgot_username`);
-  const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-  requests.push((body as { data?: Record<string, unknown> }).data ?? {});
+  requests.push(sentData(init));
   if (hold) await hold;
   if (answer instanceof Error) throw answer;
   return { text: async () => JSON.stringify(answer) };
 });
 global.fetch = fetchMock as unknown as typeof fetch;
 
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
 const stepTitle = () => screen.getByTestId('forgot-user-step-title').props.children as string;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
 
 async function openForgotUser() {
   const navigation = await renderInStack(['LoginScreen', 'ForgotUserScreen'], { ForgotUserScreen }, [
@@ -107,7 +76,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -300,7 +269,7 @@ describe('ForgotUserScreen leaving', () => {
   it('asks before leaving, from the second step too, and ignores the back key while busy', async () => {
     const navigation = await openForgotUser();
     await reachSecondStep();
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     expect(alerts()).toEqual([['Alert', 'Cancel forgot username?']]);
     answerAlert('NO');
     await settle();
@@ -309,7 +278,7 @@ describe('ForgotUserScreen leaving', () => {
     hold = new Promise(() => undefined);
     await type('forgot-user-email', 'aisyah@example.com');
     await press('forgot-user-retrieve');
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     expect(alerts()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('ForgotUserScreen');
   });

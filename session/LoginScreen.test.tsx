@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
+import { getOpenAlerts } from '../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { exitApp } from '../core/platform/exitApp';
 import { openStorePage } from '../core/platform/storePage';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { measureConnectionSpeed } from '../core/speed/measureConnectionSpeed';
 import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
+import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { apiPath, refused, sentData, success, takeReply } from '../core/testing/fetchReplies';
+import { advance, overlayShown, press, settle } from '../core/testing/screenActions';
 import { LoginScreen } from './LoginScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../core/platform/storePage', () => ({ openStorePage: jest.fn(async () => undefined) }));
 jest.mock('../core/push/checkNotificationPermission', () => ({
@@ -42,8 +40,6 @@ const PROFILE = {
   token: 'demo-token-aisyah',
 };
 
-const success = (Data: unknown) => ({ AppData: { status: 'success', message: 'Success' }, Data });
-const refused = (message: string) => ({ AppData: { status: 'fail', message }, Data: [] });
 const lookupReply = success({ url_path: COMPANY_BASE, type: 'Live' });
 const authReply = success({ submit_type: 'email', email: PROFILE.email, contact: PROFILE.contact });
 
@@ -54,12 +50,8 @@ let answers: Record<string, Answer[]> = {};
 let requests: { address: string; data: Record<string, unknown> }[] = [];
 
 const fetchMock = jest.fn(async (address: string, init?: RequestInit) => {
-  const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-  const data = (body as { data?: Record<string, unknown> }).data ?? {};
-  requests.push({ address, data });
-  const path = new URL(address).pathname.replace(/^\/api/, '');
-  const queue = answers[path] ?? [success([])];
-  const answer = queue.length > 1 ? queue.shift() : queue[0];
+  requests.push({ address, data: sentData(init) });
+  const answer = takeReply(answers, apiPath(address), success([]));
   if (answer instanceof Error) throw answer;
   return { text: async () => JSON.stringify(answer) };
 });
@@ -78,19 +70,6 @@ function serverAnswers(overrides: Record<string, Answer[]> = {}): void {
 
 const requestsTo = (path: string) => requests.filter((request) => request.address.includes(path));
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
 async function openLogin() {
   const navigation = await renderInStack(
     ['LoginScreen', 'Splash', 'ForgotUserScreen', 'SignUpScreen', 'MaintenanceScreen'],
@@ -101,27 +80,13 @@ async function openLogin() {
   return navigation;
 }
 
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
 async function submit(companyCode: string, username: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('login-company-code'), companyCode);
   fireEvent.changeText(screen.getByTestId('login-username'), username);
   await press('login-next');
 }
 
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const onCodeStep = () => screen.queryByTestId('login-otp') !== null;
-
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -145,7 +110,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -469,7 +434,7 @@ describe('LoginScreen failures', () => {
 });
 
 describe('LoginScreen back key', () => {
-  const pressBack = () => act(() => void mockBackHandlers.at(-1)?.());
+  const pressBack = () => act(() => void backHandlers.at(-1)?.());
 
   it('asks to exit at the user-name step, and to cancel the sign-in at the code step', async () => {
     await openLogin();

@@ -5,8 +5,11 @@ import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import type { AppStateName } from '../core/platform/appState';
 import { exitApp } from '../core/platform/exitApp';
 import { storeData_Encrypt } from '../core/storage/keyValueStore';
+import { closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { advance } from '../core/testing/screenActions';
 import { BUILT_IN_MESSAGE, BUILT_IN_TITLE, MaintenanceScreen } from './MaintenanceScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
 const mockAppStateHandlers: ((next: AppStateName) => void)[] = [];
 jest.mock('../core/platform/appState', () => ({
@@ -17,13 +20,7 @@ jest.mock('../core/platform/appState', () => ({
   },
 }));
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
 jest.mock('../core/storage/keyValueStore', () => ({ storeData_Encrypt: jest.fn() }));
 
@@ -41,18 +38,6 @@ const maintenanceOn = (title: string, message: string) => ({
 });
 
 /** Lets the reply's promise chain run to the screen. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
 
 function openMaintenance() {
   return renderInStack(['EntryScreen', 'MaintenanceScreen', 'SupportScreen'], { MaintenanceScreen }, [
@@ -77,7 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -204,7 +189,7 @@ describe('MaintenanceScreen', () => {
   it('answers the back key with the exit question, which only its buttons close', async () => {
     GlobalSettings.INTERNET = false;
     await openMaintenance();
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     const [alert] = getOpenAlerts();
     expect(alert).toMatchObject({ title: 'Alert', message: 'Exit this app?' });
     expect(alert?.buttons.map((button) => button.text)).toEqual(['NO', 'YES']);

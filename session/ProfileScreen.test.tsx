@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
+import { getOpenAlerts } from '../core/alert/alertStore';
 import { OpenDatabase } from '../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import type { RequestBody } from '../core/platform/httpBody';
@@ -10,16 +10,14 @@ import { checkPermissionOf, openAppSettings, requestPermissionOf } from '../core
 import { fetchTimeout } from '../core/server/fetchTimeout';
 import { measureConnectionSpeed } from '../core/speed/measureConnectionSpeed';
 import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
+import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { apiPath, success, takeReply } from '../core/testing/fetchReplies';
+import { advance, overlayShown, press, settle } from '../core/testing/screenActions';
 import { ProfileScreen } from './ProfileScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 // The test decides the connection; the monitor never answers.
 jest.mock('../core/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
@@ -50,8 +48,6 @@ const PROFILE = {
 };
 const PICTURE = 'http://test.test/media/a.png';
 
-const success = (Data: unknown) => ({ AppData: { status: 'success', message: 'Success' }, Data });
-
 type Answer = object | Error | Promise<object>;
 let answers: Record<string, Answer[]> = {};
 let sent: { path: string; token: string; body: RequestBody | undefined }[] = [];
@@ -62,10 +58,9 @@ function serverAnswers(overrides: Record<string, Answer[]> = {}): void {
 
 jest.mocked(fetchTimeout).mockImplementation(async (address, body) => {
   const url = new URL(address);
-  const path = url.pathname.replace(/^\/api/, '');
+  const path = apiPath(address);
   sent.push({ path, token: url.searchParams.get('token') ?? '', body });
-  const queue = answers[path] ?? [success([])];
-  const answer = await (queue.length > 1 ? queue.shift() : queue[0]);
+  const answer = await takeReply(answers, path, success([]));
   if (answer instanceof Error) throw answer;
   return JSON.stringify(answer);
 });
@@ -73,35 +68,8 @@ jest.mocked(fetchTimeout).mockImplementation(async (address, body) => {
 const sentTo = (path: string) => sent.filter((request) => request.path === path);
 const jsonData = (body: RequestBody | undefined) =>
   body?.kind === 'json' ? (body.data as { data: Record<string, unknown> }).data : undefined;
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
 const OTHER_OWNER = { ...PROFILE, id: 202, name: 'Ben Tan', token: 'token-2' };
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const storedProfile = async () => JSON.parse((await getData('PROFILE', true)) || 'null') as unknown;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 40; turn += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
 
 /** Opens the profile over the home screen with `profile` stored, past both opening fetches. */
 async function openProfile(profile: object = PROFILE) {
@@ -137,7 +105,7 @@ beforeEach(async () => {
   });
   serverAnswers();
   sent = [];
-  mockBackHandlers.length = 0;
+  backHandlers.length = 0;
   jest.mocked(measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 0.5321 });
   jest.mocked(checkPermissionOf).mockResolvedValue('granted');
   jest.mocked(launchCamera).mockReset();
@@ -145,7 +113,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -375,7 +343,7 @@ describe('ProfileScreen picture', () => {
     await press('profile-avatar');
     await press('profile-photo-remove');
     act(() => {
-      expect(mockBackHandlers.at(-1)?.()).toBe(true);
+      expect(backHandlers.at(-1)?.()).toBe(true);
     });
     answerAlert('YES');
     await settle();

@@ -1,17 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
+import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
+import { apiPath, refused, sentData, success, takeReply } from '../core/testing/fetchReplies';
+import { advance, overlayShown, press, settle, type } from '../core/testing/screenActions';
 import { SignUpScreen } from './SignUpScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 // The screen follows connectivity itself; the tests set `INTERNET` directly.
 jest.mock('../core/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
@@ -28,8 +25,6 @@ const DEVICE = {
   information: 'OS=AND, IMEI=AND:device-1, OS_VERSION=14, MODEL=Pixel 8, APP_VERSION=1.2.3',
 };
 
-const success = (Data: unknown) => ({ AppData: { status: 'success', message: 'Success' }, Data });
-const refused = (message: string) => ({ AppData: { status: 'fail', message }, Data: [] });
 const checkReply = success({
   submit_type: 'email',
   email: 'weijie.lim@example.com',
@@ -45,50 +40,16 @@ let requests: { address: string; data: Record<string, unknown> }[] = [];
 let hold: Promise<void> | undefined;
 
 const fetchMock = jest.fn(async (address: string, init?: RequestInit) => {
-  const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-  requests.push({ address, data: (body as { data?: Record<string, unknown> }).data ?? {} });
+  requests.push({ address, data: sentData(init) });
   if (hold) await hold;
-  const queue = answers[new URL(address).pathname.replace(/^\/api/, '')] ?? [success([])];
-  const answer = queue.length > 1 ? queue.shift() : queue[0];
+  const answer = takeReply(answers, apiPath(address), success([]));
   if (answer instanceof Error) throw answer;
   return { text: async () => JSON.stringify(answer) };
 });
 global.fetch = fetchMock as unknown as typeof fetch;
 
 const requestsTo = (path: string) => requests.filter((request) => request.address === `${LINK}${path}`);
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const stepTitle = () => screen.getByTestId('signup-step-title').props.children as string;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-async function type(testID: string, text: string): Promise<void> {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  await settle();
-}
-
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
 
 async function openSignUp() {
   const navigation = await renderInStack(['LoginScreen', 'SignUpScreen'], { SignUpScreen }, ['SignUpScreen']);
@@ -127,7 +88,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   jest.useRealTimers();
 });
 
@@ -389,13 +350,13 @@ describe('SignUpScreen leaving', () => {
     await type('signup-id', '880808-10-4321');
     await press('signup-next');
     expect(overlayShown()).toBe(true);
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     expect(alerts()).toEqual([]);
   });
 
   it('the back key and the close mark ask to cancel: NO stays, YES leaves', async () => {
     const navigation = await openSignUp();
-    expect(mockBackHandlers.at(-1)?.()).toBe(true);
+    expect(backHandlers.at(-1)?.()).toBe(true);
     expect(alerts()).toEqual([['Alert', 'Cancel sign up process?']]);
     answerAlert('NO');
     await settle();

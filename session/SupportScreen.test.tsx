@@ -6,8 +6,10 @@ import { config } from '../core/config';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import type { WebViewProps } from '../core/platform/WebViewProps';
+import { closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
 import { SupportScreen } from './SupportScreen';
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '../core/testing/renderInStack';
 
 const mockWebView = {
   goBack: jest.fn(),
@@ -34,13 +36,7 @@ jest.mock('../core/platform/webView', () => {
   };
 });
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../core/platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/helpers/analytics', () => ({ setLogEvent: jest.fn() }));
 
 const DRAWER_STACK = [
@@ -70,7 +66,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
 });
 
 describe('SupportScreen back rule', () => {
@@ -117,17 +113,17 @@ describe('SupportScreen back rule', () => {
   it('takes the back key only while in front, and remembers the page it found on each focus', async () => {
     GlobalSettings.CURRENT_PAGE = 'HOME';
     const navigation = await openSupport(DRAWER_STACK);
-    expect(mockBackHandlers).toHaveLength(1);
+    expect(backHandlers).toHaveLength(1);
 
     act(() => navigation.navigate('NotificationScreen'));
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backHandlers).toHaveLength(0);
     GlobalSettings.CURRENT_PAGE = 'NOTIFICATION';
     act(() => navigation.goBack());
-    expect(mockBackHandlers).toHaveLength(1);
+    expect(backHandlers).toHaveLength(1);
 
     let handled: boolean | undefined;
     act(() => {
-      handled = mockBackHandlers[0]?.();
+      handled = backHandlers[0]?.();
     });
     expect(handled).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');

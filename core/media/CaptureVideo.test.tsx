@@ -8,9 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { ScreenProps } from '../navigation/ScreenProps';
 import { getVideoFileSize, moveVideoFile } from '../platform/videoCompressor';
 import type { CameraViewProps, RecordedVideo } from '../platform/videoRecorder';
-import type { ScreenProps } from '../navigation/ScreenProps';
+import { backHandlers } from '../testing/fakeBackKey';
+import { advance, settle } from '../testing/screenActions';
 import { CaptureVideo } from './CaptureVideo';
 
 const mockCamera = {
@@ -49,13 +51,7 @@ jest.mock('../platform/videoCompressor', () => ({
   moveVideoFile: jest.fn(),
 }));
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKey'));
 
 const sizeMock = jest.mocked(getVideoFileSize);
 const moveMock = jest.mocked(moveVideoFile);
@@ -82,19 +78,6 @@ async function openCapture(params: object) {
   await act(async () => undefined);
   act(() => ref.navigate('CaptureVideo', params));
   return ref;
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Lets pending promise callbacks reach the screen. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
 }
 
 /** The next recording runs until the test, the camera's stop or its own limit ends it. */
@@ -125,7 +108,7 @@ beforeEach(() => {
   mockCamera.stop.mockReset();
   sizeMock.mockReset().mockResolvedValue(3 * 1_048_576);
   moveMock.mockReset().mockImplementation(async (_from, name) => `/data/documents/${name}`);
-  mockBackHandlers.length = 0;
+  backHandlers.length = 0;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -236,7 +219,7 @@ describe('CaptureVideo with a picked clip', () => {
 
   it.each([
     ['"Cancel", after 1,000 ms', () => fireEvent.press(screen.getByTestId('capture-video-cancel')), 1000],
-    ['the back key, at once', () => mockBackHandlers.at(-1)?.(), 0],
+    ['the back key, at once', () => backHandlers.at(-1)?.(), 0],
   ])('goes back without a callback on %s', async (_label, leave, delay) => {
     const updateVideo = jest.fn();
     const ref = await openCapture({ ...picked, updateVideo });

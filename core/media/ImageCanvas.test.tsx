@@ -10,8 +10,9 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { getOpenAlerts, pressAlertButton } from '../alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
-import { saveDrawing, type DrawingToSave } from '../platform/imageSaver';
 import type { ScreenProps } from '../navigation/ScreenProps';
+import { saveDrawing, type DrawingToSave } from '../platform/imageSaver';
+import { backHandlers } from '../testing/fakeBackKey';
 import { ImageCanvas } from './ImageCanvas';
 
 jest.mock('../platform/imageSaver', () => ({
@@ -19,13 +20,7 @@ jest.mock('../platform/imageSaver', () => ({
   localImageUri: (path: string) => `file://${path}`,
 }));
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKey'));
 
 const saveMock = jest.mocked(saveDrawing);
 const SAVED_PATH = '/data/ZOVEDIZUDI/20240105143012_1.png';
@@ -91,7 +86,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1400, 700));
   saveMock.mockReset().mockResolvedValue({ ok: true, path: SAVED_PATH });
-  mockBackHandlers.length = 0;
+  backHandlers.length = 0;
   resetGlobalSettings();
 });
 
@@ -160,7 +155,7 @@ describe('ImageCanvas saving', () => {
 
   it.each([
     ['the back button', () => fireEvent.press(screen.getByTestId('image-canvas-back'))],
-    ['the back key', () => act(() => void mockBackHandlers.at(-1)?.())],
+    ['the back key', () => act(() => void backHandlers.at(-1)?.())],
   ])('goes back on %s without handing anything back', async (_label, leave) => {
     const updateImage = jest.fn();
     const ref = await openCanvas({ ...PHOTO, updateImage });

@@ -6,6 +6,8 @@ import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
 import { setLogEvent } from '../helpers/analytics';
 import { pins } from '../status/statusPictures';
 import { clearMultipleData } from '../storage/keyValueStore';
+import { closeAlerts } from '../testing/alertActions';
+import { backHandlers } from '../testing/fakeBackKey';
 import { ImageDisplay } from './ImageDisplay';
 import { mediaPictures } from './mediaPictures';
 import { screenProps } from './testing/screenProps';
@@ -16,13 +18,7 @@ jest.mock('../platform/deviceInfo', () => ({
   getPlatformName: () => mockDevice.platform,
   isTabletDevice: () => mockDevice.tablet,
 }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKey'));
 jest.mock('../helpers/analytics', () => ({ setLogEvent: jest.fn() }));
 jest.mock('../storage/keyValueStore', () => ({ clearMultipleData: jest.fn() }));
 
@@ -57,7 +53,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
 });
 
 describe('ImageDisplay plan mode', () => {
@@ -152,13 +148,13 @@ describe('ImageDisplay picture', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('image-display-close'))],
-    ['the back key, which it keeps to itself', () => expect(mockBackHandlers.at(-1)?.()).toBe(true)],
+    ['the back key, which it keeps to itself', () => expect(backHandlers.at(-1)?.()).toBe(true)],
   ])('%s goes back', (_case, leave) => {
     const goBack = openImageDisplay({ link: 'https://example.com/photo.jpg' });
     act(() => leave());
     expect(clearMultipleData).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backHandlers).toHaveLength(0);
   });
 });

@@ -6,6 +6,7 @@ import { setLogEvent } from '../helpers/analytics';
 import { downloadFile } from '../platform/fileDownload';
 import { requestPermissionOf } from '../platform/permissions';
 import type { WebViewProps } from '../platform/WebViewProps';
+import { backHandlers } from '../testing/fakeBackKey';
 import { PDF_Reader } from './PDF_Reader';
 import { screenProps } from './testing/screenProps';
 
@@ -28,13 +29,7 @@ jest.mock('../platform/webView', () => {
 });
 jest.mock('../platform/fileDownload', () => ({ downloadFile: jest.fn() }));
 jest.mock('../platform/permissions', () => ({ requestPermissionOf: jest.fn() }));
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKey'));
 jest.mock('../helpers/analytics', () => ({ setLogEvent: jest.fn() }));
 
 const DOC = 'https://example.com/units/A-12-3/plan.pdf';
@@ -107,13 +102,13 @@ describe('PDF_Reader view', () => {
 
   it.each([
     ['the back arrow', () => fireEvent.press(screen.getByTestId('pdf-reader-back'))],
-    ['the back key, which it keeps to itself', () => expect(mockBackHandlers.at(-1)?.()).toBe(true)],
+    ['the back key, which it keeps to itself', () => expect(backHandlers.at(-1)?.()).toBe(true)],
   ])('%s goes back', async (_case, leave) => {
     const goBack = await openReader({ name: 'A', url: DOC });
     act(() => leave());
     expect(goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backHandlers).toHaveLength(0);
   });
 });
 

@@ -2,17 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setLogEvent } from '../helpers/analytics';
+import { backHandlers } from '../testing/fakeBackKey';
 import { PinchZoomView } from './image/PinchZoomView';
 import { screenProps } from './testing/screenProps';
 import { ZoomView } from './ZoomView';
 
-const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('../platform/backKey', () => ({
-  addBackListener: (handler: () => boolean) => {
-    mockBackHandlers.push(handler);
-    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
-  },
-}));
+jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKey'));
 jest.mock('../helpers/analytics', () => ({ setLogEvent: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({
   ...jest.requireActual<object>('../platform/deviceInfo'),
@@ -95,12 +90,12 @@ describe('ZoomView', () => {
 
   it.each([
     ['the close button', () => fireEvent.press(screen.getByTestId('zoom-view-close'))],
-    ['the back key, which it keeps to itself', () => expect(mockBackHandlers.at(-1)?.()).toBe(true)],
+    ['the back key, which it keeps to itself', () => expect(backHandlers.at(-1)?.()).toBe(true)],
   ])('%s goes back', (_case, leave) => {
     const goBack = openZoomView({ images: FIVE, index: 0 });
     act(() => leave());
     expect(goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
-    expect(mockBackHandlers).toHaveLength(0);
+    expect(backHandlers).toHaveLength(0);
   });
 });

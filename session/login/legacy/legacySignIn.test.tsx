@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlerts, pressAlertButton } from '../../../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../../../core/GlobalSettings';
 import { setRootHandle } from '../../../core/rootSlot';
 import { measureConnectionSpeed } from '../../../core/speed/measureConnectionSpeed';
 import { getData, storeData_Encrypt } from '../../../core/storage/keyValueStore';
+import { alerts, answerAlert, closeAlerts } from '../../../core/testing/alertActions';
+import { apiPath, sentData, success, takeReply } from '../../../core/testing/fetchReplies';
+import { advance, overlayShown, press, settle } from '../../../core/testing/screenActions';
 import { LoginScreen } from '../../LoginScreen';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderInStack } from '../../../core/testing/renderInStack';
 
 jest.mock('../../../core/config', () => ({
   config: {
@@ -42,8 +44,6 @@ const PROFILE = {
   token: 'demo-token-aisyah',
 };
 
-const success = (Data: unknown) => ({ AppData: { status: 'success', message: 'Success' }, Data });
-
 type Answer = unknown;
 
 /** The server's answers by path, taken in turn; the last one stays. GETs are the demo probe. */
@@ -53,15 +53,12 @@ let requests: { method: string; address: string; data: Record<string, unknown> }
 
 const fetchMock = jest.fn(async (address: string, init?: RequestInit) => {
   const method = init?.method ?? 'GET';
-  const body: unknown = JSON.parse(String(init?.body ?? '{}'));
-  requests.push({ method, address, data: (body as { data?: Record<string, unknown> }).data ?? {} });
+  requests.push({ method, address, data: sentData(init) });
   if (method === 'GET') {
     if (probeAnswer instanceof Error) throw probeAnswer;
     return { status: probeAnswer, text: async () => '<html></html>' };
   }
-  const path = new URL(address).pathname.replace(/^\/api/, '');
-  const queue = answers[path] ?? [success([])];
-  const answer = queue.length > 1 ? queue.shift() : queue[0];
+  const answer = takeReply(answers, apiPath(address), success([]));
   if (answer instanceof Error) throw answer;
   return { status: 200, text: async () => JSON.stringify(answer) };
 });
@@ -70,27 +67,7 @@ global.fetch = fetchMock as unknown as typeof fetch;
 const renderDemo = jest.fn();
 
 const requestsTo = (path: string) => requests.filter((request) => request.address.includes(path));
-const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
-const overlayShown = () => screen.queryByTestId('loading-overlay') !== null;
 const value = (testID: string): unknown => screen.getByTestId(testID).props.value;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await settle();
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
 
 async function openLogin() {
   const navigation = await renderInStack(['LoginScreen', 'Splash', 'ForgotScreen'], { LoginScreen }, []);
@@ -124,13 +101,6 @@ async function typeDemo(code: string): Promise<void> {
   await press('login-demo-ok');
 }
 
-function answerAlert(label: string): void {
-  const alert = getOpenAlerts().at(-1);
-  const button = alert?.buttons.find((candidate) => candidate.text === label);
-  if (!alert || !button) throw new Error(`No open alert with a "${label}" button`);
-  act(() => pressAlertButton(alert.id, button));
-}
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 9) });
@@ -157,7 +127,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  closeAlerts();
   setRootHandle(undefined);
   jest.useRealTimers();
 });

@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenProps } from '../../core/navigation/ScreenProps';
+import type { ScreenProps } from '../navigation/ScreenProps';
 
 /** A screen for routes a test only needs to arrive at: shows its name and params. */
 export function Probe({ route }: ScreenProps) {
