@@ -15,7 +15,7 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
-import { toLowerCase, trimText } from '../core/helpers/texts';
+import { toLowerCase } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
@@ -61,6 +61,7 @@ import { readCompanyData } from './login/readCompanyData';
 import { readLoginReply, serverErrorAlert, type AlertText, type LoginReading } from './login/readLoginReply';
 import { readOwnerAuth } from './login/readOwnerAuth';
 import { reportLookupFailure } from './login/reportLookupFailure';
+import { ClearableInput } from './login/ClearableInput';
 import { ResendSheet } from './login/ResendSheet';
 import { resendChannel, resendEntries, resendLayout, type ResendLayout } from './login/resendSheet';
 import { storeSignIn } from './login/storeSignIn';
@@ -319,28 +320,16 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   private returnEmailInput(fontSize: number) {
     return (
-      <View style={styles.inputRow}>
-        <AppTextInput
-          testID="login-email"
-          style={[styles.input, styles.rowInput, { fontSize }]}
-          placeholder={getLanguage('EMAIL_ADDRESS')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.strEmail}
-          onChangeText={(strEmail) => this.setState({ strEmail })}
-        />
-        {trimText(this.state.strEmail) !== '' ? (
-          <Pressable
-            testID="login-email-clear"
-            accessibilityRole="button"
-            style={styles.clear}
-            onPress={() => this.setState({ strEmail: '' })}
-          >
-            <AppText style={styles.clearText}>×</AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <ClearableInput
+        testID="login-email"
+        style={[styles.input, { fontSize }]}
+        placeholder={getLanguage('EMAIL_ADDRESS')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={this.state.strEmail}
+        onChangeText={(strEmail) => this.setState({ strEmail })}
+      />
     );
   }
 
@@ -477,27 +466,15 @@ export class LoginScreen extends Component<ScreenProps, State> {
             onChangeText={(strCompanyCode) => this.setState({ strCompanyCode })}
           />
           <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
-          <View style={styles.inputRow}>
-            <AppTextInput
-              testID="login-username"
-              style={[styles.input, styles.rowInput, { fontSize }]}
-              placeholder={getLanguage('USERNAME_PLACEHOLDER')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={this.state.strUsername}
-              onChangeText={(strUsername) => this.setState({ strUsername })}
-            />
-            {trimText(this.state.strUsername) !== '' ? (
-              <Pressable
-                testID="login-username-clear"
-                accessibilityRole="button"
-                style={styles.clear}
-                onPress={() => this.setState({ strUsername: '' })}
-              >
-                <AppText style={styles.clearText}>×</AppText>
-              </Pressable>
-            ) : null}
-          </View>
+          <ClearableInput
+            testID="login-username"
+            style={[styles.input, { fontSize }]}
+            placeholder={getLanguage('USERNAME_PLACEHOLDER')}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={this.state.strUsername}
+            onChangeText={(strUsername) => this.setState({ strUsername })}
+          />
           <Pressable
             testID="login-next"
             accessibilityRole="button"
@@ -1081,10 +1058,6 @@ const styles = StyleSheet.create({
     color: '#000000',
     fontFamily: 'SFProText-Regular',
   },
-  inputRow: { flexDirection: 'row', alignItems: 'center' },
-  rowInput: { flex: 1 },
-  clear: { position: 'absolute', right: 6, top: 8, bottom: 0, justifyContent: 'center', padding: 6 },
-  clearText: { fontSize: 18, color: '#8F8F8F' },
   button: { marginTop: 28, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
   loginButton: { alignSelf: 'flex-end', width: '40%' },
   buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },

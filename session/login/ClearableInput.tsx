@@ -1,0 +1,51 @@
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { trimText } from '../../core/helpers/texts';
+import { AppText } from '../../core/ui/AppText';
+import { AppTextInput } from '../../core/ui/AppTextInput';
+
+interface Props extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style: StyleProp<TextStyle>;
+}
+
+/** A sign-in field with a "×" that empties it, shown while it holds more than blanks. */
+export function ClearableInput({ testID, value, onChangeText, style, ...input }: Props) {
+  return (
+    <View style={styles.row}>
+      <AppTextInput
+        {...input}
+        testID={testID}
+        style={[style, styles.grow]}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {trimText(value) !== '' ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          style={styles.clear}
+          onPress={() => onChangeText('')}
+        >
+          <AppText style={styles.clearText}>×</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  clear: { position: 'absolute', right: 6, top: 8, bottom: 0, justifyContent: 'center', padding: 6 },
+  clearText: { fontSize: 18, color: '#8F8F8F' },
+});
