@@ -1,17 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { getVideoFileSize, moveVideoFile } from '../platform/videoCompressor';
 import type { CameraViewProps, RecordedVideo } from '../platform/videoRecorder';
 import { backHandlers } from '../testing/fakeBackKey';
+import { renderInStack } from '../testing/renderInStack';
 import { advance, settle } from '../testing/screenActions';
 import { CaptureVideo } from './CaptureVideo';
 
@@ -60,24 +54,10 @@ const NOW = 1_704_440_000_000;
 // Held as the screen type every stack registers, as the app's route table does.
 const asScreen: ComponentType<ScreenProps> = CaptureVideo;
 
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
-
-async function openCapture(params: object) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="CaptureVideo" component={asScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
-  act(() => ref.navigate('CaptureVideo', params));
-  return ref;
+function openCapture(params: object) {
+  return renderInStack(['Opener', 'CaptureVideo'], { CaptureVideo: asScreen }, [
+    { name: 'CaptureVideo', params },
+  ]);
 }
 
 /** The next recording runs until the test, the camera's stop or its own limit ends it. */

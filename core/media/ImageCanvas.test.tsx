@@ -1,18 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { getOpenAlerts, pressAlertButton } from '../alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { saveDrawing, type DrawingToSave } from '../platform/imageSaver';
 import { backHandlers } from '../testing/fakeBackKey';
+import { renderInStack } from '../testing/renderInStack';
 import { ImageCanvas } from './ImageCanvas';
 
 jest.mock('../platform/imageSaver', () => ({
@@ -29,22 +25,8 @@ const PHOTO = { localimage: '/photos/a.jpg', strAction: 'replace', intIndex: 2 }
 // Held as the screen type every stack registers, as the app's route table does.
 const asScreen: ComponentType<ScreenProps> = ImageCanvas;
 
-function Opener() {
-  return <Text testID="opener">opener</Text>;
-}
-
 async function openCanvas(params: object) {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const Stack = createStackNavigator();
-  render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="ImageCanvas" component={asScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  const ref = await renderInStack(['Opener', 'ImageCanvas'], { ImageCanvas: asScreen }, []);
   showCanvas(ref, params);
   return ref;
 }

@@ -15,6 +15,9 @@ export function Probe({ route }: ScreenProps) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
+/** A route to push: its name, or its name with params. */
+export type OpenRoute = string | { name: string; params: object };
+
 /**
  * Renders one stack of `routes` (a screen each, the probe for the rest), shows the first, then pushes
  * `open` over it; gives the container's handle to navigate and read the focused route.
@@ -22,7 +25,7 @@ export function Probe({ route }: ScreenProps) {
 export async function renderInStack(
   routes: readonly string[],
   screens: Record<string, ComponentType<ScreenProps>>,
-  open: readonly string[],
+  open: readonly OpenRoute[],
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
@@ -36,6 +39,8 @@ export async function renderInStack(
     </NavigationContainer>,
   );
   await act(async () => undefined);
-  for (const name of open) act(() => ref.navigate(name));
+  for (const route of open) {
+    act(() => (typeof route === 'string' ? ref.navigate(route) : ref.navigate(route.name, route.params)));
+  }
   return ref;
 }
