@@ -7,15 +7,20 @@ export function requestsTo(server: DevServer, path: string): LoggedRequest[] {
   return server.control.requests.filter((request) => request.path === path);
 }
 
-/** Signs the seeded owner in from the sign-in screen and waits for the drawer's home page. */
-export async function signIn(app: AppSession): Promise<void> {
+/** Signs an owner in from the sign-in screen with the seeded company code and the owner's fixed code. */
+export async function signInAs(app: AppSession, username: string, code: string): Promise<void> {
   const { page } = app;
   await page.getByTestId('login-company-code').fill('DEMO');
-  await page.getByTestId('login-username').fill('aisyah');
+  await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('login-otp').fill('246810');
+  await page.getByTestId('login-otp').fill(code);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('home-screen').waitFor();
+}
+
+/** Signs the seeded owner in from the sign-in screen and waits for the drawer's home page. */
+export async function signIn(app: AppSession): Promise<void> {
+  await signInAs(app, 'aisyah', '246810');
+  await app.page.getByTestId('home-screen').waitFor();
 }
 
 /** From a fresh start: past the intro to the sign-in screen. */
