@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { requestsTo, signIn, skipIntro } from './support/control';
+import { requestsTo, restartOffline, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 let app: AppSession;
@@ -99,12 +99,7 @@ test('back on the unit page shows the projects, and back there asks "Exit this a
 
 test('offline, the stored list shows under the red bar and nothing is asked of the server', async () => {
   const { page, server } = app;
-  await page.addInitScript({
-    content:
-      "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
-  });
-  server.control.requests.length = 0;
-  await page.goto(`${server.url}/`);
+  await restartOffline(app);
   await page.getByTestId('offline-bar').waitFor();
   await page.getByTestId('project-card-16').waitFor();
   assert.equal(await cards().count(), 6);

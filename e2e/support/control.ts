@@ -28,3 +28,15 @@ export async function skipIntro(app: AppSession): Promise<void> {
   await app.page.getByTestId('intro-skip').click();
   await app.page.getByTestId('login-company-code').waitFor();
 }
+
+/** Restarts the app with the browser reporting no network from its first script on, the log emptied. */
+export async function restartOffline(app: AppSession): Promise<void> {
+  const { page, server } = app;
+  // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
+  });
+  server.control.requests.length = 0;
+  await page.goto(`${server.url}/`);
+}
