@@ -94,6 +94,20 @@ describe('the sign-in screen in the browser', () => {
     await page.getByTestId('alert-button-0').click();
   });
 
+  test('a server text of 300 characters without blanks stays inside the alert', async () => {
+    const { page, server } = app;
+    const text = 'E'.repeat(300);
+    server.control.setFault('/companycode/get', { fault: { mode: 'message', message: text }, remaining: 1 });
+    await page.getByTestId('login-company-code').fill('DEMO');
+    await page.getByTestId('login-sign-up').click();
+    const message = page.getByTestId('alert-message');
+    assert.equal(await message.textContent(), text);
+    const box = await message.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 390, `the message spans ${JSON.stringify(box)}`);
+    await shoot(page, 'long-server-text');
+    await page.getByTestId('alert-button-0').click();
+  });
+
   test('after the browser goes offline, the push stand-in stops asking the local server until it returns', async () => {
     const { page, context } = app;
     await signIn(app);
@@ -112,13 +126,14 @@ describe('the sign-in screen in the browser', () => {
   });
 });
 
-describe('a profile with a 300-character name', () => {
+describe('a profile with a 300-character name and a long e-mail address', () => {
   let app: AppSession;
 
   before(async () => {
     app = await openApp();
     await skipIntro(app);
     app.server.state.seed.owner.name = 'N'.repeat(300);
+    app.server.state.seed.owner.email = `${'e'.repeat(120)}@example.com`;
     await signIn(app);
   });
 
@@ -238,6 +253,13 @@ async function visitAccountScreens(options: OpenOptions, suffix: string): Promis
     await page.getByTestId('profile-screen').waitFor();
     await page.waitForTimeout(700);
     await check('profile');
+
+    // Chinese texts: real characters with the machine's fonts, boxes with the base fonts alone.
+    await page.getByTestId('profile-change-language').click();
+    await page.getByTestId('profile-language-CN').click();
+    await page.getByTestId('profile-language-ok').click();
+    await page.getByTestId('profile-title').filter({ hasNotText: 'My Profile' }).waitFor();
+    await check('profile-chinese');
   } finally {
     await app.close();
   }

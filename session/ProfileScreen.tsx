@@ -202,10 +202,18 @@ export class ProfileScreen extends Component<ScreenProps, State> {
         >
           {this.displayAvatar(avatarSize)}
           {this.displayName(tablet)}
-          <AppText testID="profile-email" style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}>
+          <AppText
+            testID="profile-email"
+            numberOfLines={2}
+            style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}
+          >
             {this.state.strEmail}
           </AppText>
-          <AppText testID="profile-contact" style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}>
+          <AppText
+            testID="profile-contact"
+            numberOfLines={2}
+            style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}
+          >
             {this.state.strContact}
           </AppText>
           <AppText style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}>
@@ -722,7 +730,14 @@ const styles = StyleSheet.create({
   },
   editButton: { marginLeft: 8, padding: 6 },
   editIcon: { fontSize: 20 },
-  detail: { marginTop: 6, color: '#555555', fontFamily: 'SFProText-Regular', textAlign: 'center' },
+  // Stretched to the page's width, so that an address without blanks breaks inside it.
+  detail: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    color: '#555555',
+    fontFamily: 'SFProText-Regular',
+    textAlign: 'center',
+  },
   heading: {
     alignSelf: 'stretch',
     marginTop: 32,
