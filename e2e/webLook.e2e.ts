@@ -15,7 +15,7 @@ const PUSH_QUEUE = '/__control/push/next';
 const PLACEHOLDER_GREY = 'rgb(196, 196, 196)';
 const DESTRUCTIVE_RED = 'rgb(208, 2, 27)';
 // Marks the screens once drew as text; they depend on the machine's fonts and must be pictures now.
-const FONT_MARKS = /[←✕×▾📷文⎋]/u;
+const FONT_MARKS = /[←✕×▾📷文⎋✎✓]/u;
 
 async function shoot(page: Page, name: string): Promise<void> {
   // Pictures load after the screen is laid out, and the loading overlay fades out: a screenshot taken at
@@ -243,7 +243,11 @@ async function visitAccountScreens(options: OpenOptions, suffix: string): Promis
     await page.getByTestId('forgot-back').waitFor();
     await check('password-recovery');
     await page.getByTestId('forgot-back').click();
+    if ((await page.getByTestId('login-remember-tick').count()) === 0) {
+      await page.getByTestId('login-remember-me').click();
+    }
     await page.getByTestId('login-email').fill('aisyah@example.com');
+    await check('email-sign-in');
     await page.getByTestId('login-password').fill('Tavix123');
     await page.getByTestId('login-email-login').click();
     await page.getByTestId('placeholder-HomeScreen').waitFor();

@@ -338,9 +338,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     return (
       <View style={legacy.tickBox}>
         {this.state.bln_Toggle ? (
-          <AppText testID="login-remember-tick" style={[legacy.tick, { color: GlobalSettings.THEMECOLOR }]}>
-            ✓
-          </AppText>
+          <Image testID="login-remember-tick" source={generalPictures.tick} style={legacy.tick} />
         ) : null}
       </View>
     );

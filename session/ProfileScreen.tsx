@@ -31,6 +31,7 @@ import { clearLogin } from '../core/session/clearLogin';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { generalPictures } from '../core/ui/generalPictures';
 import { LANGUAGE_CHOICES, saveLanguageChoice } from './intro/languageChoices';
 import { DefaultAvatar } from './profile/DefaultAvatar';
 import { LanguageSheet } from './profile/LanguageSheet';
@@ -301,9 +302,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
           style={styles.editButton}
           onPress={() => (editing ? this.clickConfirmName() : this.clickEditName())}
         >
-          <AppText style={[styles.editIcon, { color: GlobalSettings.THEMECOLOR }]}>
-            {editing ? '✓' : '✎'}
-          </AppText>
+          <Image source={editing ? generalPictures.tick : accountPictures.edit} style={styles.editIcon} />
         </Pressable>
       </View>
     );
@@ -729,7 +728,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   editButton: { marginLeft: 8, padding: 6 },
-  editIcon: { fontSize: 20 },
+  editIcon: { width: 20, height: 20 },
   // Stretched to the page's width, so that an address without blanks breaks inside it.
   detail: {
     alignSelf: 'stretch',

@@ -8,5 +8,6 @@ export const accountPictures = {
   camera: require('../Images/Profile/icon_camera.png') as ImageSourcePropType,
   language: require('../Images/Profile/icon_language.png') as ImageSourcePropType,
   logout: require('../Images/Profile/icon_logout.png') as ImageSourcePropType,
+  edit: require('../Images/Profile/icon_edit.png') as ImageSourcePropType,
   deleteAccount: require('../Images/Profile/icon_delete.png') as ImageSourcePropType,
 };

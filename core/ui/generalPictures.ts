@@ -7,4 +7,5 @@ export const generalPictures = {
   downSmall: require('../../Images/General/icon_down_green_small.png') as ImageSourcePropType,
   downGrey: require('../../Images/General/icon_down_grey_small.png') as ImageSourcePropType,
   clear: require('../../Images/General/icon_clear_grey.png') as ImageSourcePropType,
+  tick: require('../../Images/General/icon_tick_theme.png') as ImageSourcePropType,
 };

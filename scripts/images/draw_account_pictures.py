@@ -106,18 +106,35 @@ def logout():
     return c
 
 
+def pencil():
+    c = Canvas(60, 60)
+    c.polygon([(40, 8), (52, 20), (22, 50), (10, 38)], THEME)
+    c.polygon([(10, 38), (22, 50), (6, 54)], THEME)
+    c.line(36, 14, 46, 24, 2, WHITE)
+    return c
+
+
+def confirm_mark(color):
+    c = Canvas(60, 60)
+    c.line(10, 32, 24, 46, 7, color)
+    c.line(24, 46, 50, 16, 7, color)
+    return c
+
+
 PICTURES = [
     ("General", "back24.png", back_arrow),
     ("General", "btn_close_white.png", lambda: cross(WHITE)),
     ("General", "icon_down_green_small.png", lambda: down_arrow(THEME)),
     ("General", "icon_down_grey_small.png", lambda: down_arrow(GREY)),
     ("General", "icon_clear_grey.png", clear_button),
+    ("General", "icon_tick_theme.png", lambda: confirm_mark(THEME)),
     ("Register", "img_norecord.png", no_record),
     ("Register", "icon_valid_green.png", lambda: tick(GREEN)),
     ("Register", "icon_valid_grey.png", lambda: tick(LIGHT_GREY)),
     ("Profile", "icon_camera.png", camera),
     ("Profile", "icon_language.png", language),
     ("Profile", "icon_logout.png", logout),
+    ("Profile", "icon_edit.png", pencil),
     ("Profile", "icon_delete.png", lambda: cross(RED, 54, 14, 6)),
 ]
 
