@@ -102,7 +102,7 @@ test('an unknown ID offers the phone lookup, with a country from the picker', as
   await page.getByTestId('country-preferred-MY').waitFor();
   await page.getByTestId('country-filter').fill('singapore');
   await page.getByTestId('country-SG').click();
-  assert.equal(await page.getByTestId('forgot-user-country').textContent(), '+65▾');
+  assert.equal(await page.getByTestId('forgot-user-country').textContent(), '+65');
   await page.getByTestId('forgot-user-country').click();
   await page.getByTestId('country-MY').click();
 

@@ -6,7 +6,7 @@ import { ensureChromium } from './lib/chromium.mjs';
 import { run } from './lib/run.mjs';
 
 const chromium = ensureChromium();
-buildWeb();
+await buildWeb();
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()

@@ -6,8 +6,8 @@ import { buildWeb } from './lib/buildWeb.mjs';
 import { run } from './lib/run.mjs';
 
 if (!existsSync('node_modules/.bin/expo')) {
-  run('npm', [existsSync('package-lock.json') ? 'ci' : 'install']);
+  run('npm', [existsSync('package-lock.json') ? 'ci' : 'install', '--loglevel=error']);
 }
-buildWeb();
+await buildWeb({ quiet: true });
 const server = spawnSync('npx', ['tsx', 'devserver/main.ts'], { stdio: 'inherit' });
 process.exit(server.status ?? 0);

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
@@ -14,6 +14,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { generalPictures } from '../core/ui/generalPictures';
 import { checkForgotEmail } from './forgot/checkForgotEmail';
 import { forgotPasswordFields } from './forgot/forgotPasswordFields';
 import { readForgotReply } from './forgot/readForgotReply';
@@ -71,7 +72,7 @@ export class ForgotScreen extends Component<ScreenProps, State> {
               style={styles.back}
               onPress={() => this.processBack()}
             >
-              <AppText style={[styles.backArrow, { fontSize: arrowSize, lineHeight: arrowSize }]}>←</AppText>
+              <Image source={generalPictures.back} style={{ width: arrowSize, height: arrowSize }} />
             </Pressable>
             <View style={styles.panelTexts}>
               <AppText style={[styles.panelTitle, { fontSize: fontSize + 14 }]}>
@@ -88,7 +89,6 @@ export class ForgotScreen extends Component<ScreenProps, State> {
               testID="forgot-email"
               style={[styles.input, { fontSize }]}
               placeholder={getLanguage('EMAIL_ADDRESS')}
-              placeholderTextColor="#C4C4C4"
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -158,7 +158,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   panel: { backgroundColor: PANEL_COLOUR, paddingHorizontal: 24, paddingTop: 12 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 12 },
-  backArrow: { color: '#FFFFFF' },
   panelTexts: { flex: 1, justifyContent: 'center' },
   panelTitle: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
   panelText: { marginTop: 10, color: '#FFFFFF', fontFamily: 'SFProText-Regular' },

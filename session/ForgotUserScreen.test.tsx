@@ -163,7 +163,7 @@ describe('ForgotUserScreen by e-mail address or phone', () => {
     const navigation = await openForgotUser();
     await reachSecondStep();
     await choosePhone();
-    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+60▾');
+    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+60');
     await type('forgot-user-contact', '0123456789');
     await press('forgot-user-retrieve');
     expect(requests.at(-1)).toEqual({
@@ -186,7 +186,7 @@ describe('ForgotUserScreen by e-mail address or phone', () => {
     await type('country-filter', 'singa');
     await press('country-SG');
     expect(screen.queryByTestId('country-picker')).toBeNull();
-    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+65▾');
+    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+65');
     await type('forgot-user-contact', '91234567');
     await press('forgot-user-retrieve');
     expect(requests.at(-1)).toMatchObject({ contact: '91234567', dial_code: '+65' });
@@ -211,7 +211,7 @@ describe('ForgotUserScreen by e-mail address or phone', () => {
       jest.advanceTimersByTime(1);
     });
     expect(alerts()).toEqual([['Alert', 'Country not supported.']]);
-    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+60▾');
+    expect(screen.getByTestId('forgot-user-country')).toHaveTextContent('+60');
   });
 
   it('sends a trimmed e-mail address without device information; "Invalid IC/Passport." is a plain alert here', async () => {
@@ -249,7 +249,7 @@ describe('ForgotUserScreen by e-mail address or phone', () => {
     await press('forgot-user-type');
     await press('forgot-user-type-option-empty');
     expect(screen.getByTestId('forgot-user-email').props.value).toBe('');
-    expect(screen.getByTestId('forgot-user-type')).toHaveTextContent('Email▾');
+    expect(screen.getByTestId('forgot-user-type')).toHaveTextContent('Email');
   });
 
   it('Back returns to the first step with the number and the text emptied, the choice kept', async () => {

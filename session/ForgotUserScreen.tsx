@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -18,6 +18,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { CountryPicker } from '../core/platform/countryPicker';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { generalPictures } from '../core/ui/generalPictures';
 import { checkRetrieve, lookupTypeOf, type LookupType } from './forgotUser/checkRetrieve';
 import { dialCode, emailFormFields, idFormFields, phoneFormFields } from './forgotUser/forgotUsernameFields';
 import { LookupDropdown, type DropdownEntry } from './forgotUser/LookupDropdown';
@@ -147,7 +148,6 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
           testID="forgot-user-id"
           style={[styles.input, { fontSize: isTablet() ? 20 : 16 }]}
           placeholder={ID_PLACEHOLDER}
-          placeholderTextColor="#C4C4C4"
           autoCapitalize="none"
           autoCorrect={false}
           value={this.state.strID}
@@ -182,7 +182,6 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
           testID="forgot-user-email"
           style={inputStyle}
           placeholder={getLanguage('EMAIL_ADDRESS')}
-          placeholderTextColor="#C4C4C4"
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -203,13 +202,12 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
           <AppText style={[styles.countryCode, { fontSize, color: theme }]}>
             {dialCode(this.state.objCountry)}
           </AppText>
-          <AppText style={[styles.countryArrow, { color: theme }]}>▾</AppText>
+          <Image source={generalPictures.downSmall} style={styles.countryArrow} />
         </Pressable>
         <AppTextInput
           testID="forgot-user-contact"
           style={[inputStyle, styles.phoneInput]}
           placeholder={getLanguage('CONTACT_NO')}
-          placeholderTextColor="#C4C4C4"
           keyboardType="number-pad"
           autoCorrect={false}
           value={this.state.strEmailContact}
@@ -367,6 +365,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   countryCode: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  countryArrow: { marginLeft: 4, fontSize: 12 },
+  countryArrow: { marginLeft: 4, width: 10, height: 7 },
   phoneInput: { flex: 1 },
 });

@@ -34,6 +34,7 @@ import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
 import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { generalPictures } from '../core/ui/generalPictures';
 import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
 import {
   companyLookupFields,
@@ -337,9 +338,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     return (
       <View style={legacy.tickBox}>
         {this.state.bln_Toggle ? (
-          <AppText testID="login-remember-tick" style={[legacy.tick, { color: GlobalSettings.THEMECOLOR }]}>
-            ✓
-          </AppText>
+          <Image testID="login-remember-tick" source={generalPictures.tick} style={legacy.tick} />
         ) : null}
       </View>
     );
@@ -512,7 +511,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
             style={styles.close}
             onPress={() => this.processBack()}
           >
-            <AppText style={styles.closeText}>✕</AppText>
+            <Image source={generalPictures.closeWhite} style={styles.closeIcon} />
           </Pressable>
           <AppText style={[styles.barTitle, { fontSize: fontSize + 2 }]}>
             {getLanguage('OWNER_LOGIN')}
@@ -613,7 +612,10 @@ export class LoginScreen extends Component<ScreenProps, State> {
       showAlert({
         title: getLanguage('ALERT'),
         message: getLanguage('EXIT_APP'),
-        buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
+        buttons: [
+          { text: getLanguage('NO'), style: 'destructive' },
+          { text: getLanguage('YES'), onPress: exitApp },
+        ],
       });
       return;
     }
@@ -621,7 +623,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
       title: getLanguage('ALERT'),
       message: getLanguage('CANCEL_LOGIN'),
       buttons: [
-        { text: getLanguage('NO') },
+        { text: getLanguage('NO'), style: 'destructive' },
         {
           text: getLanguage('YES'),
           onPress: () => this.setState({ STEP_LOGIN: 'KEYIN_USERNAME', strOTPMessage: '' }),
@@ -1065,7 +1067,7 @@ const styles = StyleSheet.create({
   link: { fontFamily: 'SFProText-Regular', textDecorationLine: 'underline' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
-  closeText: { color: '#FFFFFF', fontSize: 22 },
+  closeIcon: { width: 22, height: 22 },
   barTitle: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
   otpTitle: { color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
   message: { marginTop: 12, color: '#333333', fontFamily: 'SFProText-Regular' },

@@ -1,5 +1,13 @@
 import { Component, createRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -23,6 +31,7 @@ import { clearLogin } from '../core/session/clearLogin';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { generalPictures } from '../core/ui/generalPictures';
 import { LANGUAGE_CHOICES, saveLanguageChoice } from './intro/languageChoices';
 import { DefaultAvatar } from './profile/DefaultAvatar';
 import { LanguageSheet } from './profile/LanguageSheet';
@@ -44,6 +53,7 @@ import {
   storeProfile,
   storeProfileAndWait,
 } from './profile/storedProfile';
+import { accountPictures } from './accountPictures';
 import { ChevronIcon } from './SupportBarIcons';
 
 const MOUNT_FETCH_DELAY_MS = 1000;
@@ -52,6 +62,8 @@ const NAME_FOCUS_DELAY_MS = 500;
 const RENAME_DELAY_MS = 500;
 const CAMERA_DELAY_MS = 30;
 const IOS_LIBRARY_DELAY_MS = 200;
+// The longest display name the server keeps.
+const NAME_MAX_LENGTH = 255;
 const DANGER = '#D0021B';
 const DANGER_ROW = '#FDECEC';
 
@@ -191,21 +203,39 @@ export class ProfileScreen extends Component<ScreenProps, State> {
         >
           {this.displayAvatar(avatarSize)}
           {this.displayName(tablet)}
-          <AppText testID="profile-email" style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}>
+          <AppText
+            testID="profile-email"
+            numberOfLines={2}
+            style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}
+          >
             {this.state.strEmail}
           </AppText>
-          <AppText testID="profile-contact" style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}>
+          <AppText
+            testID="profile-contact"
+            numberOfLines={2}
+            style={[styles.detail, { fontSize: tablet ? 18 : 15 }]}
+          >
             {this.state.strContact}
           </AppText>
           <AppText style={[styles.heading, { fontSize: tablet ? 20 : 16 }]}>
             {getLanguage('ACCOUNT_SETTING')}
           </AppText>
-          {this.displayRow('profile-change-language', '文', getLanguage('CHANGE_LANGUAGE'), false, () =>
-            this.update({ blnModalChangeLanguage: true }),
+          {this.displayRow(
+            'profile-change-language',
+            accountPictures.language,
+            getLanguage('CHANGE_LANGUAGE'),
+            false,
+            () => this.update({ blnModalChangeLanguage: true }),
           )}
-          {this.displayRow('profile-logout', '⎋', getLanguage('LOGOUT'), false, () => this.clickLogout())}
-          {this.displayRow('profile-delete-account', '✕', getLanguage('DELETE_MY_ACCOUNT'), true, () =>
-            this.confirmDeleteAccount(),
+          {this.displayRow('profile-logout', accountPictures.logout, getLanguage('LOGOUT'), false, () =>
+            this.clickLogout(),
+          )}
+          {this.displayRow(
+            'profile-delete-account',
+            accountPictures.deleteAccount,
+            getLanguage('DELETE_MY_ACCOUNT'),
+            true,
+            () => this.confirmDeleteAccount(),
           )}
           <AppText testID="profile-version" style={styles.version}>
             {`v${GlobalSettings.APP_VERSION}`}
@@ -238,7 +268,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
           <DefaultAvatar size={size} />
         )}
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
-          <AppText style={{ fontSize: badge * 0.5 }}>📷</AppText>
+          <Image source={accountPictures.camera} style={{ width: badge * 0.6, height: badge * 0.6 }} />
         </View>
       </Pressable>
     );
@@ -255,12 +285,13 @@ export class ProfileScreen extends Component<ScreenProps, State> {
             testID="profile-name-input"
             style={[styles.nameInput, { fontSize }]}
             multiline
+            maxLength={NAME_MAX_LENGTH}
             value={this.state.strEditName}
             placeholder={getLanguage('NAME')}
             onChangeText={(text) => this.editDisplayName(text)}
           />
         ) : (
-          <AppText testID="profile-name" style={[styles.name, { fontSize }]}>
+          <AppText testID="profile-name" numberOfLines={3} style={[styles.name, { fontSize }]}>
             {this.state.strName}
           </AppText>
         )}
@@ -271,15 +302,19 @@ export class ProfileScreen extends Component<ScreenProps, State> {
           style={styles.editButton}
           onPress={() => (editing ? this.clickConfirmName() : this.clickEditName())}
         >
-          <AppText style={[styles.editIcon, { color: GlobalSettings.THEMECOLOR }]}>
-            {editing ? '✓' : '✎'}
-          </AppText>
+          <Image source={editing ? generalPictures.tick : accountPictures.edit} style={styles.editIcon} />
         </Pressable>
       </View>
     );
   }
 
-  private displayRow(testID: string, icon: string, label: string, danger: boolean, onPress: () => void) {
+  private displayRow(
+    testID: string,
+    icon: ImageSourcePropType,
+    label: string,
+    danger: boolean,
+    onPress: () => void,
+  ) {
     const color = danger ? DANGER : '#000000';
     return (
       <Pressable
@@ -288,9 +323,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
         style={[styles.row, danger ? { backgroundColor: DANGER_ROW } : null]}
         onPress={onPress}
       >
-        <AppText style={[styles.rowIcon, { color: danger ? DANGER : GlobalSettings.THEMECOLOR }]}>
-          {icon}
-        </AppText>
+        <Image source={icon} style={styles.rowIcon} />
         <AppText style={[styles.rowText, { color }]}>{label}</AppText>
         <ChevronIcon size={20} color={color} direction="right" />
       </Pressable>
@@ -682,6 +715,8 @@ const styles = StyleSheet.create({
     fontFamily: 'SFProText-Bold',
     textAlign: 'center',
     flexShrink: 1,
+    // Lets a name without blanks shrink to the row and break inside it instead of widening the page.
+    minWidth: 0,
   },
   nameInput: {
     flexShrink: 1,
@@ -693,8 +728,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   editButton: { marginLeft: 8, padding: 6 },
-  editIcon: { fontSize: 20 },
-  detail: { marginTop: 6, color: '#555555', fontFamily: 'SFProText-Regular', textAlign: 'center' },
+  editIcon: { width: 20, height: 20 },
+  // Stretched to the page's width, so that an address without blanks breaks inside it.
+  detail: {
+    alignSelf: 'stretch',
+    marginTop: 6,
+    color: '#555555',
+    fontFamily: 'SFProText-Regular',
+    textAlign: 'center',
+  },
   heading: {
     alignSelf: 'stretch',
     marginTop: 32,
@@ -712,7 +754,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#DDDDDD',
   },
-  rowIcon: { width: 28, fontSize: 18, textAlign: 'center' },
+  rowIcon: { width: 18, height: 18, marginHorizontal: 5 },
   rowText: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: 'SFProText-Regular' },
   version: { marginTop: 32, color: '#8F8F8F', fontSize: 13, fontFamily: 'SFProText-Regular' },
 });

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -16,6 +16,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { accountPictures } from './accountPictures';
 import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
 import type { OtpChannel } from './login/loginRequestFields';
 import { isOtpChannel } from './login/otpSentMessage';
@@ -199,7 +200,6 @@ export class SignUpScreen extends Component<ScreenProps, State> {
         testID={testID}
         style={[styles.input, { fontSize: isTablet() ? 20 : 16 }]}
         placeholder={placeholder}
-        placeholderTextColor="#C4C4C4"
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType={numeric ? 'number-pad' : 'default'}
@@ -256,12 +256,12 @@ export class SignUpScreen extends Component<ScreenProps, State> {
       case 'NO_RECORD':
         return (
           <>
-            <View
+            <Image
               testID="signup-no-record-picture"
+              source={accountPictures.noRecord}
+              resizeMode="contain"
               style={[styles.noRecord, { width: getScreenWidth() / 2, height: getScreenHeight() / 3 }]}
-            >
-              <AppText style={styles.noRecordMark}>?</AppText>
-            </View>
+            />
             {this.renderTitle('NO_RECORD_FOUND', getLanguage('ASK_CS'))}
           </>
         );
@@ -596,13 +596,5 @@ const styles = StyleSheet.create({
   countdown: { marginTop: 14, color: '#333333', fontFamily: 'SFProText-Regular' },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  noRecord: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 20,
-    borderRadius: 12,
-    backgroundColor: '#F2F2F2',
-  },
-  noRecordMark: { fontSize: 72, color: '#C4C4C4', fontWeight: 'bold' },
+  noRecord: { alignSelf: 'center', marginBottom: 20 },
 });

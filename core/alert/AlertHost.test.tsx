@@ -49,6 +49,19 @@ describe('AlertHost', () => {
     expectButtons(['NO', 'YES']);
   });
 
+  it('draws a destructive answer in red and the others in the theme colour', () => {
+    render(<AlertHost />);
+    act(() =>
+      showAlert({
+        title: 'T',
+        message: 'M',
+        buttons: [{ text: 'NO', style: 'destructive' }, { text: 'YES' }],
+      }),
+    );
+    expect(screen.getByText('NO')).toHaveStyle({ color: '#D0021B' });
+    expect(screen.getByText('YES')).toHaveStyle({ color: GlobalSettings.THEMECOLOR });
+  });
+
   it('closes the alert before it runs the pressed button’s handler', () => {
     const seenOpen: number[] = [];
     const onNo = jest.fn();

@@ -7,6 +7,8 @@ import { addBackListener } from '../platform/backKey';
 import { AppText } from '../ui/AppText';
 import { getOpenAlerts, pressAlertButton, subscribeAlerts } from './alertStore';
 
+const DESTRUCTIVE = '#D0021B';
+
 /**
  * Draws the newest open alert above everything (the root component places it last). Alerts are not
  * cancelable: neither the backdrop nor the back key closes one, only its buttons.
@@ -45,7 +47,11 @@ export function AlertHost() {
                 style={styles.button}
                 onPress={() => pressAlertButton(alert.id, button)}
               >
-                <AppText style={styles.buttonText}>{button.text}</AppText>
+                <AppText
+                  style={[styles.buttonText, button.style === 'destructive' ? styles.destructive : null]}
+                >
+                  {button.text}
+                </AppText>
               </Pressable>
             ))}
           </View>
@@ -87,4 +93,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: GlobalSettings.THEMECOLOR,
   },
+  destructive: { color: DESTRUCTIVE },
 });

@@ -1,6 +1,8 @@
 export interface AlertButton {
   text: string;
   onPress?: () => void;
+  /** "destructive" draws the button in red: for the answer that declines or throws away. */
+  style?: 'default' | 'destructive';
 }
 
 export interface AlertRequest {

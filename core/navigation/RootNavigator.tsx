@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { GlobalSettings } from '../GlobalSettings';
 import { DrawerNavigator } from './DrawerNavigator';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
@@ -51,10 +52,13 @@ const linking: LinkingOptions<RootParams> = {
   },
 };
 
+// The browser tab shows the app's name on every screen, never a route's name.
+const documentTitle = { formatter: () => GlobalSettings.APPNAME };
+
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />
         <Root.Screen name="Intro" component={IntroStack} />

@@ -34,7 +34,10 @@ export function clickLogoutButton(props: DrawerContentComponentProps): void {
   showAlert({
     title: getLanguage('ALERT'),
     message: getLanguage('LOGOUT_LABEL'),
-    buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: () => requestLogout(props) }],
+    buttons: [
+      { text: getLanguage('NO'), style: 'destructive' },
+      { text: getLanguage('YES'), onPress: () => requestLogout(props) },
+    ],
   });
 }
 

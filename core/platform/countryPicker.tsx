@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { Country } from '../countries/Country';
 import { callingCodeLabel, filterByName, letterPositions, sortByName } from '../countries/countryList';
@@ -7,6 +7,7 @@ import { countries, countryByCode } from '../countries/countries';
 import { flagEmoji } from '../countries/flagEmoji';
 import { AppText } from '../ui/AppText';
 import { AppTextInput } from '../ui/AppTextInput';
+import { generalPictures } from '../ui/generalPictures';
 import { addBackListener } from './backKey';
 
 export interface CountryPickerProps {
@@ -97,7 +98,10 @@ export function CountryPicker({
             style={styles.close}
             onPress={onClose}
           >
-            <AppText style={[styles.closeText, { color: themeColor }]}>✕</AppText>
+            <Image
+              source={generalPictures.closeWhite}
+              style={[styles.closeIcon, { tintColor: themeColor }]}
+            />
           </Pressable>
           <AppTextInput
             testID="country-filter"
@@ -161,7 +165,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#CCCCCC',
   },
   close: { padding: 8 },
-  closeText: { fontSize: 22 },
+  closeIcon: { width: 22, height: 22 },
   filter: {
     flex: 1,
     marginLeft: 8,

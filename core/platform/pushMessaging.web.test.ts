@@ -48,10 +48,11 @@ describe('web push stand-in', () => {
 describe('web push messages', () => {
   const queued: unknown[] = [];
   let answer: (() => string) | undefined;
-  const fetchMock = jest.fn(async (_address: string) => ({
+  const queueReply = async (_address: string) => ({
     ok: true,
     text: async () => answer?.() ?? JSON.stringify({ next: queued.shift() ?? null }),
-  }));
+  });
+  const fetchMock = jest.fn(queueReply);
 
   function pushMessage(message: unknown, state?: unknown): void {
     const hook = window.__TAVIX_TEST__?.pushMessage as
@@ -108,6 +109,44 @@ describe('web push messages', () => {
     queued.push({ message: { data: { type: 'redo' } }, state: 'opened' });
     await jest.advanceTimersByTimeAsync(PUSH_POLL_MS);
     expect(opened.mock.calls).toEqual([[{ data: { type: 'redo' } }]]);
+    off();
+  });
+
+  it('asks nobody while the browser is offline and asks again once the connection returns', async () => {
+    const off = onOpenedMessage(jest.fn());
+    const onLine = jest.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    await jest.advanceTimersByTimeAsync(PUSH_POLL_MS);
+    fetchMock.mockClear();
+
+    await jest.advanceTimersByTimeAsync(20 * PUSH_POLL_MS);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    onLine.mockReturnValue(true);
+    window.dispatchEvent(new Event('online'));
+    await jest.advanceTimersByTimeAsync(PUSH_POLL_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    onLine.mockRestore();
+    off();
+  });
+
+  it('waits twice as long after each failed ask, up to the longest wait, and every second once answered', async () => {
+    const off = onOpenedMessage(jest.fn());
+    await jest.advanceTimersByTimeAsync(PUSH_POLL_MS);
+    const askedAt: number[] = [];
+    fetchMock.mockImplementation(async () => {
+      askedAt.push(Date.now());
+      throw new TypeError('Failed to fetch');
+    });
+    const start = Date.now();
+    await jest.advanceTimersByTimeAsync(70_000);
+    const waits = askedAt.map((at, index) => at - (askedAt[index - 1] ?? start));
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000]);
+
+    fetchMock.mockImplementation(queueReply);
+    await jest.advanceTimersByTimeAsync(30_000);
+    fetchMock.mockClear();
+    await jest.advanceTimersByTimeAsync(3 * PUSH_POLL_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
     off();
   });
 

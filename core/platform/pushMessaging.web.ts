@@ -18,6 +18,8 @@ export type { PushMessage, PushMessageHandler, PushPermission } from './pushMess
 const TOKEN_ENTRY = 'web_push_token';
 export const PUSH_QUEUE_PATH = '/__control/push/next';
 export const PUSH_POLL_MS = 1000;
+/** The longest wait between two asks while the server does not answer. */
+export const PUSH_POLL_MAX_MS = 30_000;
 
 let answer: PushPermission = 'authorized';
 
@@ -84,29 +86,56 @@ function queueAnswer(body: string): { message: PushMessage; delivery: PushDelive
   return { message, delivery: isPushDelivery(state) ? state : 'foreground' };
 }
 
+type QueueReply = { message: PushMessage; delivery: PushDelivery } | null | undefined | 'unreachable';
+
 // A page that was not served by the local server has no push queue: its first answer that is not the
 // queue's ends the polling.
-async function askQueue(): Promise<{ message: PushMessage; delivery: PushDelivery } | null | undefined> {
+async function askQueue(): Promise<QueueReply> {
   try {
     const response = await fetch(`${window.location.origin}${PUSH_QUEUE_PATH}`, { cache: 'no-store' });
     return response.ok ? queueAnswer(await response.text()) : undefined;
   } catch {
-    // The server may be restarting: nothing this time, and it is asked again.
-    return null;
+    return 'unreachable';
   }
 }
 
+let pollDelay = PUSH_POLL_MS;
+
+// Without a connection nobody is asked; the browser's "online" event starts the asking again. A server
+// that does not answer (restarting, or the network is gone before the browser noticed) is asked again
+// after twice the last wait, up to the longest one.
+function scheduleNextPoll(): void {
+  if (!navigator.onLine) {
+    const resume = () => {
+      pollDelay = PUSH_POLL_MS;
+      setTimeout(() => void pollQueue(), PUSH_POLL_MS);
+    };
+    window.addEventListener('online', resume, { once: true });
+    return;
+  }
+  setTimeout(() => void pollQueue(), pollDelay);
+}
+
 async function pollQueue(): Promise<void> {
+  if (!navigator.onLine) {
+    scheduleNextPoll();
+    return;
+  }
   const queued = await askQueue();
   if (queued === undefined) return;
-  if (queued !== null) deliver(queued.message, queued.delivery);
-  setTimeout(() => void pollQueue(), PUSH_POLL_MS);
+  if (queued === 'unreachable') {
+    pollDelay = Math.min(pollDelay * 2, PUSH_POLL_MAX_MS);
+  } else {
+    pollDelay = PUSH_POLL_MS;
+    if (queued !== null) deliver(queued.message, queued.delivery);
+  }
+  scheduleNextPoll();
 }
 
 function startPolling(): void {
   if (polling || typeof window === 'undefined') return;
   polling = true;
-  setTimeout(() => void pollQueue(), PUSH_POLL_MS);
+  scheduleNextPoll();
 }
 
 export function onForegroundMessage(handler: PushMessageHandler): () => void {

@@ -1,7 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
 import { startDevServer, type DevServer } from '../server';
-import { DELETION_RECEIVED, NAME_REQUIRED, PASSWORD_RULES, WRONG_OLD_PASSWORD } from './profile';
+import {
+  DELETION_RECEIVED,
+  NAME_REQUIRED,
+  NAME_TOO_LONG,
+  PASSWORD_RULES,
+  WRONG_OLD_PASSWORD,
+} from './profile';
 
 let server: DevServer;
 let token = '';
@@ -69,10 +75,16 @@ describe('profile routes', () => {
     expect(reply.Data.token).toBe(token);
   });
 
-  it('renames the owner as sent, refusing a name of blanks', async () => {
+  it('renames the owner as sent, refusing a name of blanks or one over the longest', async () => {
     expect(await post('/owner/auth/editUser', { name: '   ', language: '2' })).toEqual(
       refused(NAME_REQUIRED),
     );
+    expect(await post('/owner/auth/editUser', { name: 'x'.repeat(256), language: '2' })).toEqual(
+      refused(NAME_TOO_LONG),
+    );
+    expect(await post('/owner/auth/editUser', { name: 'x'.repeat(255), language: '2' })).toMatchObject({
+      AppData: { status: 'success' },
+    });
     expect(await post('/owner/auth/editUser', { name: ' Aisyah R ', language: '2' })).toMatchObject({
       Data: { name: ' Aisyah R ' },
     });

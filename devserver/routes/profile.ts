@@ -6,6 +6,9 @@ import { expiredToken, hasSession } from './project';
 import type { RouteContext, RouteTable } from './types';
 
 export const NAME_REQUIRED = 'The name field is required.';
+/** The longest display name the server keeps (the profile's name field takes no more). */
+export const NAME_MAX_LENGTH = 255;
+export const NAME_TOO_LONG = `The name may not be greater than ${NAME_MAX_LENGTH} characters.`;
 export const WRONG_OLD_PASSWORD = 'The old password is incorrect.';
 export const PASSWORD_RULES =
   'The new password must be 6 to 20 characters with a lower-case letter, an upper-case letter and a digit.';
@@ -40,6 +43,7 @@ function editUser(ctx: RouteContext): object {
   const { owner } = ctx.state.seed;
   const name = text(ctx, 'name');
   if (name !== undefined && name.trim() === '') return failure(NAME_REQUIRED);
+  if (name !== undefined && name.length > NAME_MAX_LENGTH) return failure(NAME_TOO_LONG);
   const fields = dataFields(ctx.body);
   if (name !== undefined) owner.name = name;
   if (isUploadedFile(fields.avatar)) {

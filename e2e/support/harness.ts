@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,8 +23,28 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
+export interface OpenOptions {
+  fakeClock?: boolean;
+  /** Lets the web build's service worker run; otherwise it is blocked, so no test is served from its cache. */
+  serviceWorkers?: boolean;
+  /** "base": Chromium sees only the fonts every Debian machine has (no Chinese or emoji faces). */
+  fonts?: 'machine' | 'base';
+}
+
+// Debian's base fonts (DejaVu and Liberation), without whatever else the machine has installed.
+function baseFontsConfig(profile: string): string {
+  const file = join(profile, 'fonts.conf');
+  writeFileSync(
+    file,
+    `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>
+<dir>/usr/share/fonts/truetype/dejavu</dir><dir>/usr/share/fonts/truetype/liberation</dir>
+<cachedir>${join(profile, 'font-cache')}</cachedir></fontconfig>`,
+  );
+  return file;
+}
+
 /** A fresh local server on a free port and a fresh Chromium profile in a 390 x 844 portrait window. */
-export async function openApp(options: { fakeClock?: boolean } = {}): Promise<AppSession> {
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
   const server = await startDevServer({ port: 0, distDir: join(__dirname, '..', '..', 'dist') });
@@ -34,6 +54,8 @@ export async function openApp(options: { fakeClock?: boolean } = {}): Promise<Ap
     headless: true,
     args: chromiumArgs,
     viewport: { width: 390, height: 844 },
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    env: options.fonts === 'base' ? { ...process.env, FONTCONFIG_FILE: baseFontsConfig(profile) } : undefined,
   });
   const page = context.pages()[0] ?? (await context.newPage());
   // A fake clock still runs in real time; tests jump it ahead past long limits.

@@ -26,21 +26,41 @@ export function findChromium() {
   return undefined;
 }
 
-/** Finds Chromium; as root with apt-get at hand (CI, a fresh machine) installs Debian's package first. */
+// Chinese text and emoji need faces that Debian's base fonts lack; without them screenshots show boxes.
+const fontPackages = ['fonts-noto-cjk', 'fonts-noto-color-emoji'];
+
+function installed(pkg) {
+  const status = spawnSync('dpkg-query', ['-W', '-f=${Status}', pkg], { encoding: 'utf8' });
+  return status.status === 0 && status.stdout.includes('install ok installed');
+}
+
+function aptInstall(packages) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const install = () => spawnSync('apt-get', ['install', '-y', ...packages], { stdio: 'inherit', env });
+  if (install().status === 0) return;
+  spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+  install();
+}
+
+/**
+ * Finds Chromium; as root with apt-get at hand (CI, a fresh machine) installs Debian's package first, and
+ * the Chinese and emoji fonts when they are missing.
+ */
 export function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
   const root = process.getuid?.() === 0;
   const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { encoding: 'utf8' }).status === 0;
+  const missingFonts = fontPackages.filter((pkg) => !installed(pkg));
+  if (root && apt && missingFonts.length > 0) {
+    console.log(`Installing Debian's ${missingFonts.join(' and ')} for the end-to-end screenshots…`);
+    aptInstall(missingFonts);
+  }
+  const found = findChromium();
+  if (found) return found;
   if (root && apt) {
     console.log("Installing Debian's chromium for the end-to-end tests…");
-    spawnSync('apt-get', ['update'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', 'chromium'], {
-      stdio: 'inherit',
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
-    const installed = findChromium();
-    if (installed) return installed;
+    aptInstall(['chromium']);
+    const chromium = findChromium();
+    if (chromium) return chromium;
   }
   console.error(
     'No Chromium found for the end-to-end tests.\n' +

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '../../core/layout/device';
 import { addBackListener } from '../../core/platform/backKey';
 import { AppText } from '../../core/ui/AppText';
+import { generalPictures } from '../../core/ui/generalPictures';
 
 export interface DropdownEntry {
   label: string;
@@ -50,7 +51,7 @@ export function LookupDropdown({ entries, value, height, onChange, testID }: Pro
         onPress={() => setOpen(true)}
       >
         <AppText style={[styles.fieldText, { fontSize }]}>{chosen?.label ?? EMPTY_ENTRY.label}</AppText>
-        <AppText style={styles.arrow}>▾</AppText>
+        <Image source={generalPictures.downGrey} style={styles.arrow} />
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   fieldText: { flex: 1, color: '#000000', fontFamily: 'SFProText-Regular' },
-  arrow: { fontSize: 16, color: '#8F8F8F' },
+  arrow: { width: 12, height: 8 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   list: { borderRadius: 8, backgroundColor: '#FFFFFF', paddingVertical: 4 },
   option: { paddingHorizontal: 16, paddingVertical: 14 },

@@ -1,4 +1,5 @@
 import {
+  Image,
   Pressable,
   StyleSheet,
   View,
@@ -8,8 +9,8 @@ import {
 } from 'react-native';
 
 import { trimText } from '../../core/helpers/texts';
-import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
+import { generalPictures } from '../../core/ui/generalPictures';
 
 interface Props extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   testID: string;
@@ -18,7 +19,7 @@ interface Props extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'>
   style: StyleProp<TextStyle>;
 }
 
-/** A sign-in field with a "×" that empties it, shown while it holds more than blanks. */
+/** A sign-in field with a clear button that empties it, shown while it holds more than blanks. */
 export function ClearableInput({ testID, value, onChangeText, style, ...input }: Props) {
   return (
     <View style={styles.row}>
@@ -36,7 +37,7 @@ export function ClearableInput({ testID, value, onChangeText, style, ...input }:
           style={styles.clear}
           onPress={() => onChangeText('')}
         >
-          <AppText style={styles.clearText}>×</AppText>
+          <Image source={generalPictures.clear} style={styles.clearIcon} />
         </Pressable>
       ) : null}
     </View>
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   clear: { position: 'absolute', right: 6, top: 8, bottom: 0, justifyContent: 'center', padding: 6 },
-  clearText: { fontSize: 18, color: '#8F8F8F' },
+  clearIcon: { width: 16, height: 16 },
 });

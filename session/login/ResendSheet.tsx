@@ -37,7 +37,9 @@ export function ResendSheet({ visible, title, entries, onChoose, onClose }: Prop
               style={styles.entry}
               onPress={() => onChoose(index)}
             >
-              <AppText style={[styles.entryText, { fontSize }, entry.channel ? null : styles.destructive]}>
+              <AppText
+                style={[styles.entryText, { fontSize }, entry.destructive ? styles.destructive : null]}
+              >
                 {entry.label}
               </AppText>
             </Pressable>

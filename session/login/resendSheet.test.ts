@@ -10,11 +10,11 @@ describe('the resend sheet', () => {
     expect(resendLayout(email, mobile)).toBe(layout);
   });
 
-  it('lists the masked addresses, then Cancel; nothing at all without addresses', () => {
+  it('lists the masked addresses, then Cancel (red only as the third entry); nothing without addresses', () => {
     expect(resendEntries('Email&Contact', 'e***', 'p***')).toEqual([
       { label: 'e***', channel: 'email' },
       { label: 'p***', channel: 'otp' },
-      { label: 'Cancel' },
+      { label: 'Cancel', destructive: true },
     ]);
     expect(resendEntries('Contact', 'e***', 'p***')).toEqual([
       { label: 'p***', channel: 'otp' },

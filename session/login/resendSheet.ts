@@ -15,7 +15,11 @@ export function resendLayout(email: string, mobile: string): ResendLayout {
 export interface ResendEntry {
   label: string;
   channel?: OtpChannel;
+  /** Drawn in red: the sheet's third entry, so only the cancel entry after two addresses. */
+  destructive?: true;
 }
+
+const DESTRUCTIVE_INDEX = 2;
 
 const CHANNELS: Record<ResendLayout, readonly OtpChannel[]> = {
   'Email&Contact': ['email', 'otp'],
@@ -32,10 +36,13 @@ export function resendEntries(
 ): ResendEntry[] {
   const channels = CHANNELS[layout];
   if (channels.length === 0) return [];
-  return [
+  const entries: ResendEntry[] = [
     ...channels.map((channel) => ({ label: channel === 'email' ? maskedEmail : maskedMobile, channel })),
     { label: getLanguage('CANCEL') },
   ];
+  return entries.map((entry, index) =>
+    index === DESTRUCTIVE_INDEX ? { ...entry, destructive: true } : entry,
+  );
 }
 
 /** The channel of the entry at `index`; undefined for the cancel entry and any other index. */

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
+import { generalPictures } from '../../core/ui/generalPictures';
 
 interface Props {
   title: string;
@@ -26,7 +27,7 @@ export function StepHeaderBar({ title, onClose, testID }: Props) {
         style={styles.close}
         onPress={onClose}
       >
-        <AppText style={styles.closeText}>✕</AppText>
+        <Image source={generalPictures.closeWhite} style={styles.closeIcon} />
       </Pressable>
     </View>
   );
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
   bar: { justifyContent: 'center', alignItems: 'center' },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
   close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
-  closeText: { color: '#FFFFFF', fontSize: 22 },
+  closeIcon: { width: 22, height: 22 },
 });

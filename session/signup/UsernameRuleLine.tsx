@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
+import { accountPictures } from '../accountPictures';
 
-const MET_TICK = '#34C759';
 const UNMET = '#C4C4C4';
 
 interface Props {
@@ -15,9 +15,7 @@ interface Props {
 export function UsernameRuleLine({ label, met, testID }: Props) {
   return (
     <View testID={testID} accessibilityState={{ checked: met }} style={styles.line}>
-      <View style={[styles.tick, { backgroundColor: met ? MET_TICK : UNMET }]}>
-        <AppText style={styles.tickMark}>✓</AppText>
-      </View>
+      <Image source={met ? accountPictures.validGreen : accountPictures.validGrey} style={styles.tick} />
       <AppText style={[styles.label, { color: met ? '#000000' : UNMET }]}>{label}</AppText>
     </View>
   );
@@ -25,7 +23,6 @@ export function UsernameRuleLine({ label, met, testID }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  tick: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tickMark: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+  tick: { width: 24, height: 24 },
   label: { marginLeft: 10, fontSize: 16, fontFamily: 'SFProText-Regular' },
 });

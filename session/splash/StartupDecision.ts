@@ -80,6 +80,7 @@ export class StartupDecision {
           buttons: [
             {
               text: getLanguage('NO'),
+              style: 'destructive',
               onPress: () => {
                 storeData_Encrypt('APP_CURRENT', today);
                 resolve();

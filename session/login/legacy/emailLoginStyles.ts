@@ -17,7 +17,7 @@ export const emailLoginStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { fontSize: 16, lineHeight: 18 },
+  tick: { width: 16, height: 16 },
   rememberText: { color: '#333333', fontFamily: 'SFProText-Regular' },
   outlined: {
     flex: 1,
