@@ -13,6 +13,8 @@ import { ImageCanvas } from './ImageCanvas';
 
 jest.mock('../platform/imageSaver', () => ({
   saveDrawing: jest.fn(),
+  saveToAlbum: jest.fn(async () => undefined),
+  DrawingCaptureHost: () => null,
   localImageUri: (path: string) => `file://${path}`,
 }));
 
