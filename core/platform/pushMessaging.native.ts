@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { isAppReminder } from './appReminder.native';
 import { currentAppState } from './appState';
 import { messageOfTaskPayload } from './pushTaskPayload';
 import type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
@@ -59,12 +60,14 @@ function firstTap(response: Notifications.NotificationResponse): boolean {
   return true;
 }
 
-// The client reports every message the running app receives; the app's state decides who hears it. A
-// message for an app that is not running starts it without a screen, in the background task below.
+// The client reports every message the running app receives (the app's own reminder is not one); the
+// app's state decides who hears it. A message for an app that is not running starts it without a screen,
+// in the background task below.
 function receiveMessages(): void {
   if (receiving) return;
   receiving = true;
   Notifications.addNotificationReceivedListener((notification) => {
+    if (isAppReminder(notification.request)) return;
     const message = messageOf(notification);
     if (currentAppState() === 'active') foregroundHandlers.forEach((handler) => handler(message));
     else backgroundHandler?.(message);
@@ -83,7 +86,8 @@ export function onForegroundMessage(handler: PushMessageHandler): () => void {
 /** Messages whose notification the owner tapped while the app was in the background. */
 export function onOpenedMessage(handler: PushMessageHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (firstTap(response)) handler(messageOf(response.notification));
+    if (!isAppReminder(response.notification.request) && firstTap(response))
+      handler(messageOf(response.notification));
   });
   return () => subscription.remove();
 }
@@ -93,7 +97,8 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   if (launchTaken) return null;
   launchTaken = true;
   const response = await Notifications.getLastNotificationResponseAsync();
-  return response !== null && firstTap(response) ? messageOf(response.notification) : null;
+  if (response === null || isAppReminder(response.notification.request)) return null;
+  return firstTap(response) ? messageOf(response.notification) : null;
 }
 
 /** The name under which the notification package runs the background task. */
