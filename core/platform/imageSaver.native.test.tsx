@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, PixelRatio } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
@@ -41,18 +41,34 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Starts a save with the surface's updates inside act, as the screen's would be. */
+async function startSaving(drawing: DrawingToSave): Promise<{ saved: Promise<unknown> }> {
+  let saved: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    saved = saveDrawing(drawing);
+  });
+  // Wrapped, or the async function would wait for the save itself.
+  return { saved };
+}
+
+/** The save's result, once the surface has finished with it. */
+async function outcome(saved: Promise<unknown>): Promise<unknown> {
+  let result: unknown;
+  await act(async () => {
+    result = await saved;
+  });
+  return result;
+}
+
 describe('saving a drawing (device)', () => {
   it('captures the drawing at its pixel size into the drawings folder', async () => {
     render(<DrawingCaptureHost />);
-    let saved: Promise<unknown> = Promise.resolve();
-    act(() => {
-      saved = saveDrawing(DRAWING);
-    });
-    fireEvent(await screen.findByTestId('drawing-capture-surface'), 'layout', {
+    const { saved } = await startSaving(DRAWING);
+    fireEvent(screen.getByTestId('drawing-capture-surface'), 'layout', {
       nativeEvent: { layout: { width: 700, height: 350 } },
     });
 
-    await expect(saved).resolves.toEqual({
+    expect(await outcome(saved)).toEqual({
       ok: true,
       path: '/data/app/files/ZOVEDIZUDI/20240105143012_1.png',
     });
@@ -63,17 +79,14 @@ describe('saving a drawing (device)', () => {
       height: 700,
     });
     expect(fakeFiles.has(CAPTURED)).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('drawing-capture-surface')).toBeNull());
+    expect(screen.queryByTestId('drawing-capture-surface')).toBeNull();
   });
 
   it('waits for the photo before capturing, and fails when it does not load', async () => {
     render(<DrawingCaptureHost />);
     const photo = { uri: 'file:///cache/a.jpg', width: 1400, height: 700 };
-    let saved: Promise<unknown> = Promise.resolve();
-    act(() => {
-      saved = saveDrawing({ ...DRAWING, photo });
-    });
-    const image = await screen.findByTestId('drawing-capture-surface');
+    const { saved } = await startSaving({ ...DRAWING, photo });
+    const image = screen.getByTestId('drawing-capture-surface');
     expect(captureRef).not.toHaveBeenCalled();
     fireEvent(image.findByType(Image), 'error');
 
@@ -85,11 +98,10 @@ describe('saving a drawing (device)', () => {
 
   it('ends a save still running when the surface closes', async () => {
     const view = render(<DrawingCaptureHost />);
-    let saved: Promise<unknown> = Promise.resolve();
-    act(() => {
-      saved = saveDrawing({ ...DRAWING, photo: { uri: 'file:///cache/a.jpg', width: 1400, height: 700 } });
+    const { saved } = await startSaving({
+      ...DRAWING,
+      photo: { uri: 'file:///cache/a.jpg', width: 1400, height: 700 },
     });
-    await screen.findByTestId('drawing-capture-surface');
     view.unmount();
 
     await expect(saved).resolves.toEqual({
