@@ -24,6 +24,7 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => mockClient.responses.splice(mockClient.responses.indexOf(listener), 1) };
   },
   getLastNotificationResponseAsync: async () => mockClient.last,
+  registerTaskAsync: jest.fn(async () => null),
 }));
 jest.mock('./appState', () => ({ currentAppState: jest.fn() }));
 
@@ -31,6 +32,18 @@ function notification(identifier: string, title: string | null, data: Record<str
   return {
     date: 0,
     request: { identifier, content: { title, subtitle: null, body: title && 'Body', data }, trigger: null },
+  } as unknown as Notification;
+}
+
+/** The app's own daily reminder as the client reports it. */
+function reminder(date: number): Notification {
+  return {
+    date,
+    request: {
+      identifier: 'daily-sync-reminder',
+      content: { title: 'Sync', subtitle: null, body: 'Pending', data: { local_reminder: 'sync' } },
+      trigger: null,
+    },
   } as unknown as Notification;
 }
 
@@ -70,5 +83,51 @@ describe('the device push client', () => {
     expect(opened.mock.calls.map(([message]) => message.notification?.title)).toEqual(['Reminder', 'Later']);
     off();
     expect(mockClient.responses).toHaveLength(0);
+  });
+
+  it('holds a message that started the app for its first handler, then leaves messages to the listener', () => {
+    jest.isolateModules(() => {
+      const TaskManager = jest.requireMock<{ __runTask: (name: string, body: object) => void }>(
+        'expo-task-manager',
+      );
+      const Notifications = jest.requireMock<{ registerTaskAsync: jest.Mock }>('expo-notifications');
+      const fresh = jest.requireActual<typeof import('./pushMessaging.native')>('./pushMessaging.native');
+      const payload = (type: string) => ({
+        notification: null,
+        data: { dataString: JSON.stringify({ type }) },
+      });
+
+      TaskManager.__runTask(fresh.BACKGROUND_PUSH_TASK, { data: payload('redo'), error: null });
+      const handler = jest.fn();
+      fresh.setBackgroundMessageHandler(handler);
+      TaskManager.__runTask(fresh.BACKGROUND_PUSH_TASK, { data: payload('closed'), error: null });
+
+      expect(handler.mock.calls).toEqual([[{ data: { type: 'redo' } }]]);
+      expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(fresh.BACKGROUND_PUSH_TASK);
+    });
+  });
+
+  it("leaves the app's own reminder out, received, tapped or launching the app", async () => {
+    const foreground = jest.fn();
+    const background = jest.fn();
+    const opened = jest.fn();
+    onForegroundMessage(foreground);
+    setBackgroundMessageHandler(background);
+    const off = onOpenedMessage(opened);
+
+    for (const state of ['active', 'background'] as const) {
+      jest.mocked(currentAppState).mockReturnValue(state);
+      mockClient.received.forEach((listener) => listener(reminder(1)));
+    }
+    mockClient.responses.forEach((listener) => listener(tap(reminder(2))));
+    off();
+
+    expect([foreground, background, opened].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+  it('gives no initial message when the reminder launched the app', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('./pushMessaging.native')>('./pushMessaging.native');
+    mockClient.last = tap(reminder(3));
+    expect(await fresh.getInitialMessage()).toBeNull();
   });
 });

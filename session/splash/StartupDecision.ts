@@ -172,7 +172,7 @@ export class StartupDecision {
   }
 
   private async loadPicture(address: string): Promise<boolean> {
-    if (!address.startsWith('https://')) return false;
+    if (!/^https:\/\//i.test(address)) return false;
     try {
       return await timeoutPromise(
         this.ui.prefetch(address),
