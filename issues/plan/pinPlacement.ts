@@ -36,7 +36,7 @@ export type TapResult =
  * tap outside every location only is remembered); with a dialog open it moves the pin inside the pin
  * area, or is out of range.
  */
-export function onTouchEvent(state: PinState, g: PlanGeometry, tx: number, ty: number): TapResult {
+export function tapOutcome(state: PinState, g: PlanGeometry, tx: number, ty: number): TapResult {
   const lastTap = { addIssueTempX: tx, addIssueTempY: ty };
   if (state.bln_AddIssue || state.bln_EditIssue) {
     const area = { xs: state.arrayRandomX, ys: state.arrayRandomY };
@@ -73,7 +73,7 @@ export function onTouchEvent(state: PinState, g: PlanGeometry, tx: number, ty: n
 }
 
 /** Drops the pin and the choice: the stored copy less its first pin; edit mode itself stays. */
-export function reselectMarker(state: Pick<PinState, 'arrayLocationDefault'>): Partial<PinState> {
+export function reselectPatch(state: Pick<PinState, 'arrayLocationDefault'>): Partial<PinState> {
   return {
     arrayLocation: withoutPin(copyLocations(state.arrayLocationDefault)),
     addIssueTempX: '',
@@ -91,7 +91,7 @@ export type BackStep =
   { kind: 'nothing' } | { kind: 'closeAddDialog'; patch: Partial<PinState> } | { kind: 'leave' };
 
 /** What the back arrow and the back key do: nothing while loading, close the add dialog, or leave. */
-export function processBack(state: PinState & { bln_Loading: boolean }): BackStep {
+export function backStep(state: PinState & { bln_Loading: boolean }): BackStep {
   if (state.bln_Loading) return { kind: 'nothing' };
   if (state.bln_AddIssue) {
     return {
