@@ -104,6 +104,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
   private unsubscribes: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
+  private removeBackListener: (() => void) | undefined;
 
   state: State = {
     strTitle: '',
@@ -147,14 +148,11 @@ export class PlanScreen extends Component<ScreenProps, State> {
     const { navigation } = this.props;
     this.unsubscribes = [
       navigation.addListener('focus', () => this.init()),
+      navigation.addListener('blur', () => this.releaseBackKey()),
       subscribeConnectivity((connected) => {
         GlobalSettings.INTERNET = connected;
       }),
-      addBackListener(() => {
-        if (this.state.blnAITutorial) this.update({ blnAITutorial: false });
-        else this.processBack();
-        return true;
-      }),
+      () => this.releaseBackKey(),
     ];
     fetchConnectivity().then(
       (connected) => {
@@ -256,6 +254,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
           maxScale={commonArea ? MAX_ZOOM_COMMON_AREA : MAX_ZOOM_UNIT}
           style={{ width: getScreenWidth(), height: this.space() }}
           testID="plan-zoom"
+          doubleTapZoom={false}
         >
           {this.displayPlan()}
         </PinchZoomView>
@@ -375,10 +374,22 @@ export class PlanScreen extends Component<ScreenProps, State> {
 
   /** Each focus: the tutorial while in first-time-login mode, and a fresh choice when the form asks. */
   init(): void {
+    // The back key is the screen's while it is in view, so a screen above it keeps its own.
+    this.releaseBackKey();
+    this.removeBackListener = addBackListener(() => {
+      if (this.state.blnAITutorial) this.update({ blnAITutorial: false });
+      else this.processBack();
+      return true;
+    });
     this.update({ blnAITutorial: GlobalSettings.FTL === 'YES' });
     void getData('RESELECT', false).then((reselect) => {
       if (reselect === 'true') this.reselectMarker();
     });
+  }
+
+  private releaseBackKey(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
   }
 
   loadPlan(): void {
