@@ -37,6 +37,9 @@ async function openRoute(path: string, params: Record<string, string>): Promise<
 }
 
 async function openPlan(type: 'internal' | 'commonarea'): Promise<void> {
+  // Home first, so that the plan screen is made anew, as each Add Issue makes it.
+  await openRoute('/app/home/HomeScreen', {});
+  await app.page.getByTestId('plan-screen').waitFor({ state: 'detached' });
   await openRoute('/app/home/PlanScreen', { type, ...UNIT });
   await app.page.getByTestId('plan-screen').waitFor();
   await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -133,5 +136,65 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     });
     assert.deepEqual(sentFields(SETTINGS_PATH), [{ os: 'AND', project_id: '11', location_id: '71' }]);
     assert.deepEqual(await storedSettingsOf(71), [{ project_id: 11, unit_id: 501, location_id: 71 }]);
+  });
+
+  test('a location without a defect matrix hands on "NO"; its pin shows though its anchor is 0', async () => {
+    const { page } = app;
+    await openPlan('internal');
+    // The bathroom: picture pixels (345..555, 505..750).
+    await tapPlan(175, 250);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Bathroom');
+    assert.equal(await page.getByTestId('plan-pin').count(), 1);
+    await page.getByTestId('plan-add-next').click();
+    const params = await lodgingParams();
+    assert.equal(params.location_id, 74);
+    assert.equal(params.defect_matrix, 'NO');
+    assert.deepEqual(await storedSettingsOf(74), []);
+  });
+
+  test('common areas open on the default area and hand on its id as the plan, the unit as the unit', async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    await openPlan('commonarea');
+    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [{ os: 'AND', project_id: 11 }]);
+    assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
+    await page.getByTestId('plan-outline-80').waitFor();
+    await tapPlan(100, 150);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Lobby');
+    await page.getByTestId('plan-add-next').click();
+    const params = await lodgingParams();
+    assert.deepEqual(
+      [params.plan_id, params.unit_id, params.unit_name, params.location_id, params.defect_matrix],
+      [9001, '501', 'Ground Floor Lobby', 80, 'YES'],
+    );
+
+    server.control.requests.length = 0;
+    await openPlan('commonarea');
+    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [], 'the stored list is used');
+    assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
+  });
+
+  test('offline, the stored unit plan opens and NEXT hands on "READ" without a request', async () => {
+    const { page, server, context } = app;
+    await context.setOffline(true);
+    try {
+      await page.waitForFunction(
+        'window.__TAVIX_TEST__ && window.__TAVIX_TEST__.settings().INTERNET === false',
+      );
+      server.control.requests.length = 0;
+      await openPlan('internal');
+      await page.getByTestId('plan-outline-70').waitFor();
+      await tapPlan(100, 60);
+      assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Living & Dining');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/plan-offline.png' });
+      await page.getByTestId('plan-add-next').click();
+      const params = await lodgingParams();
+      assert.deepEqual([params.location_id, params.defect_matrix], [70, 'READ']);
+      assert.deepEqual(server.control.requests, []);
+      assert.deepEqual(await storedSettingsOf(70), []);
+    } finally {
+      await context.setOffline(false);
+    }
   });
 });
