@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import type { PlanGeometry } from './planGeometry';
@@ -21,18 +21,18 @@ export function PlanOutlines({ locations, geometry, highlighted }: Props) {
         if (location.points.length === 0) return null;
         const color = highlighted === undefined || sameId(location.id, highlighted) ? 'red' : 'gray';
         return (
-          <Svg
+          <View
             key={`${String(location.id)}-${index}`}
             testID={`plan-outline-${String(location.id)}`}
-            width={geometry.fW}
-            height={geometry.fH}
             style={StyleSheet.absoluteFill}
             pointerEvents="none"
           >
-            {outlineSegments(location, geometry).map((segment, at) => (
-              <Line key={at} {...segment} stroke={color} strokeWidth={0.5} />
-            ))}
-          </Svg>
+            <Svg width={geometry.fW} height={geometry.fH}>
+              {outlineSegments(location, geometry).map((segment, at) => (
+                <Line key={at} {...segment} stroke={color} strokeWidth={0.5} />
+              ))}
+            </Svg>
+          </View>
         );
       })}
     </>
