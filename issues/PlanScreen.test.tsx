@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { Line } from 'react-native-svg';
 
 import { OpenDatabase, selectTable } from '../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
@@ -196,6 +197,21 @@ describe('PlanScreen loading', () => {
     expect(overlayShown()).toBe(false);
   });
 
+  it.each([
+    [true, 'plan-picture-cached'],
+    [false, 'plan-picture'],
+  ])(
+    'a picture that fails to load, with the pre-download done %p, shows as %s',
+    async (downloaded, shown) => {
+      GlobalSettings.DOWNLOAD_IMAGE = downloaded;
+      answers['/owner/plan/getLocationByUnit'] = [success([{ ...PLAN, image: 'https://cdn.test/plan.png' }])];
+      await openPlan();
+      fireEvent(screen.getByTestId('plan-picture'), 'error');
+      await settle();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+    },
+  );
+
   it('common areas: a stored list with an area wins even online, and opens on the default area', async () => {
     storeData_Encrypt('COMMONAREA_11', JSON.stringify(AREAS));
     await openPlan({ ...UNIT_PARAMS, type: 'commonarea' });
@@ -257,6 +273,21 @@ describe('PlanScreen pin and hand-off', () => {
     expect(
       await selectTable('SELECT project_id, unit_id, location_id, data FROM general_settings', []),
     ).toEqual([{ project_id: 11, unit_id: 501, location_id: 1, data: '{"category":[]}' }]);
+  });
+
+  it('draws every outline red, and with a location chosen the others gray', async () => {
+    await openPlan();
+    measureFrame();
+    const strokes = (id: string) =>
+      new Set(
+        screen
+          .getByTestId(`plan-outline-${id}`)
+          .findAllByType(Line)
+          .map((line: { props: { stroke?: unknown } }) => line.props.stroke),
+      );
+    expect([strokes('1'), strokes('2')]).toEqual([new Set(['red']), new Set(['red'])]);
+    await tap(700, 400);
+    expect([strokes('1'), strokes('2')]).toEqual([new Set(['gray']), new Set(['red'])]);
   });
 
   it.each([
