@@ -175,6 +175,7 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
   });
 
   test('offline, the stored unit plan opens and NEXT hands on "READ" without a request', async () => {
+    // The plan stored is the one the first test fetched.
     const { page, server, context } = app;
     await context.setOffline(true);
     try {

@@ -50,7 +50,7 @@ const AREAS = {
     { id: 9001, name: 'Lobby', default: 1, width: 800, height: 600, location: locations },
   ],
   common_area_without_drill: [
-    { id: 9002, name: 'Pool', default: '0', width: 800, height: 600, location: [] },
+    { id: 9002, name: 'Pool', default: '0', width: 1000, height: 800, location: locations },
   ],
 };
 const NO_AREAS = { common_area_with_drill: [], common_area_without_drill: [] };
@@ -420,6 +420,18 @@ describe('PlanScreen edit mode', () => {
       full_issue_data: EDIT_PARAMS.issue_full_data,
       dlp_startdate: '',
     });
+  });
+
+  it('on a common area, opens the issue’s own area by its plan id and hands that id on as plan and unit', async () => {
+    storeData_Encrypt('COMMONAREA_11', JSON.stringify(AREAS));
+    await openPlan({ ...EDIT_PARAMS, type: 'commonarea', unit_id: '9002' });
+    measureFrame();
+    await advance(500);
+    expect(screen.getByTestId('plan-strip-title')).toHaveTextContent('Pool');
+    expect(screen.getAllByTestId('plan-pin')).toHaveLength(1);
+    await press('plan-skip');
+    await advance(300);
+    expect(lodging()).toMatchObject({ plan_id: 9002, unit_id: '9002', unit_name: 'Pool', location_id: 2 });
   });
 
   it('an issue whose area is gone still gets its edit dialog, without a pin or a waiting overlay', async () => {
