@@ -204,3 +204,16 @@ export function resetGlobalSettings(): void {
   }
   Object.assign(GlobalSettings, defaults());
 }
+
+/** A field with a declared default. */
+export type DeclaredSetting = keyof ReturnType<typeof defaults>;
+
+function resetField<K extends DeclaredSetting>(fresh: ReturnType<typeof defaults>, field: K): void {
+  GlobalSettings[field] = fresh[field];
+}
+
+/** Puts the given fields back to their defaults. */
+export function resetSettingsFields(fields: readonly DeclaredSetting[]): void {
+  const fresh = defaults();
+  for (const field of fields) resetField(fresh, field);
+}

@@ -1,6 +1,5 @@
 import { openDatabaseWith } from '../database/schema';
 import { GlobalSettings } from '../GlobalSettings';
-import { getDateOnly } from '../helpers/currentDates';
 import { addInfo_Offline, newaddInfo_Offline } from './addInfoOffline';
 import { addIssue_Offline, newAddIssue_Offline } from './addIssueOffline';
 import { checkOfflineData } from './checkOfflineData';
@@ -136,7 +135,7 @@ describe('checkOfflineData', () => {
         pos_x: 5,
         pos_y: 50,
         remarks: 'Edited offline',
-        created_at: getDateOnly(),
+        created_at: '01/02/2024',
         status_ex_color: '#999999',
         offline_status: 'New *Offline',
       },

@@ -38,8 +38,7 @@ export async function checkOfflineData<T extends IssueListEntry>(
       const edited = editedIssueOf(row);
       const index = merged.findIndex((entry) => sameId(entry.id, edited));
       const entry = merged[index];
-      if (entry !== undefined)
-        merged[index] = withQueuedEdit(entry, row, record, parseImageChanges(row.image));
+      if (entry !== undefined) merged[index] = withQueuedEdit(entry, record, parseImageChanges(row.image));
     }
   }
   return merged;

@@ -1,4 +1,3 @@
-import type { OfflineQueueRow } from '../database/OfflineActionRow';
 import { GlobalSettings } from '../GlobalSettings';
 import type { IdValue, ImageChangeSet, JsonObject, OfflineIssueRecord } from './records';
 import { photosAfterChanges } from './records';
@@ -88,11 +87,11 @@ export function queuedIssueEntry(record: OfflineIssueRecord, photos: readonly st
 
 /**
  * An issue-list entry with a queued edit shown on it. A field the edit record lacks keeps the entry's
- * value, and so does a position the edit gives as "".
+ * value, and so does a position the edit gives as "". The entry keeps its lodging date: an edit does not
+ * make an issue newer (the list's order and the issue limit count by that date).
  */
 export function withQueuedEdit<T extends { readonly reference?: unknown }>(
   entry: T,
-  row: OfflineQueueRow,
   record: OfflineIssueRecord,
   changes: readonly ImageChangeSet[],
 ): T {
@@ -107,7 +106,6 @@ export function withQueuedEdit<T extends { readonly reference?: unknown }>(
     pos_x: record.position_x === '' ? undefined : record.position_x,
     pos_y: record.position_y === '' ? undefined : record.position_y,
     remarks: record.comment,
-    created_at: row.createddate,
     status_ex_color: GlobalSettings.COLOR_OFFLINE,
     offline_status: QUEUED_STATUS,
   };

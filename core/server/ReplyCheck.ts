@@ -48,6 +48,13 @@ export interface ReplyCheck {
   onDone: () => void;
   /** The call's own handling of a success reply; `data` is the reply's `Data`, to be parsed. */
   onSuccess: (data: unknown, reply: ReplyEnvelope) => void | Promise<void>;
+  /** Run at the end of the status-code step, after its alert and report (not for an expired token). */
+  onStatusCode?: (statusCode: number) => void;
+  /**
+   * When given, a refusal (not "success", with a message other than the expired session's) goes here
+   * with its message, in place of the message alert.
+   */
+  onRefused?: (message: string) => void;
   /** Run at the end of the failed-call step, after its alert and report, with the failure's message. */
   onFailure?: (message: string) => void;
   /** What the forced-update alert's "OK" does; by default the store page opens and the app closes. */

@@ -39,6 +39,7 @@ function statusCodeStep(call: ReplyCheck, reply: ReplyEnvelope, statusCode: numb
   showAlertWithOk(title, message);
   if (!call.options?.noReport)
     requestErrorLog(errorLogPath(call), JSON.stringify(call.fields), message, title);
+  call.onStatusCode?.(statusCode);
 }
 
 /**
@@ -82,6 +83,7 @@ export async function checkReply(call: ReplyCheck, outcome: CallOutcome): Promis
   } else if (appData.message === SESSION_GONE) {
     expiredSession(call);
   } else if (appData.message) {
-    showAlertWithOk(getLanguage('ALERT'), appData.message);
+    if (call.onRefused) call.onRefused(appData.message);
+    else showAlertWithOk(getLanguage('ALERT'), appData.message);
   }
 }

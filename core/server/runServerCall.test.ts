@@ -55,8 +55,15 @@ function answerCall(answer: () => Promise<HttpReply>): void {
 const answerWith = (envelope: unknown) =>
   answerCall(async () => reply(typeof envelope === 'string' ? envelope : JSON.stringify(envelope)));
 
-function run(options?: ReplyCheckOptions) {
+// The hooks of the status-code and refusal steps, for the rows that give them.
+const hooks = {
+  onStatusCode: (code: number) => events.push(`status ${code}`),
+  onRefused: (message: string) => events.push(`refused ${message}`),
+};
+
+function run(options?: ReplyCheckOptions, withHooks = false) {
   return runServerCall({
+    ...(withHooks ? hooks : {}),
     props: { navigation: { getState: () => undefined, dispatch: () => undefined } },
     path: GlobalSettings.PROJECT_LIST,
     fields: FIELDS,
@@ -105,6 +112,7 @@ interface Row {
   name: string;
   envelope: unknown;
   options?: ReplyCheckOptions;
+  withHooks?: boolean;
   events: string[];
   alerts: string[][];
 }
@@ -115,6 +123,21 @@ const rows: Row[] = [
     envelope: { status_code: 422, message: 'Invalid project' },
     events: ['done', 'alert', 'log'],
     alerts: [['Error 422', 'Invalid project']],
+  },
+  {
+    name: 'status code with its hook: the hook after the alert and the report',
+    envelope: { status_code: 422, message: 'Invalid project' },
+    withHooks: true,
+    events: ['done', 'alert', 'log', 'status 422'],
+    alerts: [['Error 422', 'Invalid project']],
+  },
+  {
+    name: 'expired token by status code: the session ends and the status-code hook is not run',
+    envelope: expiredToken,
+    options: { expiredTokenByStatusCode: true },
+    withHooks: true,
+    events: ['done', 'alert', 'logout'],
+    alerts: [['Alert', 'Session Expired.']],
   },
   {
     name: 'expired token without its variant: an ordinary status code',
@@ -182,6 +205,20 @@ const rows: Row[] = [
     alerts: [['Alert', 'No such unit']],
   },
   {
+    name: 'server message with the refusal hook: the hook in place of the alert',
+    envelope: refused,
+    withHooks: true,
+    events: ['store APP_UPDATE', 'done', 'refused No such unit'],
+    alerts: [],
+  },
+  {
+    name: 'expired session with the refusal hook: still the alert and the logout',
+    envelope: sessionGone,
+    withHooks: true,
+    events: ['done', 'alert', 'logout'],
+    alerts: [['Alert', 'Session Expired.']],
+  },
+  {
     name: 'versions only on success: a refusal stores nothing',
     envelope: refused,
     options: { versionsOnlyOnSuccess: true },
@@ -240,7 +277,7 @@ const rows: Row[] = [
 describe('the standard reply check on a reply', () => {
   it.each(rows)('$name', async (row) => {
     answerWith(row.envelope);
-    await run(row.options);
+    await run(row.options, row.withHooks);
     expect(events).toEqual(row.events);
     expect(alerts()).toEqual(row.alerts);
   });

@@ -1,6 +1,7 @@
 import { deleteLogoutData } from '../database/database';
 import { GlobalSettings } from '../GlobalSettings';
 import { clearNotificationReminder } from '../reminder/clearNotificationReminder';
+import { resetUnitContext } from '../unitContext/resetUnitContext';
 import {
   clearAllData,
   encryptData,
@@ -18,7 +19,7 @@ function storedText(pairs: [string, string | null][], key: string): { stored: bo
 }
 
 /**
- * The local end of a session: session fields reset, location settings emptied, reminder cancelled, and
+ * The local end of a session: session fields and the unit context reset, location settings emptied, reminder cancelled, and
  * the store emptied but for the server choice, e-mail, user name and language. The queue tables stay.
  */
 export function clearLogin(): Promise<void> {
@@ -26,6 +27,7 @@ export function clearLogin(): Promise<void> {
   GlobalSettings.FTL = '';
   GlobalSettings.CALL_BACKGROUND = false;
   GlobalSettings.TOKEN = '';
+  resetUnitContext();
   void deleteLogoutData();
   clearNotificationReminder();
   return multiGetData(['EMAIL', 'SERVER_STATUS', 'USERNAME']).then(async (pairs) => {
