@@ -1,5 +1,6 @@
 import { getItem } from '../../core/platform/keyValue';
-import { isClearanceLetterIssued, parseGeneralInfo } from './GeneralInfo';
+import { isClearanceLetterIssued } from '../dashboard/DashboardScreenParams';
+import { parseGeneralInfo } from './GeneralInfo';
 import { readStoredGeneralInfo, storeGeneralInfo } from './storedGeneralInfo';
 
 const reply = {

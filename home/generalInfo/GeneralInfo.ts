@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/server/isRecord';
+import { recordList } from '../../core/server/replyFields';
 
 /** One owner or joint owner of the unit. */
 export interface OwnerEntry {
@@ -79,7 +80,7 @@ function dateText(value: unknown): string | undefined {
 }
 
 function list<T>(value: unknown, entry: (fields: Fields) => T): T[] {
-  return Array.isArray(value) ? value.filter(isRecord).map(entry) : [];
+  return recordList(value)?.map(entry) ?? [];
 }
 
 const owner = (fields: Fields): OwnerEntry => ({
@@ -148,9 +149,4 @@ export function parseGeneralInfo(data: unknown): GeneralInfo | undefined {
     info.clearance_letter_attachment = documentEntry(data.clearance_letter_attachment);
   }
   return info;
-}
-
-/** Whether the clearance letter has been issued: the flag written as text is "1" (the number 1 too). */
-export function isClearanceLetterIssued(flag: unknown): boolean {
-  return (typeof flag === 'string' || typeof flag === 'number') && String(flag) === '1';
 }

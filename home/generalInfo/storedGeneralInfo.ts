@@ -1,4 +1,5 @@
-import { getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { readStoredJson } from '../../core/storage/readStoredJson';
 import { parseGeneralInfo, type GeneralInfo } from './GeneralInfo';
 
 const keyOf = (unitId: string | number) => `GENERAL_INFO_${unitId}`;
@@ -9,12 +10,6 @@ export function storeGeneralInfo(unitId: string | number, data: unknown): void {
 }
 
 /** The unit's stored copy; undefined when none is stored or it does not decrypt or parse. */
-export async function readStoredGeneralInfo(unitId: string | number): Promise<GeneralInfo | undefined> {
-  const stored = await getData(keyOf(unitId), true);
-  if (stored === '') return undefined;
-  try {
-    return parseGeneralInfo(JSON.parse(stored));
-  } catch {
-    return undefined;
-  }
+export function readStoredGeneralInfo(unitId: string | number): Promise<GeneralInfo | undefined> {
+  return readStoredJson(keyOf(unitId), parseGeneralInfo);
 }

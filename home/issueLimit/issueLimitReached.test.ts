@@ -98,8 +98,8 @@ describe('issue limit by period', () => {
     const issues: LimitedIssue[] = [
       owner('11/03/2026'),
       { created_at: '11/03/2026', creted_by: { roles: { name: 'contractor' } } },
-      { created_at: '11/03/2026', creted_by: { roles: null } },
-      { created_at: '11/03/2026', creted_by: null },
+      { created_at: '11/03/2026', creted_by: { roles: {} } },
+      { created_at: '11/03/2026', creted_by: { name: 'Aisyah' } },
       { created_at: '11/03/2026' },
     ];
     expect(issueLimitReached(issues, limit('Day', 2), WEDNESDAY)).toEqual({ count: 1, blocked: false });

@@ -1,10 +1,8 @@
 import { formatDate } from '../../core/helpers/formatDate';
+import type { IssueFields } from '../../issues/IssueRecord';
 
 /** What the rule reads of an issue: who lodged it and its creation date ("DD/MM/YYYY"). */
-export interface LimitedIssue {
-  creted_by?: { roles?: { name?: string | null } | null } | null;
-  created_at?: string | null;
-}
+export type LimitedIssue = Pick<IssueFields, 'creted_by' | 'created_at'>;
 
 /** A unit's limit settings, as the unit context holds them. */
 export interface IssueLimit {
@@ -19,7 +17,7 @@ export interface LimitCount {
 }
 
 // The creation date at the start of its day in the device's zone; a one- or two-digit day and month read.
-function createdDay(text: string | null | undefined): Date | undefined {
+function createdDay(text: string | undefined): Date | undefined {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(text ?? '');
   if (!match) return undefined;
   const [, day, month, year] = match.map(Number) as [number, number, number, number];

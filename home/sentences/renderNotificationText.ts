@@ -1,13 +1,11 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
+import type { IssueFields } from '../../issues/IssueRecord';
 import type { Sentence } from './Sentence';
 import { newSentence, statusSentence } from './statusSentence';
 import { tidySentence } from './tidySentence';
 
 /** What the sentence builder reads of one issue update of the dashboard summary. */
-export interface IssueUpdateText {
-  status_external?: string | null;
-  issue_reference?: string | null;
-}
+export type IssueUpdateText = Pick<IssueFields, 'status_external' | 'issue_reference'>;
 
 // The dashboard also tells the short forms of Pending Owner Acceptance.
 const OWNER_ACCEPTANCE_FORMS = new Set(['POA', 'poa']);
