@@ -77,7 +77,7 @@ test('the e-mail sign-in refuses a wrong password, then signs in and opens the d
   await page.getByTestId('alert-button-0').click();
 
   await logIn(page, OWNER_EMAIL, OWNER_PASSWORD);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const [, signIn] = requestsTo(server, '/owner/auth/login');
   const fields = (signIn?.body as { data?: Record<string, unknown> } | undefined)?.data ?? {};
   assert.deepEqual(Object.keys(fields), [
@@ -115,7 +115,7 @@ test('a demo code points the app at its demo server, where the e-mail session th
   await page.getByTestId('demo-bar').waitFor();
 
   await logIn(page, OWNER_EMAIL, OWNER_PASSWORD);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const settings = await callHook<Record<string, unknown>>(page, 'settings');
   assert.equal(settings.LINK, demoLink);
   assert.equal(settings.DEMO, true);

@@ -27,7 +27,7 @@ test('started without a connection, the app opens the drawer in offline mode wit
   server.control.requests.length = 0;
   await page.goto(`${server.url}/`);
   await page.waitForURL(/\/app\/home\/HomeScreen$/);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const settings = await callHook<Record<string, unknown>>(page, 'settings');
   assert.equal(settings.OFFLINE_MODE, true);
   assert.equal(settings.INTERNET, false);

@@ -106,7 +106,7 @@ describe('the profile', () => {
     assert.ok((await callHook<string[]>(page, 'storedKeys')).includes('CURRENT_LANGUAGE'));
 
     await page.getByTestId('profile-back').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('menu-button').click();
     await waitUntil('the side menu reads in Malay', async () =>
       /Log Keluar/.test((await page.getByTestId('menu-logout').textContent()) ?? ''),

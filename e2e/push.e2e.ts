@@ -77,7 +77,7 @@ test('a foreground message takes its unit data in and shows the banner for about
     return keys.includes('ISSUES_501') && keys.includes('PUSH_NOTIFICATION');
   });
   assert.equal(await callHook<number>(page, 'clickNotificationCount'), 0);
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });
 
 test('tapping the banner stores the unit data and hands over to the home screen', async () => {

@@ -59,5 +59,5 @@ test('a reply with error code 503 opens the maintenance screen; when maintenance
   server.state.maintenance = false;
   await page.getByTestId('maintenance-contact-us').click();
   await page.getByTestId('support-back').click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 });

@@ -37,7 +37,7 @@ test('the seeded code signs in and the drawer opens on the home page, the projec
   const { page, server } = app;
   await page.getByTestId('login-otp').fill('246810');
   await page.getByTestId('login-next').click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   const [listRequest] = requestsTo(server, '/owner/project/listProject');
   assert.equal(listRequest?.query.token, 'demo-token-aisyah');
   const settings = await callHook<Record<string, unknown>>(page, 'settings');

@@ -1,75 +1,422 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { noInternet } from '../core/alert/alertDialog';
+import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { setLogEvent } from '../core/helpers/analytics';
+import { hideKeyboard } from '../core/helpers/hideKeyboard';
+import { renderNoData } from '../core/helpers/renderNoData';
+import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
+import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { getLanguage } from '../core/language/getLanguage';
+import { isTablet } from '../core/layout/device';
 import { clickMenu } from '../core/navigation/drawerHelpers';
+import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { AppText } from '../core/ui/AppText';
+import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { addBackListener } from '../core/platform/backKey';
+import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { exitApp } from '../core/platform/exitApp';
+import type { IdValue } from '../core/server/replyFields';
+import type { AppData } from '../core/server/ReplyEnvelope';
+import { storeData } from '../core/storage/keyValueStore';
 import { registerHomeScreen, type HomeScreenInstance } from './clickNotification';
 import { runHomeStartChecks } from './homeStartChecks';
+import { HomeHeader } from './homeList/HomeHeader';
+import { ProjectCard } from './homeList/ProjectCard';
+import { requestProjectList } from './homeList/requestProjectList';
+import { SearchBar } from './homeList/SearchBar';
+import { searchProjects } from './homeList/searchProjects';
+import { UnitRow } from './homeList/UnitRow';
+import { runChecking } from './homeList/updatePrompts';
+import { chooseProject, NO_PROJECT, type ChosenProject } from './projects/chooseProject';
+import { chooseUnit } from './projects/chooseUnit';
+import type { ProjectRecord, UnitRecord } from './projects/ProjectRecord';
+import { readStoredProjectList } from './projects/storedProjectList';
+import { unitDisplayName } from './projects/unitDisplayName';
+
+/** The announcement shown in the pop-up; its id is kept when the owner asks not to see it again. */
+interface PopupContent {
+  id?: IdValue;
+}
+
+interface State {
+  DISPLAY_PAGE: 'PROJECT' | 'UNIT';
+  str_ProjectList: ProjectRecord[];
+  arrayUnits: UnitRecord[];
+  strTitle: string;
+  strSearchResult: string;
+  arrayResults: ProjectRecord[];
+  bln_Loading: boolean;
+  refreshing: boolean;
+  bln_Run: boolean;
+  bln_PopUp: boolean;
+  objPopup: PopupContent;
+  itemHeight: number;
+}
+
+/** Where a one-project list comes from: the reply, the stored list offline, or the list in hand. */
+type OneProjectPath = 'reply' | 'offline' | 'inHand';
+
+const REQUEST_DELAY_MS = 300;
 
 /**
- * "HomeScreen", the first screen of the drawer's Home stack. It already keeps `CURRENT_PAGE`, runs the
- * start checks (the first-sign-in password change, the hand-off to the sync hub) and takes the
- * notification hand-off; the full home screen (the project and unit choice) replaces the body and
- * fills in the start routine.
+ * "HomeScreen": the owner's projects and, for one project, its units. It loads the projects (from the
+ * server when connected, else from the stored list), chooses for the owner where there is nothing to
+ * choose, and opens the chosen unit's dashboard.
  */
-export class HomeScreen extends Component<ScreenProps> implements HomeScreenInstance {
+export class HomeScreen extends Component<ScreenProps, State> implements HomeScreenInstance {
+  state: State = {
+    DISPLAY_PAGE: 'PROJECT',
+    str_ProjectList: [],
+    arrayUnits: [],
+    strTitle: '',
+    strSearchResult: '',
+    arrayResults: [],
+    bln_Loading: true,
+    refreshing: false,
+    bln_Run: false,
+    bln_PopUp: false,
+    objPopup: {},
+    itemHeight: 150,
+  };
+
+  // The chosen project and the dashboard's back arrow, passed on as the dashboard's params.
+  private chosenProject: ChosenProject = NO_PROJECT;
+  private bln_ShowBack = true;
+  // The stored list read by the last `init`: what a failed call falls back on when nothing is shown.
+  private storedProjects: ProjectRecord[] | undefined;
   private unsubscribes: (() => void)[] = [];
+  private removeBackKey: (() => void) | undefined;
   // The checks run once per stay on the screen: the focus that comes with the mount is the mount's.
   private checkedSinceBlur = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount() {
-    GlobalSettings.CURRENT_PAGE = 'HOME';
     registerHomeScreen(this);
+    setLogEvent('Home');
+    GlobalSettings.CURRENT_PAGE = 'HOME';
+    this.setState({ itemHeight: isTablet() ? 255 : 150, bln_Run: true });
+    this.mountDecision();
     const { navigation } = this.props;
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => {
-        this.checkedSinceBlur = false;
+      navigation.addListener('blur', () => this.processBlur()),
+      subscribeConnectivity((connected) => {
+        GlobalSettings.INTERNET = connected;
       }),
     ];
-    this.startChecks();
+    if (navigation.isFocused()) this.attachBackKey();
+    void fetchConnectivity().then(
+      (connected) => {
+        GlobalSettings.INTERNET = connected;
+      },
+      () => undefined,
+    );
   }
 
   componentWillUnmount() {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.removeBackKey?.();
+    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   render() {
-    const { route } = this.props;
+    const onUnitPage = this.state.DISPLAY_PAGE === 'UNIT';
     return (
-      <View style={styles.page} testID={`placeholder-${route.name}`}>
-        <Pressable style={styles.menu} testID="menu-button" onPress={() => clickMenu(this.props)}>
-          <AppText style={styles.menuText}>☰</AppText>
-        </Pressable>
-        <AppText style={styles.name}>{route.name}</AppText>
-        <AppText style={styles.params}>{JSON.stringify(route.params ?? {})}</AppText>
+      <View style={styles.page} testID="home-screen">
+        {renderStatusBar()}
+        <HomeHeader
+          title={this.state.strTitle}
+          onBack={onUnitPage ? () => this.goBackToProject() : undefined}
+          onMenu={() => clickMenu(this.props)}
+        />
+        {renderOfflineMode()}
+        {!onUnitPage && this.state.str_ProjectList.length >= GlobalSettings.SHOW_SEARCH_INDEX ? (
+          <SearchBar
+            text={this.state.strSearchResult}
+            onChangeText={(text) => this.searchResult(text)}
+            onCancel={() => this.dismissSearchResult()}
+          />
+        ) : null}
+        {onUnitPage ? this.renderUnitPage() : this.renderProjectPage()}
+        {this.renderAnnouncementPopup()}
+        <LoadingOverlay
+          isLoading={this.state.bln_Loading}
+          indicatorColor={GlobalSettings.THEMECOLOR}
+          Message={getLanguage('PLEASE_WAIT')}
+        />
       </View>
     );
   }
 
-  /** Each focus: the page, and the start checks again when a session end has not been seen yet. */
+  private renderRefresh() {
+    return <RefreshControl refreshing={this.state.refreshing} onRefresh={() => this._onRefresh()} />;
+  }
+
+  private renderProjectPage() {
+    const { strSearchResult, arrayResults, str_ProjectList, itemHeight } = this.state;
+    return (
+      <FlatList
+        testID="project-list"
+        data={strSearchResult !== '' ? arrayResults : str_ProjectList}
+        keyExtractor={(project, index) => `${project.id ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <ProjectCard project={item} height={itemHeight} onPress={() => this._onPressItem_Project(item)} />
+        )}
+        ListEmptyComponent={renderNoData()}
+        contentContainerStyle={styles.listEnd}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={this.renderRefresh()}
+      />
+    );
+  }
+
+  private renderUnitPage() {
+    return (
+      <FlatList
+        testID="unit-list"
+        data={this.state.arrayUnits}
+        keyExtractor={(unit, index) => `${unit.id ?? ''}-${index}`}
+        renderItem={({ item }) => (
+          <UnitRow
+            unitId={String(item.id ?? '')}
+            name={unitDisplayName(item)}
+            onPress={() => this._onPressItem_Unit(item)}
+          />
+        )}
+        ListEmptyComponent={renderNoData()}
+        contentContainerStyle={styles.listEnd}
+        refreshControl={this.renderRefresh()}
+      />
+    );
+  }
+
+  /** The announcement pop-up's place over the page; the pop-up comes with the announcements. */
+  private renderAnnouncementPopup() {
+    return null;
+  }
+
+  /** The notification hand-off: the load-and-choose step again. */
+  runStartRoutine(): void {
+    void this.init();
+  }
+
+  /** First sign-in and sync hand-off first; otherwise load and choose. */
+  private mountDecision(): void {
+    this.checkedSinceBlur = true;
+    if (runHomeStartChecks(this.props.navigation)) this.setState({ bln_Loading: false });
+    else void this.init();
+  }
+
   processFocus(): void {
     GlobalSettings.CURRENT_PAGE = 'HOME';
-    if (!this.checkedSinceBlur && GlobalSettings.LOGOUT_LABEL) this.startChecks();
-  }
-
-  private startChecks(): void {
+    this.attachBackKey();
+    if (GlobalSettings.INAPP_NOTIFICATION) {
+      GlobalSettings.INAPP_NOTIFICATION = false;
+      GlobalSettings.INAPP_NOTIFICATION_DASHBOARD = true;
+      void this.init();
+    } else if (!this.checkedSinceBlur && GlobalSettings.LOGOUT_LABEL) {
+      this.mountDecision();
+    }
     this.checkedSinceBlur = true;
-    if (!runHomeStartChecks(this.props.navigation)) this.runStartRoutine();
   }
 
-  /** Of the start routine only this stands yet: the session end has been seen. */
-  runStartRoutine(): void {
-    GlobalSettings.LOGOUT_LABEL = false;
+  private processBlur(): void {
+    this.checkedSinceBlur = false;
+    this.removeBackKey?.();
+    this.removeBackKey = undefined;
+  }
+
+  private attachBackKey(): void {
+    if (this.removeBackKey) return;
+    this.removeBackKey = addBackListener(() => {
+      this.handleBackPress();
+      return true;
+    });
+  }
+
+  private later(milliseconds: number, action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, milliseconds);
+    this.timers.add(timer);
+  }
+
+  private stopLoading(): void {
+    this.setState({ bln_Loading: false, refreshing: false });
+  }
+
+  /** Load and choose: from the server when connected, else from the stored list. */
+  async init(): Promise<void> {
+    const stored = await readStoredProjectList();
+    this.storedProjects = stored;
+    if (GlobalSettings.INTERNET) {
+      this.setState({ bln_Loading: true });
+      this.later(REQUEST_DELAY_MS, () => {
+        void this.requestProjectList();
+        this.requestAnnoucement();
+      });
+    } else if (stored === undefined) {
+      this.stopLoading();
+      noInternet();
+    } else if (stored.length === 1) {
+      this.oneProjectChoice(stored, 'offline');
+    } else {
+      GlobalSettings.LOGOUT_LABEL = false;
+      this.setState({
+        bln_Loading: false,
+        refreshing: false,
+        str_ProjectList: stored,
+        DISPLAY_PAGE: 'PROJECT',
+      });
+      this.checkNotification('project');
+    }
+  }
+
+  requestProjectList(): Promise<void> {
+    return requestProjectList({
+      props: this.props,
+      stopLoading: () => this.stopLoading(),
+      checkVersions: (appData) => this.runChecking(appData),
+      showProjects: (projects) => this.showProjects(projects),
+      callFailed: () => this.processData(),
+    });
+  }
+
+  private showProjects(projects: ProjectRecord[]): void {
+    if (projects.length === 1) {
+      this.oneProjectChoice(projects, 'reply');
+      return;
+    }
+    GlobalSettings.DASHBOARD_SHOW_BACK = true;
+    if (GlobalSettings.LOGOUT_LABEL) {
+      GlobalSettings.LOGOUT_LABEL = false;
+      this.setState({ str_ProjectList: projects, DISPLAY_PAGE: 'PROJECT', strTitle: '' });
+    } else {
+      this.setState({ str_ProjectList: projects });
+    }
+    this.checkNotification('project');
+  }
+
+  /**
+   * After a failed call: the automatic choice again from the list on screen, or, when none is shown
+   * yet, from the stored list, which is then shown (a failed call never hides the projects on hand).
+   */
+  processData(): void {
+    const shown = this.state.str_ProjectList;
+    const projects = shown.length > 0 ? shown : (this.storedProjects ?? []);
+    if (projects.length === 1) this.oneProjectChoice(projects, 'inHand');
+    else if (projects.length > 1) this.setState({ str_ProjectList: projects });
+  }
+
+  /** Nothing to choose: the one project is chosen, and its one unit's dashboard opened. */
+  private oneProjectChoice(projects: ProjectRecord[], path: OneProjectPath): void {
+    const [project] = projects;
+    if (project === undefined) return;
+    this.bln_ShowBack = false;
+    GlobalSettings.DASHBOARD_SHOW_BACK = false;
+    this.chosenProject = chooseProject(project, this.chosenProject);
+    const units = project.unit;
+    const [onlyUnit] = units ?? [];
+    if (units !== undefined && units.length === 1 && onlyUnit !== undefined) {
+      // The overlay goes off: it would stay over the dashboard opened on top of this screen.
+      this.setState({ bln_Loading: false, refreshing: false });
+      this.openDashboard(onlyUnit);
+      return;
+    }
+    if (path === 'offline') this.stopLoading();
+    if (units === undefined) {
+      // A project without a unit list: its card stays on the project page.
+      this.setState({ str_ProjectList: projects, bln_Loading: false });
+      return;
+    }
+    this.setState({ arrayUnits: [...units], str_ProjectList: projects });
+    this.goToUnit(project.project_name ?? '');
+    if (path !== 'inHand') this.checkNotification('unit');
+  }
+
+  /** The push hand-off and the pending-sync prompt take their place here once a list is shown. */
+  checkNotification(_page: 'project' | 'unit'): void {}
+
+  /** The announcement request; it comes with the announcements. */
+  requestAnnoucement(): void {}
+
+  runChecking(appData: AppData | undefined): void {
+    void runChecking(appData, () => this.setState({ bln_Loading: false }));
+  }
+
+  _onPressItem_Project(project: ProjectRecord): void {
+    this.chosenProject = chooseProject(project, this.chosenProject);
+    const units = project.unit;
+    if (units === undefined) return;
+    this.setState({ arrayUnits: [...units] });
+    const [onlyUnit] = units;
+    if (units.length === 1 && onlyUnit !== undefined) this._onPressItem_Unit(onlyUnit, units);
+    else this.goToUnit(project.project_name ?? '');
+  }
+
+  _onPressItem_Unit(unit: UnitRecord, units: readonly UnitRecord[] = this.state.arrayUnits): void {
+    if (units.length > 1) this.bln_ShowBack = true;
+    this.openDashboard(unit);
+  }
+
+  private openDashboard(unit: UnitRecord): void {
+    const params = chooseUnit(unit, this.chosenProject, this.bln_ShowBack);
+    navigateTo(this.props.navigation, 'DashboardScreen', params);
+  }
+
+  goToUnit(title: string): void {
+    this.setState({ DISPLAY_PAGE: 'UNIT', strTitle: title });
+  }
+
+  goBackToProject(): void {
+    this.setState({ DISPLAY_PAGE: 'PROJECT', strTitle: '' });
+  }
+
+  searchResult(text: string): void {
+    this.setState({ strSearchResult: text, arrayResults: searchProjects(this.state.str_ProjectList, text) });
+  }
+
+  dismissSearchResult(): void {
+    if (this.state.strSearchResult === '') return;
+    hideKeyboard();
+    this.setState({ strSearchResult: '', bln_Loading: false });
+  }
+
+  hidePopup(): void {
+    this.setState({ bln_PopUp: false });
+    const { id } = this.state.objPopup;
+    if (GlobalSettings.POPUP_DONTSHOW && id !== undefined) storeData('POP_UP', String(id));
+  }
+
+  handleBackPress(): void {
+    if (GlobalSettings.CURRENT_PAGE !== 'HOME') return;
+    if (this.state.DISPLAY_PAGE === 'UNIT') {
+      this.goBackToProject();
+      return;
+    }
+    showAlert({
+      title: getLanguage('ALERT'),
+      message: getLanguage('EXIT_APP'),
+      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
+    });
+  }
+
+  _onRefresh(): void {
+    if (!GlobalSettings.INTERNET) {
+      this.setState({ refreshing: false });
+      return;
+    }
+    this.setState({ refreshing: true });
+    void this.requestProjectList();
+    this.requestAnnoucement();
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 16 },
-  menu: { position: 'absolute', top: 16, right: 16, padding: 8 },
-  menuText: { fontSize: 24, color: '#006D8D' },
-  name: { fontSize: 18, fontFamily: 'SFProText-Bold', color: '#006D8D' },
-  params: { marginTop: 8, fontSize: 12, color: '#555555' },
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  listEnd: { paddingBottom: 24, flexGrow: 1 },
 });

@@ -1,6 +1,7 @@
 import type { SeedOwner } from '../fixtures/seed';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
+import { signInOwners } from './owners';
 import type { RouteContext, RouteTable } from './types';
 
 export const WRONG_COMPANY_CODE = 'Invalid company code.';
@@ -12,10 +13,10 @@ function field(ctx: RouteContext, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The seeded owner when the request names that owner's user name exactly. */
+/** The owner whose user name the request names exactly. */
 function ownerOf(ctx: RouteContext): SeedOwner | undefined {
-  const { owner } = ctx.state.seed;
-  return field(ctx, 'username') === owner.username ? owner : undefined;
+  const username = field(ctx, 'username');
+  return signInOwners(ctx.state).find((owner) => owner.username === username);
 }
 
 /** What the sign-in gives as `Data`: the owner's record with the session token, without the code. */

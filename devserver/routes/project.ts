@@ -2,22 +2,45 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { success } from '../http/reply';
+import { ownerOfToken, projectIdsOf } from './owners';
 import type { RouteContext, RouteTable } from './types';
 
-const projects: unknown = JSON.parse(
-  readFileSync(join(__dirname, '..', 'fixtures', 'projects.json'), 'utf8'),
+interface ProjectFixture {
+  id: number;
+}
+
+function readProjects(file: string): ProjectFixture[] {
+  const value: unknown = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', file), 'utf8'));
+  const isProject = (entry: unknown): entry is ProjectFixture =>
+    typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number';
+  if (!Array.isArray(value) || !value.every(isProject)) {
+    throw new Error(`fixtures/${file}: expected a list of projects, each with a numeric id`);
+  }
+  return value;
+}
+
+// Every seeded project by id; each owner's list picks its own from them.
+const projects = new Map(
+  [...readProjects('projects.json'), ...readProjects('homeProjects.json')].map((project) => [
+    project.id,
+    project,
+  ]),
 );
 
-/** The framework's reply to a call whose session token is not the signed-in owner's. */
+/** The framework's reply to a call whose session token is not a signed-in owner's. */
 export function expiredToken(): object {
   return { status_code: 500, message: 'Token has expired' };
 }
 
 export function hasSession({ query, state }: RouteContext): boolean {
-  return query.token !== undefined && query.token === state.seed.owner.token;
+  return ownerOfToken(state, query.token) !== undefined;
 }
 
-/** The owner's projects with their units. */
+/** The projects of the owner whose token the call carries, with their units. */
 export const projectRoutes: RouteTable = {
-  '/owner/project/listProject': (ctx) => (hasSession(ctx) ? success(projects) : expiredToken()),
+  '/owner/project/listProject': ({ query, state }) => {
+    const owner = ownerOfToken(state, query.token);
+    if (owner === undefined) return expiredToken();
+    return success(projectIdsOf(owner).flatMap((id) => projects.get(id) ?? []));
+  },
 };

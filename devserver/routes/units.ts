@@ -17,7 +17,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function parseUnit(id: string, value: unknown): UnitFixture {
+function parseUnit(file: string, id: string, value: unknown): UnitFixture {
   if (
     !isRecord(value) ||
     typeof value.project_id !== 'number' ||
@@ -25,19 +25,21 @@ function parseUnit(id: string, value: unknown): UnitFixture {
     !isRecord(value.dashboard) ||
     !isRecord(value.info)
   ) {
-    throw new Error(
-      `fixtures/units.json: unit ${id} needs { project_id, issues: [], dashboard: {}, info: {} }`,
-    );
+    throw new Error(`fixtures/${file}: unit ${id} needs { project_id, issues: [], dashboard: {}, info: {} }`);
   }
   return { project_id: value.project_id, issues: value.issues, dashboard: value.dashboard, info: value.info };
 }
 
-function parseFixture(value: unknown): Map<string, UnitFixture> {
-  if (!isRecord(value)) throw new Error('fixtures/units.json: expected units by id');
-  return new Map(Object.entries(value).map(([id, unit]) => [id, parseUnit(id, unit)]));
+function parseFixture(file: string, value: unknown): Map<string, UnitFixture> {
+  if (!isRecord(value)) throw new Error(`fixtures/${file}: expected units by id`);
+  return new Map(Object.entries(value).map(([id, unit]) => [id, parseUnit(file, id, unit)]));
 }
 
-const units = parseFixture(JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'units.json'), 'utf8')));
+function readUnits(file: string): Map<string, UnitFixture> {
+  return parseFixture(file, JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', file), 'utf8')));
+}
+
+const units = new Map([...readUnits('units.json'), ...readUnits('homeUnits.json')]);
 
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
 function unitReply(part: (unit: UnitFixture) => unknown) {

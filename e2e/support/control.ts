@@ -15,7 +15,7 @@ export async function signIn(app: AppSession): Promise<void> {
   await page.getByTestId('login-next').click();
   await page.getByTestId('login-otp').fill('246810');
   await page.getByTestId('login-next').click();
-  await page.getByTestId('placeholder-HomeScreen').waitFor();
+  await page.getByTestId('home-screen').waitFor();
 }
 
 /** From a fresh start: past the intro to the sign-in screen. */
