@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
@@ -33,6 +34,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ProfileScreen,
   ChangePasswordScreen,
   HomeScreen,
+  DashboardScreen,
   ImageDisplay,
   ZoomView,
   PDF_Reader,
