@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
+import { IssueDetailsScreen } from '../../issues/IssueDetailsScreen';
+import { IssuesScreen } from '../../issues/IssuesScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
 import { ForgotUserScreen } from '../../session/ForgotUserScreen';
@@ -35,6 +37,8 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ChangePasswordScreen,
   HomeScreen,
   DashboardScreen,
+  IssuesScreen,
+  IssueDetailsScreen,
   ImageDisplay,
   ZoomView,
   PDF_Reader,
