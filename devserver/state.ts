@@ -9,11 +9,14 @@ export class ServerState {
   maintenanceMessage = this.seed.maintenanceMessage;
   /** First-time registrations by ID number: whether its code was confirmed, and the user name chosen. */
   registrations = new Map<string, { verified: boolean; username?: string }>();
+  /** Issues lodged through the API, newest first, by the plan they were lodged on. */
+  lodgedIssues = new Map<string, Record<string, unknown>[]>();
 
   reset(): void {
     this.seed = loadSeed();
     this.maintenance = false;
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
+    this.lodgedIssues = new Map();
   }
 }

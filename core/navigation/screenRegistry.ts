@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
+import { AddIssueScreen } from '../../issues/AddIssueScreen';
 import { IssueDetailsScreen } from '../../issues/IssueDetailsScreen';
 import { IssuesScreen } from '../../issues/IssuesScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
@@ -46,6 +47,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo,
   ImageCanvas,
   PlanScreen,
+  AddIssueScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

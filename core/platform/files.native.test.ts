@@ -1,5 +1,5 @@
 import { fakeFiles } from '../testing/fakeExpoFileSystem';
-import { deleteFile, getFileSize, keepInDocuments } from './files.native';
+import { deleteFile, getFileSize, keepInDocuments, writeDocumentText } from './files.native';
 
 jest.mock('expo-file-system', () => jest.requireActual('../testing/fakeExpoFileSystem'));
 
@@ -41,5 +41,12 @@ describe('the app files (device)', () => {
     await deleteFile('/data/app/cache/Camera/clip.mp4');
     await expect(deleteFile('/data/app/cache/Camera/clip.mp4')).resolves.toBeUndefined();
     expect(fakeFiles.size).toBe(0);
+  });
+
+  it('writes a text file into the documents folder, replacing the earlier copy', async () => {
+    await expect(writeDocumentText('report.json', '{"a":1}')).resolves.toBe('/data/app/files/report.json');
+    await writeDocumentText('report.json', '[]');
+
+    expect(fakeFiles.get('file:///data/app/files/report.json')).toBe(2);
   });
 });

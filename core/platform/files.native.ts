@@ -35,3 +35,12 @@ export async function keepInDocuments(from: string, name: string, mode: KeepMode
   else source.copy(target);
   return toFilePath(target.uri);
 }
+
+/** Writes `text` as the documents folder's file `name`, replacing an earlier one; gives its plain path. */
+export async function writeDocumentText(name: string, text: string): Promise<string> {
+  const file = new File(Paths.document, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(text);
+  return toFilePath(file.uri);
+}

@@ -26,3 +26,14 @@ export async function deleteFile(location: string): Promise<void> {
 export async function keepInDocuments(from: string, fileName: string, _mode: KeepMode): Promise<string> {
   return `${URL.createObjectURL(await fetchBlob(from))}#${fileName}`;
 }
+
+const writtenDocuments = new Map<string, string>();
+
+/** Keeps `text` as a Blob named `name`, in place of an earlier one of that name; gives its address. */
+export async function writeDocumentText(name: string, text: string): Promise<string> {
+  const earlier = writtenDocuments.get(name);
+  if (earlier !== undefined) URL.revokeObjectURL(earlier);
+  const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
+  writtenDocuments.set(name, url);
+  return `${url}#${name}`;
+}

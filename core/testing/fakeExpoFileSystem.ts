@@ -40,6 +40,14 @@ export class File {
   delete(): void {
     fakeFiles.delete(this.uri);
   }
+  create(): void {
+    if (this.exists) throw new Error('The file exists.');
+    fakeFiles.set(this.uri, 0);
+  }
+  /** Keeps the written text's length as the file's size. */
+  write(content: string): void {
+    fakeFiles.set(this.uri, content.length);
+  }
   copy(to: File): void {
     fakeFiles.set(to.uri, this.size);
   }

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import { jpegSize } from './jpegSize';
+
 export type ParsedBody = unknown;
 
 async function readRaw(req: IncomingMessage): Promise<Buffer> {
@@ -10,7 +12,8 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 
 /**
  * Reads a request body as the app sends it: JSON, multipart form (fields as text, files as
- * {name, type, size}) or nothing. A body that cannot be parsed is kept as its raw text.
+ * {name, type, size}, a JPEG file with its width and height) or nothing. A body that cannot be parsed is
+ * kept as its raw text.
  */
 export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
   const raw = await readRaw(req);
@@ -26,8 +29,12 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
       const form = await request.formData();
       const fields: Record<string, unknown> = {};
       for (const [name, value] of form.entries()) {
-        fields[name] =
-          typeof value === 'string' ? value : { name: value.name, type: value.type, size: value.size };
+        if (typeof value === 'string') {
+          fields[name] = value;
+          continue;
+        }
+        const size = jpegSize(new Uint8Array(await value.arrayBuffer()));
+        fields[name] = { name: value.name, type: value.type, size: value.size, ...size };
       }
       return fields;
     } catch {

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { legacyAuthRoutes } from './legacyAuth';
+import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
+  ...lodgingRoutes,
 };

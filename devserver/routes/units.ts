@@ -42,18 +42,22 @@ function readUnits(file: string): Map<string, UnitFixture> {
 const units = new Map([...readUnits('units.json'), ...readUnits('homeUnits.json')]);
 
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
-function unitReply(part: (unit: UnitFixture) => unknown) {
+function unitReply(part: (unit: UnitFixture, ctx: RouteContext, id: string) => unknown) {
   return (ctx: RouteContext): object => {
     if (!hasSession(ctx)) return expiredToken();
     const id = dataFields(ctx.body).drawing_plan_id;
-    const unit = typeof id === 'number' || typeof id === 'string' ? units.get(String(id)) : undefined;
-    return unit === undefined ? failure('Unit not found') : success(part(unit));
+    const key = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+    const unit = units.get(key);
+    return unit === undefined ? failure('Unit not found') : success(part(unit, ctx, key));
   };
 }
 
 /** A unit's issue list, dashboard summary and unit information. */
 export const unitRoutes: RouteTable = {
-  '/owner/issue/getIssue': unitReply((unit) => unit.issues),
+  '/owner/issue/getIssue': unitReply((unit, { state }, id) => [
+    ...(state.lodgedIssues.get(id) ?? []),
+    ...unit.issues,
+  ]),
   '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit) => unit.dashboard),
   '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
 };

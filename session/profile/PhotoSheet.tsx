@@ -18,10 +18,19 @@ interface Props {
   options: readonly PhotoSheetOption[];
   /** Every choice, the cancel and a tap beside the sheet close it first. */
   onClose: () => void;
+  /** The start of the sheet's test ids. */
+  testIDPrefix?: string;
 }
 
-/** The action sheet of the profile picture. */
-export function PhotoSheet({ visible, title, cancelLabel, options, onClose }: Props) {
+/** The action sheet of a photo: the profile picture's, the lodging form's. */
+export function PhotoSheet({
+  visible,
+  title,
+  cancelLabel,
+  options,
+  onClose,
+  testIDPrefix = 'profile-photo',
+}: Props) {
   const fontSize = isTablet() ? 20 : 16;
   const choose = (onPress: () => void) => () => {
     onClose();
@@ -29,12 +38,12 @@ export function PhotoSheet({ visible, title, cancelLabel, options, onClose }: Pr
   };
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="profile-photo-backdrop" style={styles.backdrop} onPress={onClose}>
+      <Pressable testID={`${testIDPrefix}-backdrop`} style={styles.backdrop} onPress={onClose}>
         {/* Takes the touches on the sheet itself, which would otherwise close it as the backdrop's. */}
-        <Pressable style={styles.sheet} testID="profile-photo-sheet">
+        <Pressable style={styles.sheet} testID={`${testIDPrefix}-sheet`}>
           <AppText style={[styles.title, { fontSize: fontSize - 2 }]}>{title}</AppText>
           <Pressable
-            testID="profile-photo-cancel"
+            testID={`${testIDPrefix}-cancel`}
             accessibilityRole="button"
             style={styles.entry}
             onPress={onClose}

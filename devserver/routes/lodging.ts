@@ -1,0 +1,196 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { failure, success } from '../http/reply';
+import { dataFields } from './fields';
+import { ownerOfToken } from './owners';
+import { expiredToken } from './project';
+import type { RouteContext, RouteTable } from './types';
+
+type Records = Record<string, unknown>;
+
+interface LodgingFixture {
+  addMessage: string;
+  updateMessage: string;
+  reportMessage: string;
+  firstIssueId: number;
+  referencePrefix: string;
+}
+
+function isRecord(value: unknown): value is Records {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readJson(file: string): unknown {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', file), 'utf8'));
+}
+
+function parseFixture(value: unknown): LodgingFixture {
+  if (
+    !isRecord(value) ||
+    typeof value.addMessage !== 'string' ||
+    typeof value.updateMessage !== 'string' ||
+    typeof value.reportMessage !== 'string' ||
+    typeof value.firstIssueId !== 'number' ||
+    typeof value.referencePrefix !== 'string'
+  ) {
+    throw new Error(
+      'fixtures/lodging.json: expected { addMessage, updateMessage, reportMessage, firstIssueId, referencePrefix }',
+    );
+  }
+  return {
+    addMessage: value.addMessage,
+    updateMessage: value.updateMessage,
+    reportMessage: value.reportMessage,
+    firstIssueId: value.firstIssueId,
+    referencePrefix: value.referencePrefix,
+  };
+}
+
+const fixture = parseFixture(readJson('lodging.json'));
+
+/** Every category tree the server knows: the location trees and the projects' own. */
+function knownTrees(): unknown[] {
+  const plans = readJson('plans.json');
+  const settings = readJson('settings.json');
+  const locationTrees = isRecord(plans) && isRecord(plans.matrices) ? Object.values(plans.matrices) : [];
+  const projectTrees =
+    isRecord(settings) && isRecord(settings.settings)
+      ? Object.values(settings.settings).map((project) => (isRecord(project) ? project.category : []))
+      : [];
+  return [...locationTrees, ...projectTrees];
+}
+
+const trees = knownTrees();
+
+/** The name of a location of the seeded plans: a record with an outline (`points`) and that id. */
+function locationName(value: unknown, locationId: string): string | undefined {
+  if (Array.isArray(value)) {
+    for (const entry of value) {
+      const found = locationName(entry, locationId);
+      if (found !== undefined) return found;
+    }
+    return undefined;
+  }
+  if (!isRecord(value)) return undefined;
+  if (Array.isArray(value.points) && String(value.id) === locationId && typeof value.name === 'string') {
+    return value.name;
+  }
+  return locationName(Object.values(value), locationId);
+}
+
+const plans = readJson('plans.json');
+
+function listOf(value: unknown): Records[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** The names along the tree of one matrix issue, when a tree holds it. */
+function issueNames(issueSettingId: unknown) {
+  for (const category of trees.flatMap(listOf)) {
+    for (const type of listOf(category.type)) {
+      const issue = listOf(type.issue).find((entry) => String(entry.issue_id) === String(issueSettingId));
+      if (issue !== undefined) {
+        return {
+          category: category.cat_name,
+          category_id: category.cat_id,
+          type: type.type_name,
+          type_id: type.type_id,
+          issue: issue.issue_name,
+          issue_id: issue.issue_id,
+        };
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The numbered parts `data[name][0]`, `data[name][1]` ... of a multipart body, in order. */
+function numberedParts(fields: Records, name: string): unknown[] {
+  const parts: unknown[] = [];
+  while (Object.hasOwn(fields, `${name}[${parts.length}]`)) parts.push(fields[`${name}[${parts.length}]`]);
+  return parts;
+}
+
+function isJpegFile(part: unknown): boolean {
+  return isRecord(part) && part.type === 'image/jpeg';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
+}
+
+function allLodged(ctx: RouteContext): Records[] {
+  return [...ctx.state.lodgedIssues.values()].flat();
+}
+
+/** A new issue: its fields checked, its photos JPEG files, kept on its plan, newest first. */
+function addIssue(ctx: RouteContext): object {
+  const owner = ownerOfToken(ctx.state, ctx.query.token);
+  if (owner === undefined) return expiredToken();
+  const fields = dataFields(ctx.body);
+  const names = issueNames(fields.issue_setting_id);
+  const photos = numberedParts(fields, 'image');
+  if (text(fields.plan_id) === '' || text(fields.location_id) === '') return failure('Location not found');
+  if (names === undefined) return failure('Issue setting not found');
+  if (photos.length === 0 || !photos.every(isJpegFile)) return failure('Image are required');
+  const id = fixture.firstIssueId + allLodged(ctx).length;
+  const issue: Records = {
+    id,
+    reference: `${fixture.referencePrefix}${String(id)}`,
+    status_external: 'Lodged',
+    created_at: today(),
+    location_id: Number(fields.location_id),
+    location_name: locationName(plans, text(fields.location_id)) ?? '',
+    ...names,
+    remarks: text(fields.comment),
+    creted_by: { name: owner.name, email: owner.email, roles: { name: 'owner' } },
+    first: photos.map((_photo, index) => ({ id: id * 10 + index, image: '' })),
+    last: [],
+    plan_id: Number(fields.plan_id),
+    plan_type: 'unit',
+    pos_x: text(fields.position_x),
+    pos_y: text(fields.position_y),
+  };
+  const plan = text(fields.plan_id);
+  ctx.state.lodgedIssues.set(plan, [issue, ...(ctx.state.lodgedIssues.get(plan) ?? [])]);
+  return success(issue, fixture.addMessage);
+}
+
+/** An edit: the issue's new choice, pin and comment; its removed and added photos counted. */
+function updateIssue(ctx: RouteContext): object {
+  if (ownerOfToken(ctx.state, ctx.query.token) === undefined) return expiredToken();
+  const fields = dataFields(ctx.body);
+  if (text(fields.issue_id) === '') return failure('Issue not found');
+  const photos = numberedParts(fields, 'image');
+  if (!photos.every(isJpegFile)) return failure('Image are required');
+  const removed = numberedParts(fields, 'remove').map(text);
+  const lodged = allLodged(ctx).find((issue) => String(issue.id) === text(fields.issue_id));
+  if (lodged !== undefined) {
+    Object.assign(lodged, issueNames(fields.issue_setting_id) ?? {}, {
+      remarks: text(fields.comment),
+      pos_x: text(fields.position_x),
+      pos_y: text(fields.position_y),
+    });
+  }
+  return success({ issue_id: text(fields.issue_id), removed, added: photos.length }, fixture.updateMessage);
+}
+
+/** The lodging form's diagnostics report: kept in the request log only. */
+function defectMatrixReport(ctx: RouteContext): object {
+  if (ownerOfToken(ctx.state, ctx.query.token) === undefined) return expiredToken();
+  return success([], fixture.reportMessage);
+}
+
+/** Lodging and editing an issue, and the issue matrix report. */
+export const lodgingRoutes: RouteTable = {
+  '/owner/issue/addIssue': addIssue,
+  '/owner/issue/updateIssue': updateIssue,
+  '/debug/defect_matrix': defectMatrixReport,
+};

@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { requestsTo, signIn, skipIntro } from './support/control';
+import { callHook, openApp, type AppSession } from './support/harness';
+
+// The road of one issue: the plan's pin, the lodging form with its choosers and a photo drawn on, the
+// send (or the queue) and the issue list. The dashboard's Add Issue is stood in for by the plan's web
+// address with the params it gives, after setting the project the dashboard would have set.
+const UNIT = {
+  type: 'internal',
+  unit_id: '501',
+  unit_name: 'A-3-05',
+  dlp_startdate: '2026-03-01',
+  dlp_expirydate: '2028-03-01',
+};
+const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'plan-unit-a-3-05.png');
+const ADD_PATH = '/owner/issue/addIssue';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await skipIntro(app);
+  await signIn(app);
+  await callHook(app.page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
+});
+
+after(async () => {
+  await app.close();
+});
+
+async function openRoute(path: string, params: Record<string, string>): Promise<void> {
+  const address = `${path}?${new URLSearchParams(params).toString()}`;
+  await app.page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
+  );
+}
+
+/** From a fresh plan to the lodging form for the master bedroom. */
+async function openFormAtPin(): Promise<void> {
+  const { page } = app;
+  await openRoute('/app/home/HomeScreen', {});
+  await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
+  await openRoute('/app/home/PlanScreen', UNIT);
+  await page.getByTestId('plan-outline-71').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await page.getByTestId('plan-touch').click({ position: { x: 330, y: 140 } });
+  await page.getByTestId('plan-add-next').click();
+  await page.getByTestId('lodging-screen').waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+async function choose(chooser: string, value: string): Promise<void> {
+  const { page } = app;
+  await page.getByTestId(chooser).click();
+  await page.getByTestId(`${chooser}-option-${value}`).click();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+/** A photo from the library, drawn on and saved. */
+async function addDrawnPhoto(): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('lodging-upload-0-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('lodging-photo-library').click();
+  await (await chooser).setFiles(PHOTO);
+  const surface = page.getByTestId('image-canvas-surface');
+  await page.getByTestId('image-canvas-photo').waitFor();
+  const box = await surface.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 60, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('image-canvas-save').click();
+  await page.getByTestId('lodging-photo-0').waitFor();
+}
+
+async function fillAndConfirm(): Promise<void> {
+  const { page } = app;
+  await choose('lodging-category', '1');
+  await choose('lodging-type', '11');
+  await choose('lodging-issue', '112');
+  await page.getByTestId('lodging-comment').fill('Stain beside the "wardrobe", it\'s wide');
+  await addDrawnPhoto();
+  await page.getByTestId('lodging-submit').click();
+  // The wording follows offline mode, which the app may have switched on when the connection went.
+  const { OFFLINE_MODE } = await callHook<{ OFFLINE_MODE: boolean }>(page, 'settings');
+  const question = 'Are you sure to add this issue?';
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    OFFLINE_MODE ? `[Offline Mode]\n${question}` : question,
+  );
+  await page.getByTestId('alert-button-1').click();
+}
+
+async function rowsOf(table: 'offline' | 'new_offline'): Promise<Record<string, unknown>[]> {
+  return callHook(app.page, 'selectTable', `SELECT reference, action, image, data FROM ${table}`);
+}
+
+describe('lodging an issue from the plan', () => {
+  test('online: choices, a drawn photo, one multipart lodging with one JPEG within 700 × 700, then the list', async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    await openFormAtPin();
+    assert.equal(await page.getByTestId('lodging-title').textContent(), 'Add Issue Details');
+    assert.equal(await page.getByTestId('lodging-location').textContent(), 'Master Bedroom');
+    assert.equal(await page.getByTestId('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
+
+    await page.getByTestId('lodging-type-guard').click();
+    assert.equal(await page.getByTestId('alert-message').textContent(), '- Select Category -');
+    await page.getByTestId('alert-button-0').click();
+
+    await choose('lodging-category', '1');
+    await choose('lodging-type', '11');
+    await choose('lodging-issue', '112');
+    await page.getByTestId('lodging-comment').fill('Stain beside the window');
+    await addDrawnPhoto();
+    await page.screenshot({ path: 'e2e-results/lodging-form.png' });
+
+    await page.getByTestId('lodging-submit').click();
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Are you sure to add this issue?');
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await page.getByTestId('alert-message').textContent(),
+      'Issue created successfully.\n\nOur team will look at your issue within 3 working days.',
+    );
+    await page.screenshot({ path: 'e2e-results/lodging-success.png' });
+
+    const [lodging, ...others] = requestsTo(server, ADD_PATH);
+    assert.equal(others.length, 0, 'one lodging');
+    const body = lodging?.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body['data[plan_id]'], body['data[location_id]'], body['data[issue_setting_id]'], body['data[comment]']],
+      ['501', '71', '112', 'Stain beside the window'],
+    );
+    const photo = body['data[image][0]'] as { name: string; type: string; width: number; height: number };
+    assert.equal(body['data[image][1]'], undefined);
+    assert.deepEqual([photo.name, photo.type], ['issue.jpg', 'image/jpeg']);
+    assert.ok(photo.width <= 700 && photo.height <= 700 && photo.width > 0, JSON.stringify(photo));
+
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('issues-screen').waitFor();
+    await page.getByText('TSH-L-9500').waitFor();
+    await page.screenshot({ path: 'e2e-results/lodging-list.png' });
+  });
+
+  test('offline: the same lodging is queued, once in each table, and listed in grey as "(Offline)"', async () => {
+    const { page, server, context } = app;
+    await context.setOffline(true);
+    try {
+      await page.waitForFunction('window.__TAVIX_TEST__.settings().INTERNET === false');
+      server.control.requests.length = 0;
+      await openFormAtPin();
+      await fillAndConfirm();
+      await page.getByTestId('alert-message').waitFor();
+      assert.equal(await page.getByTestId('alert-message').textContent(), 'Issue created successfully');
+
+      const [queued, ...moreQueued] = await rowsOf('offline');
+      const [history, ...moreHistory] = await rowsOf('new_offline');
+      assert.deepEqual([moreQueued.length, moreHistory.length], [0, 0]);
+      assert.equal(queued?.action, 'Add_Issue');
+      assert.equal(history?.reference, queued?.reference);
+      const record = JSON.parse(String(queued?.data)) as Record<string, unknown>;
+      assert.equal(record.comment, 'Stain beside the "wardrobe", it\'s wide');
+      assert.deepEqual(record.created_by, { name: 'Aisyah Rahman', email: 'aisyah@example.com' });
+      assert.equal(record.issue_id, '112');
+      assert.equal((JSON.parse(String(queued?.image)) as string[]).length, 1);
+      assert.deepEqual(server.control.requests, []);
+
+      await page.getByTestId('alert-button-1').click();
+      await page.getByTestId('issues-screen').waitFor();
+      const reference = page.getByText(`${String(record.ref_code)} (Offline)`);
+      await reference.waitFor();
+      await page.screenshot({ path: 'e2e-results/lodging-offline-list.png' });
+      const card = page.locator('[data-testid^="issue-card-"]', { has: reference }).first();
+      const status = card.locator('[data-testid$="-status"]');
+      assert.equal(await status.evaluate((node) => getComputedStyle(node).color), 'rgb(153, 153, 153)');
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
