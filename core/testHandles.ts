@@ -1,5 +1,6 @@
 import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
+import { navigationRef } from './navigation/navigationRef';
 import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
 
@@ -11,3 +12,7 @@ registerTestHook('selectTable', (statement: string) => selectTable(statement, []
 registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
   Object.assign(GlobalSettings, patch);
 });
+// The params the screen in view was opened with, as the screen that opened it handed them on.
+registerTestHook('routeParams', () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
+);

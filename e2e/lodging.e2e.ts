@@ -134,7 +134,12 @@ describe('lodging an issue from the plan', () => {
     assert.equal(others.length, 0, 'one lodging');
     const body = lodging?.body as Record<string, unknown>;
     assert.deepEqual(
-      [body['data[plan_id]'], body['data[location_id]'], body['data[issue_setting_id]'], body['data[comment]']],
+      [
+        body['data[plan_id]'],
+        body['data[location_id]'],
+        body['data[issue_setting_id]'],
+        body['data[comment]'],
+      ],
       ['501', '71', '112', 'Stain beside the window'],
     );
     const photo = body['data[image][0]'] as { name: string; type: string; width: number; height: number };

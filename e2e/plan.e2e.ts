@@ -51,10 +51,8 @@ async function tapPlan(x: number, y: number): Promise<void> {
 
 /** The params the lodging form's route was opened with. */
 async function lodgingParams(): Promise<Record<string, unknown>> {
-  const placeholder = app.page.getByTestId('placeholder-AddIssueScreen');
-  await placeholder.waitFor();
-  const text = (await placeholder.textContent()) ?? '';
-  return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
+  await app.page.getByTestId('lodging-screen').waitFor();
+  return callHook<Record<string, unknown>>(app.page, 'routeParams');
 }
 
 /** The fields each request to `path` sent, less the device summary and id (checked to be there). */
