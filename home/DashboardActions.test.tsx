@@ -153,7 +153,7 @@ describe('Add Issue', () => {
     expect(screen.getByTestId('add-issue-internal').props.accessibilityState).toEqual({ selected: true });
     await press('add-issue-common-area');
     expect(screen.getByTestId('add-issue-internal').props.accessibilityState).toEqual({ selected: false });
-    await press('add-issue-backdrop');
+    await press('add-issue-sheet-backdrop');
     expect(screen.queryByTestId('add-issue-sheet')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');
     await press('add-issue');
