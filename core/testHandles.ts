@@ -2,8 +2,17 @@ import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
+import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
+import type { OfflineIssueRecord } from './queue/records';
 
 // End-to-end tests read the settings record, the stored keys and the database of the running web build.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
 registerTestHook('selectTable', (statement: string) => selectTable(statement, []));
+// Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
+registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
+  Promise.all([
+    addIssue_Offline(record, photos.length > 0, photos, key),
+    newAddIssue_Offline(record, photos.length > 0, photos, key),
+  ]),
+);

@@ -221,13 +221,13 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         <IssueScreenHeader title={getLanguage('ISSUES')} onBack={() => this.processBack()}>
           {GlobalSettings.POA_DISPLAY ? (
             <HeaderButton
-              glyph="✍"
+              glyph="✓"
               onPress={() => this.clickOn_OwnerAcceptance()}
               testID="issues-acceptance"
             />
           ) : null}
           <HeaderButton
-            glyph="⚲"
+            glyph="⇅"
             onPress={() => this.setState({ bln_Filter: true })}
             testID="issues-grouping"
           />
@@ -255,6 +255,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         <SectionList
           ref={this.list}
           testID="issues-list"
+          style={styles.list}
           sections={this.shownSections()}
           keyExtractor={(issue, index) => `${String(issue.id ?? '')}-${index}`}
           renderItem={({ item, index, section }) => (
@@ -316,5 +317,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 13, color: '#333333' },
   bold: { fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  list: { flex: 1 },
   listEnd: { paddingBottom: 24, flexGrow: 1 },
 });

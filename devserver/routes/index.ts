@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
 import { profileRoutes } from './profile';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...maintenanceRoutes,
   ...helperRequestRoutes,
   ...unitRoutes,
+  ...issueRoutes,
 };
