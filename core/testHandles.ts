@@ -3,6 +3,8 @@ import { GlobalSettings } from './GlobalSettings';
 import { navigationRef } from './navigation/navigationRef';
 import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
+import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
+import type { OfflineIssueRecord } from './queue/records';
 
 // End-to-end tests read the settings record, the stored keys and the database of the running web build.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
@@ -15,4 +17,11 @@ registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
 // The params the screen in view was opened with, as the screen that opened it handed them on.
 registerTestHook('routeParams', () =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined,
+);
+// Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
+registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
+  Promise.all([
+    addIssue_Offline(record, photos.length > 0, photos, key),
+    newAddIssue_Offline(record, photos.length > 0, photos, key),
+  ]),
 );

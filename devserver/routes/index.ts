@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...unitRoutes,
   ...planRoutes,
   ...lodgingRoutes,
+  ...issueRoutes,
 };
