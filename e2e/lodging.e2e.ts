@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { requestsTo, signIn, skipIntro } from './support/control';
+import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 // The road of one issue: the plan's pin, the lodging form with its choosers and a photo drawn on, the
@@ -31,19 +31,12 @@ after(async () => {
   await app.close();
 });
 
-async function openRoute(path: string, params: Record<string, string>): Promise<void> {
-  const address = `${path}?${new URLSearchParams(params).toString()}`;
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
-
 /** From a fresh plan to the lodging form for the master bedroom. */
 async function openFormAtPin(): Promise<void> {
   const { page } = app;
-  await openRoute('/app/home/HomeScreen', {});
+  await openRoute(app, '/app/home/HomeScreen', {});
   await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await openRoute('/app/home/PlanScreen', UNIT);
+  await openRoute(app, '/app/home/PlanScreen', UNIT);
   await page.getByTestId('plan-outline-71').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
   await page.getByTestId('plan-touch').click({ position: { x: 330, y: 140 } });

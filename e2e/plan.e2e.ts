@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { requestsTo, signIn, skipIntro } from './support/control';
+import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 // The dashboard is not built yet: the tests open the floor plan through its web address with the params
@@ -28,19 +28,11 @@ after(async () => {
   await app.close();
 });
 
-/** Shows a route the way a link inside the app does: the address changes without a page load. */
-async function openRoute(path: string, params: Record<string, string>): Promise<void> {
-  const address = `${path}?${new URLSearchParams(params).toString()}`;
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
-
 async function openPlan(type: 'internal' | 'commonarea'): Promise<void> {
   // Home first, so that the plan screen is made anew, as each Add Issue makes it.
-  await openRoute('/app/home/HomeScreen', {});
+  await openRoute(app, '/app/home/HomeScreen', {});
   await app.page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await openRoute('/app/home/PlanScreen', { type, ...UNIT });
+  await openRoute(app, '/app/home/PlanScreen', { type, ...UNIT });
   await app.page.getByTestId('plan-screen').waitFor();
   await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }

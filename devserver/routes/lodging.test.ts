@@ -13,7 +13,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** The start of a JPEG file that declares 640 × 480: enough for the server to read the size. */
-function jpegHeader(): Uint8Array {
+function jpegHeader(): Uint8Array<ArrayBuffer> {
   return Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 11, 8, 0x01, 0xe0, 0x02, 0x80, 3);
 }
 

@@ -40,3 +40,15 @@ export async function restartOffline(app: AppSession): Promise<void> {
   server.control.requests.length = 0;
   await page.goto(`${server.url}/`);
 }
+
+/** Shows a route the way a link inside the app does: the address changes without a page load. */
+export async function openRoute(
+  app: AppSession,
+  path: string,
+  params: Record<string, string>,
+): Promise<void> {
+  const address = `${path}?${new URLSearchParams(params).toString()}`;
+  await app.page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
+  );
+}
