@@ -7,13 +7,13 @@ export function requestsTo(server: DevServer, path: string): LoggedRequest[] {
   return server.control.requests.filter((request) => request.path === path);
 }
 
-/** Signs the seeded owner in from the sign-in screen and waits for the drawer's home page. */
-export async function signIn(app: AppSession): Promise<void> {
+/** Signs an owner (the seeded one by default) in from the sign-in screen and waits for the home page. */
+export async function signIn(app: AppSession, owner = { username: 'aisyah', otp: '246810' }): Promise<void> {
   const { page } = app;
   await page.getByTestId('login-company-code').fill('DEMO');
-  await page.getByTestId('login-username').fill('aisyah');
+  await page.getByTestId('login-username').fill(owner.username);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('login-otp').fill('246810');
+  await page.getByTestId('login-otp').fill(owner.otp);
   await page.getByTestId('login-next').click();
   await page.getByTestId('home-screen').waitFor();
 }
