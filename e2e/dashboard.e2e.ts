@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { BM } from '../core/language/bm';
-import { requestsTo, signIn, skipIntro } from './support/control';
+import { requestsTo, signInAs, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 
 // Sunday 15 March 2026, 10:00 in UTC+8 (02:00 on the browser's clock in UTC): the server counts its
@@ -36,7 +36,8 @@ async function shot(name: string): Promise<void> {
 before(async () => {
   app = await openApp({ now: NOW });
   await skipIntro(app);
-  await signIn(app, { username: 'nurul', otp: '778899' });
+  await signInAs(app, 'nurul', '778899');
+  await app.page.getByTestId('home-screen').waitFor();
 });
 
 after(async () => {

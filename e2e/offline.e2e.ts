@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { signIn, skipIntro } from './support/control';
+import { restartOffline, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 let app: AppSession;
@@ -18,14 +18,8 @@ after(async () => {
 
 test('started without a connection, the app opens the drawer in offline mode without calling the server', async () => {
   const { page, server } = app;
-  // The browser reports no network to the app from its first script on; the page itself still loads.
-  // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
-  await page.addInitScript({
-    content:
-      "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
-  });
-  server.control.requests.length = 0;
-  await page.goto(`${server.url}/`);
+  // The browser reports no network to the app; the page itself still loads.
+  await restartOffline(app);
   await page.waitForURL(/\/app\/home\/HomeScreen$/);
   await page.getByTestId('home-screen').waitFor();
   const settings = await callHook<Record<string, unknown>>(page, 'settings');

@@ -54,7 +54,16 @@ const SIX = [
   project(15, 'Vista Damai', [unit(1501)]),
   project(16, 'Kondominium Seri Alam', [unit(1601)]),
 ];
-const ONE_OF_ONE = [project(21, 'Residensi Angsana', [unit(2101, { dlp_start_date: '2026-01-15' })])];
+const ONE_OF_ONE = [
+  project(21, 'Residensi Angsana', [
+    unit(2101, {
+      dlp_start_date: '2026-01-15',
+      issue_limit: 1,
+      issue_limit_number: 2,
+      issue_limit_period: 'Day',
+    }),
+  ]),
+];
 const ONE_OF_TWO = [project(13, 'Pangsapuri Cempaka', [unit(1301), unit(1302, { name: 'Penthouse 1' })])];
 
 type Answer = object | Error;
@@ -197,7 +206,15 @@ describe('HomeScreen: the automatic choice', () => {
           reload_page: true,
         },
       ]);
-      expect(GlobalSettings).toMatchObject({ DASHBOARD_SHOW_BACK: false, PROJECT_ID: 21, COMMON_AREA: 1 });
+      // The automatic choice fills the unit's issue limit as a tap does.
+      expect(GlobalSettings).toMatchObject({
+        DASHBOARD_SHOW_BACK: false,
+        PROJECT_ID: 21,
+        COMMON_AREA: 1,
+        ISSUE_LIMIT: 1,
+        ISSUE_LIMIT_NUMBER: 2,
+        ISSUE_LIMIT_PERIOD: 'Day',
+      });
       expect(cardIds()).toEqual([]);
       expect(overlayShown()).toBe(false);
     },

@@ -57,6 +57,26 @@ describe('requestLogout', () => {
     expect(await selectTable('SELECT reference FROM offline')).toEqual([{ reference: 'r1' }]);
   });
 
+  it("leaves no unit's context for the next owner", () => {
+    Object.assign(GlobalSettings, {
+      PROJECT_ID: 11,
+      PROJECT_NAME: 'Taman Seri',
+      APPT_ADDRESS: 'Jalan 3',
+      PA_REMINDER: 'Keys, please',
+      USER_ROLE: 'representative',
+      DASHBOARD_SHOW_BACK: false,
+    });
+    requestLogout(props);
+    expect(GlobalSettings).toMatchObject({
+      PROJECT_ID: '',
+      PROJECT_NAME: '',
+      APPT_ADDRESS: '',
+      PA_REMINDER: '',
+      USER_ROLE: '',
+      DASHBOARD_SHOW_BACK: true,
+    });
+  });
+
   it('online with a push token: tells the server under the token the session had', async () => {
     GlobalSettings.INTERNET = true;
     storeData_Encrypt('PUSH_TOKEN', 'push-1');

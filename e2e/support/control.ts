@@ -7,19 +7,36 @@ export function requestsTo(server: DevServer, path: string): LoggedRequest[] {
   return server.control.requests.filter((request) => request.path === path);
 }
 
-/** Signs an owner (the seeded one by default) in from the sign-in screen and waits for the home page. */
-export async function signIn(app: AppSession, owner = { username: 'aisyah', otp: '246810' }): Promise<void> {
+/** Signs an owner in from the sign-in screen with the seeded company code and the owner's fixed code. */
+export async function signInAs(app: AppSession, username: string, code: string): Promise<void> {
   const { page } = app;
   await page.getByTestId('login-company-code').fill('DEMO');
-  await page.getByTestId('login-username').fill(owner.username);
+  await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('login-otp').fill(owner.otp);
+  await page.getByTestId('login-otp').fill(code);
   await page.getByTestId('login-next').click();
-  await page.getByTestId('home-screen').waitFor();
+}
+
+/** Signs the seeded owner in from the sign-in screen and waits for the drawer's home page. */
+export async function signIn(app: AppSession): Promise<void> {
+  await signInAs(app, 'aisyah', '246810');
+  await app.page.getByTestId('home-screen').waitFor();
 }
 
 /** From a fresh start: past the intro to the sign-in screen. */
 export async function skipIntro(app: AppSession): Promise<void> {
   await app.page.getByTestId('intro-skip').click();
   await app.page.getByTestId('login-company-code').waitFor();
+}
+
+/** Restarts the app with the browser reporting no network from its first script on, the log emptied. */
+export async function restartOffline(app: AppSession): Promise<void> {
+  const { page, server } = app;
+  // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
+  await page.addInitScript({
+    content:
+      "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
+  });
+  server.control.requests.length = 0;
+  await page.goto(`${server.url}/`);
 }

@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     borderColor: '#DDDDDD',
     borderRadius: 8,
   },
-  name: { flex: 1, color: '#333333', fontFamily: 'SFProText-Semibold' },
+  name: { flex: 1, color: '#333333', fontFamily: 'SFProText-Regular' },
   arrow: { fontSize: 28, lineHeight: 28, color: '#999999', marginLeft: 8 },
 });

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { requestsTo, restartOffline, signIn, skipIntro } from './support/control';
+import { callHook, openApp, type AppSession } from './support/harness';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await skipIntro(app);
+  await signIn(app);
+});
+
+after(async () => {
+  await app.close();
+});
+
+const cards = () => app.page.getByTestId(/^project-card-/);
+
+async function dashboardParams(): Promise<Record<string, unknown>> {
+  const placeholder = app.page.getByTestId('placeholder-DashboardScreen');
+  await placeholder.waitFor();
+  const text = await placeholder.locator('div').last().textContent();
+  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+}
+
+test('an owner of six projects sees their cards with the search bar, asked with the token', async () => {
+  const { page, server } = app;
+  await page.getByTestId('project-card-16').waitFor();
+  assert.equal(await cards().count(), 6);
+  assert.equal(await page.getByTestId('home-search').isVisible(), true);
+  // The start-up asked first; the home screen asks again, with the platform alone.
+  const requests = requestsTo(server, '/owner/project/listProject');
+  assert.equal(requests.length, 2);
+  assert.equal(requests[1]?.query.token, 'demo-token-aisyah');
+  assert.deepEqual(Object.keys((requests[1]?.body as { data: object }).data), ['os', 'imei']);
+});
+
+test('the search narrows the list ignoring case, and Cancel brings every project back', async () => {
+  const { page } = app;
+  await page.getByTestId('home-search').fill('sERi');
+  await page.getByTestId('project-card-16').waitFor();
+  assert.deepEqual(await cards().evaluateAll((nodes) => nodes.map((node) => node.dataset.testid)), [
+    'project-card-11',
+    'project-card-16',
+  ]);
+  await page.getByTestId('home-search').fill('nowhere');
+  await page.getByTestId('no-data').waitFor();
+  await page.getByTestId('home-search-cancel').click();
+  await page.getByTestId('project-card-12').waitFor();
+  assert.equal(await cards().count(), 6);
+});
+
+test("a project opens its unit page, and a unit opens the dashboard with the unit's params", async () => {
+  const { page } = app;
+  await page.getByTestId('project-card-13').click();
+  await page.getByTestId('unit-row-1303').waitFor();
+  assert.equal(await page.getByTestId('home-title').textContent(), 'Pangsapuri Cempaka');
+  assert.deepEqual(await page.getByTestId(/^unit-row-/).allTextContents(), [
+    'C-7-02›',
+    'Penthouse 1›',
+    'C-11›',
+  ]);
+  await page.getByTestId('unit-row-1301').click();
+  assert.deepEqual(await dashboardParams(), {
+    back_button: true,
+    project_id: 13,
+    project_name: 'Pangsapuri Cempaka',
+    logo: '',
+    str_common_area: 1,
+    unit_id: 1301,
+    unit_name: 'C-7-02',
+    clearance_letter: '1',
+    handover_status: 'handed over',
+    dlp_status: 'active',
+    dlp_startdate: '2026-01-15',
+    dlp_expirydate: '2028-01-15',
+    reload_page: true,
+  });
+  const settings = await callHook<Record<string, unknown>>(page, 'settings');
+  assert.equal(settings.PROJECT_ID, 13);
+  assert.equal(settings.DASHBOARD_SHOW_BACK, true);
+  assert.equal(settings.USER_ROLE, 'owner');
+});
+
+test('back on the unit page shows the projects, and back there asks "Exit this app?"', async () => {
+  const { page } = app;
+  await page.goBack();
+  await page.getByTestId('unit-row-1301').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('project-card-13').waitFor();
+  assert.equal(await page.getByTestId('home-title').textContent(), '');
+  await page.keyboard.press('Escape');
+  assert.equal(await page.getByTestId('alert-message').textContent(), 'Exit this app?');
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+});
+
+test('offline, the stored list shows under the red bar and nothing is asked of the server', async () => {
+  const { page, server } = app;
+  await restartOffline(app);
+  await page.getByTestId('offline-bar').waitFor();
+  await page.getByTestId('project-card-16').waitFor();
+  assert.equal(await cards().count(), 6);
+  assert.deepEqual(
+    server.control.requests.map((request) => request.path),
+    [],
+  );
+});
