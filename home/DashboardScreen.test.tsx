@@ -199,6 +199,26 @@ describe('showing the stored summary, then the server', () => {
   });
 });
 
+describe('pull to refresh', () => {
+  it.each([
+    [true, 1, 2],
+    [false, 0, 0],
+  ])(
+    'online %s: asks the unit information %i times and the summary %i times',
+    async (online, infos, summaries) => {
+      storeData_Encrypt('DASHBOARD_INFO_501', JSON.stringify(STORED));
+      await openDashboard({ ...UNIT, reload_page: false });
+      await advance(1000);
+      sent = [];
+      GlobalSettings.INTERNET = online;
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(300);
+      expect([sentTo(INFO_PATH), sentTo(SUMMARY_PATH)]).toEqual([infos, summaries]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+  );
+});
+
 describe('the unit information', () => {
   it('takes the handover status and the clearance letter from the reply', async () => {
     answers[INFO_PATH] = [success({ handover_status: 'not handed over', clearance_letter: 0 })];
