@@ -23,8 +23,11 @@ const chromiumArgs = [
   '--disable-sync',
 ];
 
-/** A fresh local server on a free port and a fresh Chromium profile in a 390 x 844 portrait window. */
-export async function openApp(options: { fakeClock?: boolean } = {}): Promise<AppSession> {
+/**
+ * A fresh local server on a free port and a fresh Chromium profile in a 390 x 844 portrait window. With
+ * `now`, the browser's clock starts at that moment and the server counts its seeded dates from it.
+ */
+export async function openApp(options: { fakeClock?: boolean; now?: Date } = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
   const server = await startDevServer({ port: 0, distDir: join(__dirname, '..', '..', 'dist') });
@@ -37,7 +40,10 @@ export async function openApp(options: { fakeClock?: boolean } = {}): Promise<Ap
   });
   const page = context.pages()[0] ?? (await context.newPage());
   // A fake clock still runs in real time; tests jump it ahead past long limits.
-  if (options.fakeClock) await page.clock.install();
+  if (options.now) {
+    server.state.fixedNow = options.now;
+    await page.clock.install({ time: options.now });
+  } else if (options.fakeClock) await page.clock.install();
   await page.goto(`${server.url}/`);
   return {
     server,
