@@ -11,6 +11,12 @@ export class ServerState {
   registrations = new Map<string, { verified: boolean; username?: string }>();
   /** Issues lodged through the API, newest first, by the plan they were lodged on. */
   lodgedIssues = new Map<string, Record<string, unknown>[]>();
+  /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
+  fixedNow: Date | undefined = undefined;
+
+  now(): Date {
+    return this.fixedNow ?? new Date();
+  }
 
   reset(): void {
     this.seed = loadSeed();
@@ -18,5 +24,6 @@ export class ServerState {
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
     this.lodgedIssues = new Map();
+    this.fixedNow = undefined;
   }
 }

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { placeholderRoute } from './support/routeOnScreen';
 
 let app: AppSession;
 
@@ -129,6 +130,10 @@ test('a handed-over unit shows three buttons, and View More lists its issues wit
     .evaluate((node) => getComputedStyle(node).color);
   assert.equal(color, 'rgb(153, 153, 153)');
   await shot('issue-list');
+  await page.getByTestId('issues-acceptance').click();
+  assert.deepEqual((await placeholderRoute(app, 'OwnerAcceptanceScreen')).params, { drawing_plan_id: 1501 });
+  await page.goBack();
+  await page.getByTestId('issues-screen').waitFor();
 
   // The second visit shows the cached list, the queue merged in, without asking the server.
   await page.getByTestId('issue-back').click();
@@ -178,6 +183,18 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
+  await page.getByTestId('issue-history').click();
+  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen')).params, {
+    issue_id: 15011,
+    plan_id: 1501,
+    status: 'Lodged',
+    unit_name: 'Damai East 3A',
+    reference: 'VD-E-3A-0001',
+  });
+  await page.goBack();
+  await page.getByTestId('gallery-before-slide-1-photo').click();
+  await page.getByTestId('zoom-view').waitFor();
+  await page.goBack();
   await page.getByTestId('issue-plan').click();
   await page.getByTestId('image-display-pin').waitFor();
   await page.getByTestId('image-display-close').click();

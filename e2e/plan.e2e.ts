@@ -44,7 +44,8 @@ async function tapPlan(x: number, y: number): Promise<void> {
 /** The params the lodging form's route was opened with. */
 async function lodgingParams(): Promise<Record<string, unknown>> {
   await app.page.getByTestId('lodging-screen').waitFor();
-  return callHook<Record<string, unknown>>(app.page, 'routeParams');
+  const route = await callHook<{ params: Record<string, unknown> }>(app.page, 'currentRoute');
+  return route.params;
 }
 
 /** The fields each request to `path` sent, less the device summary and id (checked to be there). */

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { MEDIA_PATH_PREFIX } from '../fixtures/media/mediaFiles';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
@@ -151,7 +152,11 @@ function addIssue(ctx: RouteContext): object {
     ...names,
     remarks: text(fields.comment),
     creted_by: { name: owner.name, email: owner.email, roles: { name: 'owner' } },
-    first: photos.map((_photo, index) => ({ id: id * 10 + index, image: '' })),
+    // The photos are not kept: each is shown as a sample picture of this server.
+    first: photos.map((_photo, index) => ({
+      id: id * 10 + index,
+      image: `http://${ctx.host}${MEDIA_PATH_PREFIX}gallery-1.png`,
+    })),
     last: [],
     plan_id: Number(fields.plan_id),
     plan_type: 'unit',
