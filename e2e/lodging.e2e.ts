@@ -31,6 +31,11 @@ after(async () => {
   await app.close();
 });
 
+/** Until no screen of the stack shows its loading overlay. */
+async function noOverlay(): Promise<void> {
+  await app.page.waitForFunction('!document.querySelector(\'[data-testid="loading-overlay"]\')');
+}
+
 /** From a fresh plan to the lodging form for the master bedroom. */
 async function openFormAtPin(): Promise<void> {
   const { page } = app;
@@ -38,18 +43,18 @@ async function openFormAtPin(): Promise<void> {
   await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
   await openRoute(app, '/app/home/PlanScreen', UNIT);
   await page.getByTestId('plan-outline-71').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await noOverlay();
   await page.getByTestId('plan-touch').click({ position: { x: 330, y: 140 } });
   await page.getByTestId('plan-add-next').click();
   await page.getByTestId('lodging-screen').waitFor();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await noOverlay();
 }
 
 async function choose(chooser: string, value: string): Promise<void> {
   const { page } = app;
   await page.getByTestId(chooser).click();
   await page.getByTestId(`${chooser}-option-${value}`).click();
-  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await noOverlay();
 }
 
 /** A photo from the library, drawn on and saved. */
@@ -144,6 +149,51 @@ describe('lodging an issue from the plan', () => {
     await page.getByTestId('issues-screen').waitFor();
     await page.getByText('TSH-L-9500').waitFor();
     await page.screenshot({ path: 'e2e-results/lodging-list.png' });
+  });
+
+  test('an edit from the issue details: the server photo removed, a drawn one added, one update sent', async () => {
+    const { page, server } = app;
+    // The dashboard sets the unit's clearance letter, which edits need.
+    await callHook(page, 'setSettings', { CLEARANCE_LETTER: 'YES' });
+    server.control.requests.length = 0;
+    // The list opened afresh, as from the dashboard: a plan screen left in the stack would be returned to.
+    await openRoute(app, '/app/home/HomeScreen', {});
+    await page.getByTestId('issues-screen').waitFor({ state: 'detached' });
+    await openRoute(app, '/app/home/IssuesScreen', { unit_id: '501' });
+    await page.getByText('TSH-L-9500').click();
+    await page.getByTestId('action-EDIT_ISSUE').click();
+    await page.getByTestId('plan-edit-dialog').waitFor();
+    await page.getByTestId('plan-skip').click();
+    await page.getByTestId('lodging-screen').waitFor();
+    await noOverlay();
+    assert.equal(await page.getByTestId('lodging-title').textContent(), 'Edit Issue Details');
+    assert.equal(await page.getByTestId('lodging-issue-value').textContent(), 'Stain');
+
+    await page.getByTestId('lodging-photo-0').click();
+    await page.getByTestId('lodging-viewer-remove').click();
+    await addDrawnPhoto();
+    await page.screenshot({ path: 'e2e-results/lodging-edit.png' });
+    await page.getByTestId('lodging-submit').click();
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Are you sure to edit this issue?');
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('issues-screen').waitFor();
+
+    const [update, ...others] = requestsTo(server, '/owner/issue/updateIssue');
+    assert.equal(others.length, 0);
+    const body = update?.body as Record<string, unknown>;
+    assert.deepEqual(
+      [
+        body['data[issue_id]'],
+        body['data[issue_setting_id]'],
+        body['data[remove][0]'],
+        body['data[remove][1]'],
+      ],
+      ['9500', '112', '95000', undefined],
+    );
+    const photo = body['data[image][0]'] as { type: string; width: number };
+    assert.equal(photo.type, 'image/jpeg');
+    assert.ok(photo.width <= 700);
+    assert.equal(body['data[image][1]'], undefined);
   });
 
   test('offline: the same lodging is queued, once in each table, and listed in grey as "(Offline)"', async () => {
