@@ -601,6 +601,22 @@ describe('AddIssueScreen: header and back', () => {
     expect(await getData('RESELECT', false)).toBe('true');
   });
 
+  it.each([
+    ['EN', NEW_ISSUE, 'Add Issue Details', true],
+    ['EN', EDIT_ISSUE, 'Edit Issue Details', false],
+    ['BM', { ...NEW_ISSUE, title: 'Tambah Butiran Isu' }, 'Tambah Butiran Isu', true],
+    ['BM', { ...EDIT_ISSUE, title: 'Sunting Butiran' }, 'Sunting Butiran Isu', false],
+  ])(
+    'in %s titles the form from its title param, the reselect link for a new issue only',
+    async (language, params, title, link) => {
+      GlobalSettings.LANGUAGE = language;
+      await storeTrees({ category: TWO_CATEGORIES });
+      await openForm(params);
+      expect(screen.getByTestId('lodging-title')).toHaveTextContent(title);
+      expect(screen.queryByTestId('lodging-reselect') !== null).toBe(link);
+    },
+  );
+
   it('the back key is handled and does nothing while the overlay is up', async () => {
     await storeTrees({ category: ONE_EACH });
     navigation = await renderInStack(['PlanScreen', 'AddIssueScreen'], { AddIssueScreen }, [

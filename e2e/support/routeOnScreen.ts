@@ -7,9 +7,11 @@ export interface ShownRoute {
   params: Record<string, unknown>;
 }
 
-/** The route on screen, once the placeholder of the not-yet-built screen `name` shows. */
+/** The route on screen, once it is `name`: a built screen, or the placeholder of one not built yet. */
 export async function placeholderRoute(app: AppSession, name: string): Promise<ShownRoute> {
-  await app.page.getByTestId(`placeholder-${name}`).waitFor();
+  await app.page.waitForFunction(
+    `window.__TAVIX_TEST__ && window.__TAVIX_TEST__.currentRoute()?.name === ${JSON.stringify(name)}`,
+  );
   const route = await callHook<ShownRoute | undefined>(app.page, 'currentRoute');
   assert.equal(route?.name, name);
   return route;
