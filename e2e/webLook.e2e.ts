@@ -192,8 +192,7 @@ describe('a reload without a connection', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    // The home screen draws the red offline bar; where it is not built yet its stand-in shows.
-    await page.getByTestId('offline-bar').or(page.getByTestId('placeholder-HomeScreen')).first().waitFor();
+    await page.getByTestId('offline-bar').waitFor();
     const settings = await callHook<Record<string, unknown>>(page, 'settings');
     assert.equal(settings.OFFLINE_MODE, true);
     await shoot(page, 'offline-reload');
@@ -250,7 +249,7 @@ async function visitAccountScreens(options: OpenOptions, suffix: string): Promis
     await check('email-sign-in');
     await page.getByTestId('login-password').fill('Tavix123');
     await page.getByTestId('login-email-login').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByTestId('menu-button').click();
     await page.getByTestId('menu-header').click();
