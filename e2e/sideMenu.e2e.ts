@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signIn, skipIntro } from './support/control';
-import { openApp, type AppSession } from './support/harness';
+import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
 
 describe('the side menu', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp();
-    await skipIntro(app);
-    await signIn(app);
-  });
-
-  after(async () => {
-    await app.close();
-  });
+  const app = useSignedInApp();
 
   async function openMenuAndTap(entry: string): Promise<void> {
-    const { page } = app;
+    const { page } = app();
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByTestId(entry).click();
     await waitUntil('the side menu is out of sight', async () => {
@@ -39,8 +28,8 @@ describe('the side menu', () => {
   for (const [entry, screen] of entries) {
     test(`${entry} opens its screen`, async () => {
       await openMenuAndTap(entry);
-      await app.page.getByTestId(screen).waitFor();
-      assert.ok(await app.page.getByTestId(screen).isVisible());
+      await app().page.getByTestId(screen).waitFor();
+      assert.ok(await app().page.getByTestId(screen).isVisible());
     });
   }
 });
