@@ -32,4 +32,13 @@ describe('the side menu', () => {
       assert.ok(await app().page.getByTestId(screen).isVisible());
     });
   }
+  test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
+    const { page } = app();
+    await page.getByTestId('support-back').click();
+    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    await waitUntil('the address leaves the help page', async () => !page.url().includes('/support/'));
+    await page.reload();
+    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
 });

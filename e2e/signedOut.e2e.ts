@@ -78,11 +78,17 @@ describe('a reload without a session', () => {
 
   before(async () => {
     app = await openApp();
-    await skipIntro(app);
+    await app.page.getByTestId('intro-skip').waitFor();
   });
 
   after(async () => {
     await app.close();
+  });
+
+  test('on the intro lets "Skip to Login" right after it stand', async () => {
+    await app.page.reload();
+    await skipIntro(app);
+    await staysOnSignIn(app, 3000);
   });
 
   test('on the sign-in screen keeps it and what is typed', async () => {
