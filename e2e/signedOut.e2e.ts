@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { requestsTo, skipIntro } from './support/control';
+import { requestsTo, signIn, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
@@ -29,6 +29,19 @@ async function staysOnSignIn(app: AppSession, ms: number): Promise<void> {
   }
 }
 
+/** Queues a new-issue message for unit 501 on the local server; the web build takes it within a second. */
+async function sendPush(serverUrl: string): Promise<void> {
+  const reply = await fetch(`${serverUrl}/__control/push`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      notification: { title: 'Issue update', body: 'A-3-05: New' },
+      data: { type: 'new_issue', project_id: '11', plan_id: '501' },
+    }),
+  });
+  assert.equal(reply.status, 200);
+}
+
 describe('after a logout', () => {
   const signedIn = useSignedInApp();
   let app: AppSession;
@@ -50,15 +63,7 @@ describe('after a logout', () => {
   test('a push message leaves the app on the sign-in screen and calls nothing', async () => {
     const { server } = app;
     server.control.requests.length = 0;
-    const reply = await fetch(`${server.url}/__control/push`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        notification: { title: 'Issue update', body: 'A-3-05: New' },
-        data: { type: 'new_issue', project_id: '11', plan_id: '501' },
-      }),
-    });
-    assert.equal(reply.status, 200);
+    await sendPush(server.url);
     await staysOnSignIn(app, 3000);
     assert.deepEqual(requestsTo(server, '/owner/issue/getIssue'), []);
     assert.deepEqual(requestsTo(server, '/owner/project/listProject'), []);
@@ -70,6 +75,29 @@ describe('after a logout', () => {
       await app.page.waitForTimeout(600);
       assert.ok(!(await signedInScreenShows(app)), `no signed-in screen after Back ${step + 1}`);
     }
+  });
+});
+
+describe('signing in again after a logout', () => {
+  const app = useSignedInApp();
+
+  test('installs the push listeners anew: a message is taken in once and raises the banner', async () => {
+    const { page, server } = app();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('alert-button-1').click();
+    await signIn(app());
+    server.control.requests.length = 0;
+
+    await sendPush(server.url);
+
+    await waitUntil(
+      'the banner shows the message',
+      async () => (await page.getByTestId('notification-banner-title').textContent()) === 'Issue update',
+    );
+    await waitUntil('the intake fetch', async () => requestsTo(server, '/owner/issue/getIssue').length > 0);
+    await page.waitForTimeout(1500);
+    assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 1);
   });
 });
 
