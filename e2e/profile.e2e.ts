@@ -4,16 +4,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 const PLAN_PICTURE = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'plan.png');
-
-async function waitUntil(what: string, condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function settings(app: AppSession): Promise<Record<string, unknown>> {
   return callHook<Record<string, unknown>>(app.page, 'settings');

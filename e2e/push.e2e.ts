@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 let app: AppSession;
 
@@ -26,14 +27,6 @@ async function sendPush(body: object): Promise<void> {
     body: JSON.stringify(body),
   });
   assert.equal(reply.status, 200, await reply.text());
-}
-
-async function waitUntil(what: string, condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** The banner's bottom edge in the window: above 0 means some of it shows, its height means all of it. */

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { callHomeNotificationHandler } from '../core/banner/homeNotificationSlot';
 import { clickNotification, registerHomeScreen } from './clickNotification';
 
 // The count is read through the browser's hook registry, as the end-to-end tests read it.
@@ -27,5 +28,14 @@ describe('clickNotification', () => {
 
     expect(first.runStartRoutine).not.toHaveBeenCalled();
     expect(last.runStartRoutine).toHaveBeenCalledTimes(1);
+  });
+
+  it("is what the root's hand-off calls once a home screen has registered", () => {
+    const home = { runStartRoutine: jest.fn() };
+    registerHomeScreen(home);
+
+    callHomeNotificationHandler();
+
+    expect(home.runStartRoutine).toHaveBeenCalledTimes(1);
   });
 });

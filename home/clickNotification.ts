@@ -1,3 +1,4 @@
+import { setHomeNotificationHandler } from '../core/banner/homeNotificationSlot';
 import { registerTestHook } from '../core/platform/testHooks';
 
 /** What the notification hand-off needs of a home screen: its start routine. */
@@ -10,8 +11,10 @@ export interface HomeScreenInstance {
 let homeScreen: HomeScreenInstance | undefined;
 let calls = 0;
 
+/** Keeps the instance and hands `clickNotification` to the root's notification hand-off. */
 export function registerHomeScreen(instance: HomeScreenInstance): void {
   homeScreen = instance;
+  setHomeNotificationHandler(clickNotification);
 }
 
 /**

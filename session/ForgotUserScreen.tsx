@@ -15,7 +15,7 @@ import { isIphoneX } from '../core/layout/notch';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { CountryPicker } from '../core/platform/countryPicker';
+import { CountryPicker } from '../core/ui/CountryPicker';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { generalPictures } from '../core/ui/generalPictures';

@@ -356,6 +356,7 @@ describe('ProfileScreen picture', () => {
       ],
     });
     expect(alerts()).toEqual([['Alert', 'The information was updated successfully.']]);
+    expect(GlobalSettings.SIDEMENU_IMAGE).toBe(PICTURE);
     answerAlert('OK');
     expect(navigation.getCurrentRoute()?.name).toBe('ProfileScreen');
     await press('profile-back');

@@ -1,4 +1,3 @@
-import { clickNotification } from '../../home/clickNotification';
 import { getOpenAlerts } from '../alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
 import { navigateTo } from '../navigation/navigateTo';
@@ -7,11 +6,14 @@ import { fetchTimeout } from '../server/fetchTimeout';
 import { requestLogout, requestLogoutSplash } from '../session/requestLogout';
 import { clearAllData, getData, storeData_Encrypt } from '../storage/keyValueStore';
 import { handOffFetchOf, requestHandOff, type HandOffRoot } from './handOffNotification';
+import { setHomeNotificationHandler } from './homeNotificationSlot';
 
 jest.mock('../server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 jest.mock('../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('../session/requestLogout', () => ({ requestLogout: jest.fn(), requestLogoutSplash: jest.fn() }));
-jest.mock('../../home/clickNotification', () => ({ clickNotification: jest.fn() }));
+
+const clickNotification = jest.fn();
+setHomeNotificationHandler(clickNotification);
 
 const INFO = 'OS=AND, IMEI=AND:d1, OS_VERSION=34, MODEL=Pixel 8, APP_VERSION=1.0.0';
 const issues = [{ id: 'A' }, { id: 'B' }, { id: 'C' }];

@@ -1,4 +1,3 @@
-import { clickNotification } from '../../home/clickNotification';
 import { GlobalSettings } from '../GlobalSettings';
 import { navigateTo, type NavigationRequester } from '../navigation/navigateTo';
 import { handOffPairs } from '../push/handOffPairs';
@@ -9,6 +8,7 @@ import { readHandOffReply } from '../push/readHandOffReply';
 import { sendNotificationFetch } from '../push/sendNotificationFetch';
 import { maintenanceMode } from '../server/maintenanceMode';
 import { multiSetData } from '../storage/keyValueStore';
+import { callHomeNotificationHandler } from './homeNotificationSlot';
 
 /** What the hand-off asks of the root component. */
 export interface HandOffRoot {
@@ -33,7 +33,7 @@ function handOverToHome(props: { navigation: NavigationRequester } | undefined):
   // Off the home page, the Home stack first returns to its home screen.
   if (GlobalSettings.CURRENT_PAGE !== 'HOME' && props !== undefined)
     navigateTo(props.navigation, 'HomeScreen');
-  clickNotification();
+  callHomeNotificationHandler();
 }
 
 /**

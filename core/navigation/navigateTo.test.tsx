@@ -15,7 +15,13 @@ jest.mock('./screenRegistry', () => ({
       return null;
     },
 }));
-jest.mock('./SideMenu', () => ({ SideMenu: () => null }));
+// The side menu's probe hands over the drawer's own handle, the one its entries navigate with.
+jest.mock('./SideMenu', () => ({
+  SideMenu: ({ navigation }: { navigation: NavigationRequester }) => {
+    mockHandles.set('SideMenu', navigation);
+    return null;
+  },
+}));
 
 type Route = { name: string; params?: object; state?: State };
 type State = { index?: number; routes: Route[] };
@@ -74,6 +80,17 @@ describe('navigateTo', () => {
     go('HomeScreen', 'Sync', { startSync: 'YES' });
     expect(focusedPath()).toEqual(['DisplayContent', 'Sync', 'SyncScreen']);
     expect(stackOf('DisplayContent', 'Sync')[0]?.params).toEqual({ startSync: 'YES' });
+  });
+
+  it.each([
+    ['Notification', 'NotificationScreen'],
+    ['Announcement', 'AnnouncementScreen'],
+    ['Support', 'SupportScreen'],
+    ['Sync', 'SyncScreen'],
+  ])('takes the side menu to the drawer route %s', (route, screen) => {
+    go('HomeScreen', 'ProfileScreen');
+    go('SideMenu', route);
+    expect(focusedPath()).toEqual(['DisplayContent', route, screen]);
   });
 
   it('lets the stack that exists and registers the name handle a request from another stack', () => {

@@ -49,9 +49,11 @@ function existingRootStacks(): (keyof typeof rootStacks)[] {
   return (Object.keys(rootStacks) as (keyof typeof rootStacks)[]).filter((name) => present.has(name));
 }
 
+/** Whether the requester is the drawer itself (its side menu) or a stack inside it. */
 function insideDrawer(own: AnyState | undefined): boolean {
   const drawer = drawerState();
-  return drawer?.routes.some((route) => route.state !== undefined && route.state.key === own?.key) ?? false;
+  if (!drawer || own?.key === undefined) return false;
+  return own.key === drawer.key || drawer.routes.some((route) => route.state?.key === own.key);
 }
 
 /**

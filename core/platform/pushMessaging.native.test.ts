@@ -34,6 +34,18 @@ function notification(identifier: string, title: string | null, data: Record<str
   } as unknown as Notification;
 }
 
+/** The app's own daily reminder as the client reports it. */
+function reminder(date: number): Notification {
+  return {
+    date,
+    request: {
+      identifier: 'daily-sync-reminder',
+      content: { title: 'Sync', subtitle: null, body: 'Pending', data: { local_reminder: 'sync' } },
+      trigger: null,
+    },
+  } as unknown as Notification;
+}
+
 function tap(of: Notification): NotificationResponse {
   return { notification: of, actionIdentifier: 'default' } as NotificationResponse;
 }
@@ -70,5 +82,28 @@ describe('the device push client', () => {
     expect(opened.mock.calls.map(([message]) => message.notification?.title)).toEqual(['Reminder', 'Later']);
     off();
     expect(mockClient.responses).toHaveLength(0);
+  });
+  it("leaves the app's own reminder out, received, tapped or launching the app", async () => {
+    const foreground = jest.fn();
+    const background = jest.fn();
+    const opened = jest.fn();
+    onForegroundMessage(foreground);
+    setBackgroundMessageHandler(background);
+    const off = onOpenedMessage(opened);
+
+    for (const state of ['active', 'background'] as const) {
+      jest.mocked(currentAppState).mockReturnValue(state);
+      mockClient.received.forEach((listener) => listener(reminder(1)));
+    }
+    mockClient.responses.forEach((listener) => listener(tap(reminder(2))));
+    off();
+
+    expect([foreground, background, opened].map((handler) => handler.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+  it('gives no initial message when the reminder launched the app', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('./pushMessaging.native')>('./pushMessaging.native');
+    mockClient.last = tap(reminder(3));
+    expect(await fresh.getInitialMessage()).toBeNull();
   });
 });

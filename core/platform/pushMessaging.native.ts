@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { isAppReminder } from './appReminder.native';
 import { currentAppState } from './appState';
 import type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
 
@@ -55,12 +56,13 @@ function firstTap(response: Notifications.NotificationResponse): boolean {
   return true;
 }
 
-// The client reports every message the running app receives; the app's state decides who hears it. A
+// The client reports every message the running app receives (the app's own reminder is not one); the app's state decides who hears it. A
 // message for an app that is not running reaches no handler here (that needs a headless task).
 function receiveMessages(): void {
   if (receiving) return;
   receiving = true;
   Notifications.addNotificationReceivedListener((notification) => {
+    if (isAppReminder(notification.request)) return;
     const message = messageOf(notification);
     if (currentAppState() === 'active') foregroundHandlers.forEach((handler) => handler(message));
     else backgroundHandler?.(message);
@@ -79,7 +81,8 @@ export function onForegroundMessage(handler: PushMessageHandler): () => void {
 /** Messages whose notification the owner tapped while the app was in the background. */
 export function onOpenedMessage(handler: PushMessageHandler): () => void {
   const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-    if (firstTap(response)) handler(messageOf(response.notification));
+    if (!isAppReminder(response.notification.request) && firstTap(response))
+      handler(messageOf(response.notification));
   });
   return () => subscription.remove();
 }
@@ -89,7 +92,8 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   if (launchTaken) return null;
   launchTaken = true;
   const response = await Notifications.getLastNotificationResponseAsync();
-  return response !== null && firstTap(response) ? messageOf(response.notification) : null;
+  if (response === null || isAppReminder(response.notification.request)) return null;
+  return firstTap(response) ? messageOf(response.notification) : null;
 }
 
 /** The one process-wide handler of messages received in the background; a later call replaces it. */

@@ -3,9 +3,14 @@ import { GlobalSettings } from '../GlobalSettings';
 import { addInfo_Offline, newaddInfo_Offline } from './addInfoOffline';
 import { addIssue_Offline, newAddIssue_Offline } from './addIssueOffline';
 import { checkOfflineData } from './checkOfflineData';
+import { checkOfflineInfoData } from './checkOfflineInfoData';
+import { RemoveOfflineIssues } from './deleteQueuedActions';
 import { editIssue_Offline, neweditIssue_Offline } from './editIssueOffline';
-import { runSql, useQueueDatabase } from './queueTestSupport';
+import { rowsOf, runSql, useQueueDatabase } from './queueTestSupport';
 import type { ImageChangeSet, OfflineIssueRecord } from './records';
+import { requestErrorLog } from '../server/requestErrorLog';
+
+jest.mock('../server/requestErrorLog', () => ({ requestErrorLog: jest.fn() }));
 
 const SERVER_LIST = [
   {
@@ -69,7 +74,7 @@ async function queueLodging(record: OfflineIssueRecord, key: string, photos: str
 }
 
 async function queueEdit(issueId: number | string, record: OfflineIssueRecord) {
-  await Promise.all([
+  return Promise.all([
     editIssue_Offline('R-x', issueId, record, true, CHANGES),
     neweditIssue_Offline('R-x', issueId, record, true, CHANGES),
   ]);
@@ -219,5 +224,75 @@ describe('checkOfflineData', () => {
     await openDatabaseWith(() => Promise.reject(new Error('disk unavailable')));
 
     expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+  });
+});
+
+describe('a queued lodging whose record has fields of an unexpected kind', () => {
+  useQueueDatabase();
+
+  const ODD = {
+    plan_id: 7,
+    ref_code: '12_O',
+    comment: { text: 'kept as stored' },
+    category_display: 5,
+    type_display: 'Hinge',
+    created_by: 'Ann',
+  };
+
+  beforeEach(async () => {
+    await queueLodging(lodging('12_O', 7), 'k9', []);
+    await runSql('UPDATE offline SET data = ?', [JSON.stringify(ODD)]);
+  });
+
+  it('is listed with the unreadable fields empty, and its edit is folded onto the stored record', async () => {
+    expect((await checkOfflineData(SERVER_LIST, 7))[2]).toMatchObject({
+      id: '12_O',
+      reference: '12_O (Offline)',
+      type: 'Hinge',
+      category: undefined,
+      remarks: undefined,
+      creted_by: undefined,
+    });
+
+    expect(await queueEdit('k9', EDIT)).toEqual(['OK', 'OK']);
+    const [row] = await rowsOf('offline');
+    expect(row?.action).toBe('Add_Issue');
+    expect(JSON.parse(String(row?.data))).toEqual({
+      ...ODD,
+      category_display: 'Floor',
+      category_id: 8,
+      type_display: 'Tile',
+      type_id: 9,
+      issue_display: 'Chipped',
+      issue_id: 10,
+      comment: 'Edited offline',
+    });
+  });
+
+  it('can be removed', async () => {
+    expect(await RemoveOfflineIssues('12_k9')).toBe('OK');
+    expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+  });
+});
+
+describe('a queued row whose record is not JSON', () => {
+  useQueueDatabase();
+
+  it('is left out of both lists and reported to the error log once', async () => {
+    GlobalSettings.INTERNET = true;
+    await runSql('INSERT INTO offline (project_id, email, action, issue_id, data) VALUES (?, ?, ?, ?, ?)', [
+      12,
+      'owner@example.com',
+      'Add_Info',
+      301,
+      'not json',
+    ]);
+
+    expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+    expect(await checkOfflineData(SERVER_LIST, 7)).toEqual(SERVER_LIST);
+    expect(await checkOfflineInfoData([], 301)).toEqual([]);
+
+    expect(requestErrorLog).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(requestErrorLog).mock.calls[0]?.[2]).toBe('The queued record is not JSON');
   });
 });

@@ -1,5 +1,6 @@
 import type { OfflineQueueRow } from '../database/OfflineActionRow';
 import { pendingRowsOfOwner } from './pendingRowsOfOwner';
+import { reportUnreadableRow } from './reportUnreadableRow';
 import { sameId } from './sameId';
 import { queuedIssueEntry, withQueuedEdit, type QueuedIssueEntry } from './queuedIssueEntry';
 import { parseImageChanges, parseOfflineIssueRecord, parsePhotoList, type IdValue } from './records';
@@ -19,7 +20,7 @@ function editedIssueOf(row: OfflineQueueRow): unknown {
 
 /**
  * The issue list of a unit with the owner's pending lodgings appended (in the order they were queued)
- * and the pending edits shown on their entries. The input list and its entries are not changed; with
+ * and the pending edits shown on their entries; a row whose record is not JSON is left out and reported. The input list and its entries are not changed; with
  * no database, a failed read or nothing pending, the result holds the input entries as they are.
  */
 export async function checkOfflineData<T extends IssueListEntry>(
@@ -30,6 +31,7 @@ export async function checkOfflineData<T extends IssueListEntry>(
   const rows = await pendingRowsOfOwner();
   for (const row of rows ?? []) {
     const record = parseOfflineIssueRecord(row.data);
+    if (record === undefined) reportUnreadableRow(row);
     if (record === undefined || !sameId(record.plan_id, unitId)) continue;
     if (row.action === 'Add_Issue') {
       merged.push(queuedIssueEntry(record, parsePhotoList(row.image)));

@@ -1,6 +1,7 @@
 import type { OfflineQueueRow } from '../database/OfflineActionRow';
 import { GlobalSettings } from '../GlobalSettings';
 import { pendingRowsOfOwner } from './pendingRowsOfOwner';
+import { reportUnreadableRow } from './reportUnreadableRow';
 import { sameId } from './sameId';
 import type { EntryPhoto } from './queuedIssueEntry';
 import {
@@ -66,6 +67,7 @@ export async function checkOfflineInfoData<T>(
   for (const row of rows ?? []) {
     if (row.action !== 'Add_Info' || !sameId(row.issue_id, issueId)) continue;
     const record = parseAddInfoRecord(row.data);
+    if (record === undefined) reportUnreadableRow(row);
     if (record === undefined || record.status_display == null || record.status_display === '') continue;
     merged.push(queuedInfoEntry(row, record));
   }

@@ -9,7 +9,7 @@ import { lodgingReferences } from './lodgingReferences';
 import { completePairedWrite, signatureOf, startPairedWrite } from './pairedWrite';
 import { checkArguments, type QueueResult } from './queueArguments';
 import {
-  parseOfflineIssueRecord,
+  parseStoredRecord,
   photosAfterChanges,
   type IdValue,
   type ImageChangeSet,
@@ -31,7 +31,8 @@ const UPDATE_LODGING_HISTORY_PHOTOS =
   'UPDATE new_offline SET createddate = ?, image = ?, data = ? WHERE offline_id = ?';
 
 /**
- * Folds the edit into the pending lodging rows found and into their history rows. A lodging's photo
+ * Folds the edit into the pending lodging rows found and into their history rows, onto the stored record
+ * as it is (fields of an unexpected kind included, they are the owner's). A lodging's photo
  * column is a list of paths, so it takes the paths the edit shows (`image_full`), not the change set;
  * with no path shown it keeps its photos. A lodging already sent is never folded into: the edit would
  * not reach the server.
@@ -43,7 +44,7 @@ async function foldIntoLodgings(
   photos: readonly string[],
 ): Promise<void> {
   const [first] = lodgings;
-  const stored = parseOfflineIssueRecord(first?.data);
+  const stored = parseStoredRecord(first?.data);
   if (stored === undefined) throw new Error('The queued issue record cannot be read');
   const data = JSON.stringify(foldEditIntoLodging(stored, edit));
   const today = getDateOnly();

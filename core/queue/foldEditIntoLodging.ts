@@ -1,4 +1,4 @@
-import type { JsonValue, OfflineIssueRecord } from './records';
+import type { JsonObject, JsonValue, OfflineIssueRecord } from './records';
 
 /** The fields of a queued lodging that an edit of it replaces. */
 export const FOLDED_FIELDS = [
@@ -25,7 +25,7 @@ export const FOLDED_FIELDS = [
  * is removed. Every other field of the lodging stays as it was.
  */
 export function foldEditIntoLodging(
-  lodging: OfflineIssueRecord,
+  lodging: Readonly<JsonObject>,
   edit: OfflineIssueRecord,
 ): Readonly<Record<string, JsonValue | undefined>> {
   const folded: Record<string, JsonValue | undefined> = { ...lodging };

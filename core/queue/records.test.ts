@@ -1,26 +1,37 @@
 import { parseAddInfoRecord, parseImageChanges, parseOfflineIssueRecord, parsePhotoList } from './records';
 
 describe('reading queued records back', () => {
-  it.each([
+  it.each<[string, string, unknown]>([
     [
       'a record, keeping fields it does not know',
       '{"plan_id":"7","comment":null,"tags":[1,{"a":true}]}',
-      true,
+      { plan_id: '7', comment: null, tags: [1, { a: true }] },
     ],
-    ['broken JSON', '{"plan_id":', false],
-    ['a list', '[{"plan_id":7}]', false],
-    ['a known field of the wrong kind', '{"plan_id":7,"comment":{"text":"x"}}', false],
-    ['an empty column', '', false],
-  ])('takes %s as an issue record or not', (_name, text, valid) => {
-    expect(parseOfflineIssueRecord(text)).toEqual(valid ? JSON.parse(text) : undefined);
+    ['broken JSON', '{"plan_id":', undefined],
+    ['an empty column', '', undefined],
+    ['a list, as a record with nothing readable', '[{"plan_id":7}]', {}],
+    [
+      'known fields of another kind, as absent',
+      '{"plan_id":7,"comment":{"text":"x"},"ref_code":12,"created_by":"Ann","note":5}',
+      { plan_id: 7, note: 5 },
+    ],
+  ])('reads %s as an issue record', (_name, text, record) => {
+    expect(parseOfflineIssueRecord(text)).toEqual(record);
   });
 
-  it.each([
-    ['{"remarks":"r","status_display":"New","user":{"name":"Ann","image":null}}', true],
-    ['{"remarks":"r","user":"Ann"}', false],
-    ['{"remarks":"r","user":{"name":5}}', false],
-  ])('takes %s as an add-information record or not', (text, valid) => {
-    expect(parseAddInfoRecord(text)).toEqual(valid ? JSON.parse(text) : undefined);
+  it.each<[string, unknown]>([
+    [
+      '{"remarks":"r","status_display":"New","user":{"name":"Ann","image":null}}',
+      { remarks: 'r', status_display: 'New', user: { name: 'Ann', image: null } },
+    ],
+    ['{"remarks":"r","user":"Ann"}', { remarks: 'r' }],
+    [
+      '{"remarks":7,"status_display":"New","user":{"name":5,"image":"/a"}}',
+      { status_display: 'New', user: { image: '/a' } },
+    ],
+    ['not json', undefined],
+  ])('reads %s as an add-information record', (text, record) => {
+    expect(parseAddInfoRecord(text)).toEqual(record);
   });
 
   it('keeps the change sets of an edit and leaves out entries that are not', () => {

@@ -90,7 +90,7 @@ const INFO_RULES: Readonly<Record<string, Rule>> = {
   status_display: isText,
   remarks: isText,
   date_post: isText,
-  user: (value) => value === null || (isRecord(value) && follows(value, USER_RULES)),
+  user: isObject,
 };
 
 const CHANGE_RULES: Readonly<Record<string, Rule>> = {
@@ -105,6 +105,11 @@ function follows(record: { readonly [field: string]: JsonValue }, rules: Readonl
     const value = record[field];
     return value === undefined || rule(value);
   });
+}
+
+/** The record without the fields that `rules` names and that are not of their kind: they read as empty. */
+function readable(record: JsonObject, rules: Readonly<Record<string, Rule>>): JsonObject {
+  return Object.fromEntries(Object.entries(record).filter(([field, value]) => rules[field]?.(value) ?? true));
 }
 
 /** `value` as JSON, or undefined when it holds anything JSON cannot. */
@@ -144,23 +149,43 @@ function isIssueRecord(value: JsonObject): value is JsonObject & OfflineIssueRec
 }
 
 function isInfoRecord(value: JsonObject): value is JsonObject & AddInfoRecord {
-  return follows(value, INFO_RULES);
+  return follows(value, INFO_RULES) && (!isRecord(value.user) || follows(value.user, USER_RULES));
 }
 
 function isChangeSet(value: JsonObject): value is JsonObject & ImageChangeSet {
   return follows(value, CHANGE_RULES);
 }
 
-/** The issue record stored in a `data` column, or undefined when the text is not one. */
-export function parseOfflineIssueRecord(text: string | null | undefined): OfflineIssueRecord | undefined {
+/**
+ * The record stored in a `data` column as it is, for writing it back changed: undefined when the text
+ * is not JSON, an empty record when it is JSON of another kind.
+ */
+export function parseStoredRecord(text: string | null | undefined): JsonObject | undefined {
   const json = parseJson(text);
-  return isRecord(json) && isIssueRecord(json) ? json : undefined;
+  if (json === undefined) return undefined;
+  return isRecord(json) ? json : {};
 }
 
-/** The add-information record stored in a `data` column, or undefined when the text is not one. */
+/**
+ * The issue record stored in a `data` column, or undefined when the text is not JSON. A queued row is
+ * the owner's unsent work, so a record is never refused for its contents: known fields of another kind
+ * read as absent.
+ */
+export function parseOfflineIssueRecord(text: string | null | undefined): OfflineIssueRecord | undefined {
+  const stored = parseStoredRecord(text);
+  if (stored === undefined) return undefined;
+  const record = readable(stored, ISSUE_RULES);
+  return isIssueRecord(record) ? record : {};
+}
+
+/** The add-information record stored in a `data` column, read as the issue record is. */
 export function parseAddInfoRecord(text: string | null | undefined): AddInfoRecord | undefined {
-  const json = parseJson(text);
-  return isRecord(json) && isInfoRecord(json) ? json : undefined;
+  const stored = parseStoredRecord(text);
+  if (stored === undefined) return undefined;
+  const record = readable(stored, INFO_RULES);
+  const { user } = record;
+  if (isRecord(user)) record.user = readable(user, USER_RULES);
+  return isInfoRecord(record) ? record : {};
 }
 
 /** The change sets of an "Edit_Issue" row's `image` column; entries that are not change sets are left out. */

@@ -10,12 +10,31 @@ export function isSecretFieldName(name: string): boolean {
   return SECRET_NAMES.has(field) || SECRET_PARTS.some((part) => field.includes(part));
 }
 
+function isSecretPair(value: readonly unknown[]): boolean {
+  return value.length === 2 && typeof value[0] === 'string' && isSecretFieldName(value[0]);
+}
+
+/** A text that holds a JSON record or list, redacted and written back; any other text as it is. */
+function redactJsonText(text: string): string {
+  if (!/^\s*[[{]/.test(text)) return text;
+  try {
+    return JSON.stringify(redactSecrets(JSON.parse(text)));
+  } catch {
+    return text;
+  }
+}
+
 /**
  * `value` with every secret blanked (""): the members of records whose names name a secret, at any depth,
- * and the `value` of a multipart field record `{ name, value }` whose name does.
+ * the `value` of a multipart field record `{ name, value }` and the second item of a `[name, value]` pair
+ * whose name does, and the same inside texts that are themselves JSON.
  */
 export function redactSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redactSecrets);
+  if (typeof value === 'string') return redactJsonText(value);
+  if (Array.isArray(value)) {
+    if (isSecretPair(value)) return [value[0], ''];
+    return value.map(redactSecrets);
+  }
   if (!isRecord(value)) return value;
   const namedField = typeof value.name === 'string' && isSecretFieldName(value.name);
   return Object.fromEntries(

@@ -114,6 +114,36 @@ describe('requestErrorLog', () => {
         { name: 'data[image][0]', file: { uri: 'file:///a.jpg', type: 'image/jpeg', name: 'a.jpg' } },
       ],
     ],
+    [
+      'the second item of [name, value] pairs',
+      [
+        ['data[signature_password]', 'hunter2'],
+        ['data[otp]', '1234'],
+        ['data[remark]', 'All good'],
+        ['data[image][0]', { uri: 'file:///a.jpg' }],
+      ],
+      [
+        ['data[signature_password]', ''],
+        ['data[otp]', ''],
+        ['data[remark]', 'All good'],
+        ['data[image][0]', { uri: 'file:///a.jpg' }],
+      ],
+    ],
+    [
+      'inside members whose values are JSON texts, leaving other texts alone',
+      {
+        form: JSON.stringify({ password: 'hunter2', pairs: [['pin', '0000']], name: 'Amy' }),
+        list: '[{"name":"data[otp]","value":"1"}]',
+        broken: '{"password": "hunter2"',
+        note: 'password is hunter2',
+      },
+      {
+        form: JSON.stringify({ password: '', pairs: [['pin', '']], name: 'Amy' }),
+        list: '[{"name":"data[otp]","value":""}]',
+        broken: '{"password": "hunter2"',
+        note: 'password is hunter2',
+      },
+    ],
   ])('blanks %s', (_case, fields, logged) => {
     requestErrorLog('http://server/api/owner/auth/login', JSON.stringify(fields), 'failed');
     expect(sentRequest()).toEqual(logged);

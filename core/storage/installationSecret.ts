@@ -1,8 +1,11 @@
 import { getSecret, randomBytes, setSecret } from '../platform/secureSecret';
+import { timeoutPromise } from '../server/timeoutPromise';
 
 // The passphrase of every encrypted write: 32 random bytes as hex, made once per installation and kept
 // in the platform's secure credential store. Held in memory once read, so decryption can stay synchronous.
 const SECRET_BYTES = 32;
+// The app's first screen waits for this read: a store that never answers counts as unreachable.
+const SECRET_READ_LIMIT_MS = 5000;
 
 let secret: string | undefined;
 let storeReachable = true;
@@ -15,7 +18,11 @@ function toHex(bytes: Uint8Array): string {
 
 async function readSecret(): Promise<void> {
   try {
-    const stored = await getSecret();
+    const stored = await timeoutPromise(
+      getSecret(),
+      SECRET_READ_LIMIT_MS,
+      new Error('Secure credential store read timed out'),
+    );
     if (typeof stored === 'string' && stored !== '') secret = stored;
   } catch {
     // Never make a new secret over one that could not be read: it would orphan every stored value.

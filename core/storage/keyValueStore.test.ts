@@ -173,20 +173,31 @@ describe('the installation secret', () => {
     expect(onlySecret()).toBe(secret);
   });
 
-  it('is held in memory, never overwritten or logged, when the credential store cannot be read', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockSecureEntries.set('installation_secret', 'a secret that cannot be read this run');
-    app.secureStore.getItemAsync.mockRejectedValue(new Error('keystore locked'));
+  it.each<[string, (store: jest.Mocked<SecureStore>) => void]>([
+    ['fails', (store) => store.getItemAsync.mockRejectedValue(new Error('keystore locked'))],
+    ['never answers', (store) => store.getItemAsync.mockReturnValue(new Promise<null>(() => undefined))],
+  ])(
+    'is held in memory, never overwritten or logged, when the credential store read %s',
+    async (_name, fail) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      mockSecureEntries.set('installation_secret', 'a secret that cannot be read this run');
+      fail(app.secureStore);
+      jest.useFakeTimers();
+      const loaded = app.store.loadInstallationSecret();
+      await jest.advanceTimersByTimeAsync(5000);
+      await loaded;
+      jest.useRealTimers();
 
-    app.store.storeData_Encrypt('TOKEN', 'secret token');
-    expect(await app.store.getData('TOKEN', true)).toBe('secret token');
-    expect(app.secureStore.setItemAsync).not.toHaveBeenCalled();
-    expect(mockSecureEntries.get('installation_secret')).toBe('a secret that cannot be read this run');
-    expect(warn).toHaveBeenCalled();
-    const logged = JSON.stringify(warn.mock.calls);
-    expect(logged).not.toContain('secret token');
-    expect(logged).not.toMatch(/[0-9a-f]{64}/);
-  });
+      app.store.storeData_Encrypt('TOKEN', 'secret token');
+      expect(await app.store.getData('TOKEN', true)).toBe('secret token');
+      expect(app.secureStore.setItemAsync).not.toHaveBeenCalled();
+      expect(mockSecureEntries.get('installation_secret')).toBe('a secret that cannot be read this run');
+      expect(warn).toHaveBeenCalled();
+      const logged = JSON.stringify(warn.mock.calls);
+      expect(logged).not.toContain('secret token');
+      expect(logged).not.toMatch(/[0-9a-f]{64}/);
+    },
+  );
 });
 
 describe('order and failures', () => {

@@ -26,13 +26,13 @@ export async function readStoredProfile(): Promise<StoredProfile | undefined> {
 }
 
 /**
- * Copies the owner into the side-menu and user fields; an absent member leaves its field. A picture
- * given as "" clears the side menu's picture, so a removed picture does not stay there.
+ * Copies the owner into the side-menu and user fields; an absent member leaves its field, and so does
+ * an empty picture.
  */
 export function applyProfileToSettings(profile: UserProfile): void {
   if (profile.name !== undefined) GlobalSettings.SIDEMENU_NAME = profile.name;
   if (profile.email !== undefined) GlobalSettings.SIDEMENU_EMAIL = profile.email;
-  if (profile.avatar !== undefined) GlobalSettings.SIDEMENU_IMAGE = profile.avatar;
+  if (profile.avatar !== undefined && profile.avatar !== '') GlobalSettings.SIDEMENU_IMAGE = profile.avatar;
   if (profile.id !== undefined) GlobalSettings.USER_ID = String(profile.id);
 }
 

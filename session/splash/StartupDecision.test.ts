@@ -6,7 +6,7 @@ import { fetchConnectivity } from '../../core/platform/connectivity';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { requestLogoutSplash } from '../../core/session/requestLogout';
 import { measureConnectionSpeed } from '../../core/speed/measureConnectionSpeed';
-import { clearAllData, getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { clearAllData, getData, storeData, storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { StartupDecision, type Destination } from './StartupDecision';
 
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
@@ -105,6 +105,21 @@ describe('without a session', () => {
     run.decision.open('LOGIN');
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), route);
     expect(GlobalSettings.CURRENT_PAGE).toBe(page);
+    expect(fetchTimeout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the session path a push message runs', () => {
+  it('stops once the session has ended, calling nothing and opening nothing', async () => {
+    const run = await runDecision({ PROFILE: profile });
+    jest.clearAllMocks();
+    run.bars.length = 0;
+    GlobalSettings.TOKEN = '';
+
+    await run.decision.sessionPath();
+
+    expect(run.bars).toEqual([]);
+    expect(fetchConnectivity).not.toHaveBeenCalled();
     expect(fetchTimeout).not.toHaveBeenCalled();
   });
 });
@@ -218,11 +233,14 @@ describe('with a session', () => {
     },
   );
 
-  it('counts a picture without https as failed, without fetching it', async () => {
-    replyWith(success([project(['http://pics/plain.png'])]));
+  it.each([
+    ['http://pics/plain.png', false],
+    ['HTTPS://pics/upper.png', true],
+  ])('fetches %s only when its address is https, in any case', async (address, fetched) => {
+    replyWith(success([project([address])]));
     const run = await runDecision({ PROFILE: profile });
-    expect(run.prefetch).not.toHaveBeenCalled();
-    expect(run.decision.errorImage).toBe(1);
+    expect(run.prefetch).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(run.decision.errorImage).toBe(fetched ? 0 : 1);
   });
 });
 
@@ -283,6 +301,17 @@ describe('stored choices and update prompts', () => {
     expect(GlobalSettings.DEMO).toBe(false);
     expect(await getData('LIANJIE', true)).toBe(GlobalSettings.LIVE_LINK);
     expect(GlobalSettings.LANGUAGE).toBe('CN');
+  });
+
+  it.each<[string, string, (() => void) | undefined]>([
+    ['absent', 'EN', undefined],
+    ['unreadable', 'EN', () => storeData('CURRENT_LANGUAGE', 'not an encrypted text')],
+    ['another language', 'BM', () => storeData_Encrypt('CURRENT_LANGUAGE', 'FR')],
+  ])('a stored language that is %s gives %s', async (_name, language, store) => {
+    GlobalSettings.LANGUAGE = 'BM';
+    store?.();
+    await runDecision({});
+    expect(GlobalSettings.LANGUAGE).toBe(language);
   });
 
   it('a stored demo server link keeps the demo bar on', async () => {

@@ -64,7 +64,9 @@ export function applyStoredPreferences(values: StartupValues): boolean {
   const linkStored = values.LIANJIE !== '';
   if (linkStored) GlobalSettings.LINK = values.LIANJIE;
   GlobalSettings.DEMO = values.LEIXING.toLowerCase() === 'demo';
-  if (!values.stored.has('CURRENT_LANGUAGE')) GlobalSettings.LANGUAGE = 'EN';
+  // An unreadable stored text decrypts to "" and counts as absent.
+  if (!values.stored.has('CURRENT_LANGUAGE') || values.CURRENT_LANGUAGE === '')
+    GlobalSettings.LANGUAGE = 'EN';
   else if (languages.has(values.CURRENT_LANGUAGE)) GlobalSettings.LANGUAGE = values.CURRENT_LANGUAGE;
   GlobalSettings.SKIPINTRO = values.SKIPINTRO === '1';
   return linkStored;

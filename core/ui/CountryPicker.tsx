@@ -5,10 +5,10 @@ import type { Country } from '../countries/Country';
 import { callingCodeLabel, filterByName, letterPositions, sortByName } from '../countries/countryList';
 import { countries, countryByCode } from '../countries/countries';
 import { flagEmoji } from '../countries/flagEmoji';
-import { AppText } from '../ui/AppText';
-import { AppTextInput } from '../ui/AppTextInput';
-import { generalPictures } from '../ui/generalPictures';
-import { addBackListener } from './backKey';
+import { addBackListener } from '../platform/backKey';
+import { AppText } from './AppText';
+import { AppTextInput } from './AppTextInput';
+import { generalPictures } from './generalPictures';
 
 export interface CountryPickerProps {
   visible: boolean;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { Country } from '../countries/Country';
-import { CountryPicker } from './countryPicker';
+import { CountryPicker } from './CountryPicker';
 
 const mockBackHandlers: (() => boolean)[] = [];
-jest.mock('./backKey', () => ({
+jest.mock('../platform/backKey', () => ({
   addBackListener: (handler: () => boolean) => {
     mockBackHandlers.push(handler);
     return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);

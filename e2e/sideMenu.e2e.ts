@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { useSignedInApp } from './support/signedInApp';
+import { waitUntil } from './support/waitUntil';
+
+describe('the side menu', () => {
+  const app = useSignedInApp();
+
+  async function openMenuAndTap(entry: string): Promise<void> {
+    const { page } = app();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId(entry).click();
+    await waitUntil('the side menu is out of sight', async () => {
+      const box = await page.getByTestId('side-menu').boundingBox();
+      return box === null || box.x >= 390;
+    });
+  }
+
+  // Each entry in turn, from the screen the one before it opened.
+  const entries = [
+    ['menu-notification', 'placeholder-NotificationScreen'],
+    ['menu-announcement', 'placeholder-AnnouncementScreen'],
+    ['menu-sync', 'placeholder-SyncScreen'],
+    ['menu-help', 'support-webview'],
+  ] as const;
+
+  for (const [entry, screen] of entries) {
+    test(`${entry} opens its screen`, async () => {
+      await openMenuAndTap(entry);
+      await app().page.getByTestId(screen).waitFor();
+      assert.ok(await app().page.getByTestId(screen).isVisible());
+    });
+  }
+  test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
+    const { page } = app();
+    await page.getByTestId('support-back').click();
+    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    await waitUntil('the address leaves the help page', async () => !page.url().includes('/support/'));
+    await page.reload();
+    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
+});
