@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['**/*.json', 'dist/**', '.expo/**', 'node_modules/**', 'coverage/**'],
+    ignores: ['**/*.json', 'dist/**', '.expo/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

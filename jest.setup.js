@@ -38,3 +38,26 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: { isFileUploadSupported: jest.fn(), shouldStartLoadWithLockIdentifier: jest.fn() },
 }));
+
+// Native modules that fail when they load without a device. Each stands in at its package boundary; a
+// module's own tests replace the parts they drive.
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map();
+  return {
+    defineTask: (name, task) => tasks.set(name, task),
+    isTaskDefined: (name) => tasks.has(name),
+    // Tests run a defined task as the system would.
+    __runTask: (name, body) => tasks.get(name)?.(body),
+  };
+});
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    addListener: () => ({ remove: () => undefined }),
+  }),
+  VideoView: () => null,
+}));
+jest.mock('react-native-compressor', () => ({
+  Video: { compress: jest.fn(async (uri) => uri) },
+}));

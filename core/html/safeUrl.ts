@@ -1,3 +1,5 @@
+import { decodeHTMLAttribute } from 'entities';
+
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const IMAGE_SCHEMES = new Set(['http', 'https']);
 const IMAGE_DATA = /^data:image\/(?:png|gif|jpe?g|webp|bmp);base64,[a-z0-9+/]+={0,2}$/i;
@@ -15,6 +17,10 @@ function schemeOf(url: string): string {
 
 function checked(value: string, schemes: ReadonlySet<string>, allowImageData: boolean): string | null {
   const url = value.replace(INVISIBLE, '');
+  // A reference the parser left as written (a numeric one without ";") must not spell a scheme either, should
+  // anything read the value once more.
+  const reread = decodeHTMLAttribute(url).replace(INVISIBLE, '');
+  if (reread !== url && checked(reread, schemes, allowImageData) === null) return null;
   const scheme = schemeOf(url);
   if (scheme === '' || schemes.has(scheme)) return url;
   if (allowImageData && scheme === 'data' && IMAGE_DATA.test(url)) return url;

@@ -1,4 +1,6 @@
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import sanitize from 'sanitize-html';
+
+import { parseHtml, type HtmlNode } from './parseHtml';
 import { safeImageUrl, safeLinkUrl } from './safeUrl';
 import { sanitizeStyle } from './sanitizeStyle';
 
@@ -48,7 +50,18 @@ const ALLOWED_TAGS = new Set([
   'th',
 ]);
 
+// Their content goes with them, as does that of the raw-text and script-like elements.
 const REMOVED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'noembed',
+  'noframes',
+  'noscript',
+  'textarea',
+  'title',
+  'xmp',
+  'option',
   'object',
   'embed',
   'applet',
@@ -104,39 +117,48 @@ function checkFor(tag: string, name: string): AttributeCheck | undefined {
   return Object.hasOwn(GLOBAL_ATTRIBUTES, name) ? GLOBAL_ATTRIBUTES[name] : undefined;
 }
 
-function cleanAttributes(element: HtmlElement): Map<string, string> {
-  const kept = new Map<string, string>();
-  for (const [name, value] of element.attributes) {
-    const clean = checkFor(element.tag, name)?.(value);
-    if (clean !== undefined && clean !== null) kept.set(name, clean);
+/** The attributes that pass their check, with their checked values. */
+function checkedAttributes(tag: string, attributes: sanitize.Attributes): sanitize.Attributes {
+  const kept: sanitize.Attributes = {};
+  for (const [name, value] of Object.entries(attributes)) {
+    const clean = checkFor(tag, name)?.(value);
+    if (clean !== undefined && clean !== null) kept[name] = clean;
   }
-  if (element.tag === 'a' && kept.has('href')) {
+  if (tag === 'a' && kept.href !== undefined) {
     // A link leaves the page it is shown in for a new one, never replacing the app.
-    kept.set('target', '_blank');
-    kept.set('rel', 'noopener noreferrer');
+    kept.target = '_blank';
+    kept.rel = 'noopener noreferrer';
   }
   return kept;
 }
 
-function cleanNodes(nodes: readonly HtmlNode[]): HtmlNode[] {
-  const clean: HtmlNode[] = [];
-  for (const node of nodes) {
-    if (node.kind === 'text') clean.push(node);
-    else if (ALLOWED_TAGS.has(node.tag)) {
-      clean.push({
-        kind: 'element',
-        tag: node.tag,
-        attributes: cleanAttributes(node),
-        children: cleanNodes(node.children),
-      });
-    } else if (!REMOVED_WITH_CONTENT.has(node.tag)) clean.push(...cleanNodes(node.children));
-  }
-  return clean;
-}
+const allowedAttributes: Record<string, string[]> = {
+  '*': Object.keys(GLOBAL_ATTRIBUTES),
+  ...Object.fromEntries(Object.entries(TAG_ATTRIBUTES).map(([tag, checks]) => [tag, Object.keys(checks)])),
+  a: ['href', 'target', 'rel'],
+};
+
+// sanitize-html does the work: allowed elements and attributes, link and image schemes, content dropped
+// with the elements that embed or script other content. Each attribute value also passes its own check
+// here (digits, words, colours, the style declarations), and inline styles are checked by that check, not
+// by the library's style parser.
+const SANITIZE_OPTIONS: sanitize.IOptions = {
+  allowedTags: [...ALLOWED_TAGS],
+  allowedAttributes,
+  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
+  allowedSchemesByTag: { img: ['http', 'https', 'data'] },
+  allowProtocolRelative: true,
+  disallowedTagsMode: 'discard',
+  nonTextTags: [...REMOVED_WITH_CONTENT],
+  parseStyleAttributes: false,
+  transformTags: {
+    '*': (tagName, attributes) => ({ tagName, attribs: checkedAttributes(tagName, attributes) }),
+  },
+};
 
 /** The HTML as a tree holding only allowed elements, each with only its allowed, checked attributes. */
 export function parseSafeHtml(html: string): HtmlNode[] {
-  return cleanNodes(parseHtml(html));
+  return parseHtml(sanitize(html, SANITIZE_OPTIONS));
 }
 
 function escapeText(text: string): string {

@@ -6,13 +6,16 @@ import { Image, StyleSheet } from 'react-native';
 import { getOpenAlerts, pressAlertButton } from '../alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
 import type { ScreenProps } from '../navigation/ScreenProps';
-import { saveDrawing, type DrawingToSave } from '../platform/imageSaver';
+import * as device from '../layout/device';
+import { saveDrawing, saveToAlbum, type DrawingToSave } from '../platform/imageSaver';
 import { backHandlers } from '../testing/fakeBackKey';
 import { renderInStack } from '../testing/renderInStack';
 import { ImageCanvas } from './ImageCanvas';
 
 jest.mock('../platform/imageSaver', () => ({
   saveDrawing: jest.fn(),
+  saveToAlbum: jest.fn(async () => undefined),
+  DrawingCaptureHost: () => null,
   localImageUri: (path: string) => `file://${path}`,
 }));
 
@@ -60,7 +63,10 @@ async function save(): Promise<DrawingToSave | undefined> {
   return saveMock.mock.calls.at(-1)?.[0];
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 beforeEach(() => {
   // The stack's own animations run on timers; held still, they cannot update the screen after a test.
@@ -68,6 +74,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1400, 700));
   saveMock.mockReset().mockResolvedValue({ ok: true, path: SAVED_PATH });
+  jest.mocked(saveToAlbum).mockClear();
   backHandlers.length = 0;
   resetGlobalSettings();
 });
@@ -121,6 +128,21 @@ describe('ImageCanvas saving', () => {
     });
     await save();
     expect(updateImage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { where: 'iOS offline', ios: true, online: false, album: true },
+    { where: 'iOS online', ios: true, online: true, album: false },
+    { where: 'Android offline', ios: false, online: false, album: false },
+  ])('$where: the saved drawing joins the photo album too: $album', async ({ ios, online, album }) => {
+    jest.spyOn(device, 'isIOS').mockReturnValue(ios);
+    GlobalSettings.INTERNET = online;
+    const updateImage = jest.fn();
+    await openCanvas({ ...PHOTO, updateImage });
+    await save();
+
+    expect(updateImage).toHaveBeenCalledWith('replace', 2, SAVED_PATH);
+    expect(jest.mocked(saveToAlbum).mock.calls).toEqual(album ? [[SAVED_PATH, 'ZOVEDIZUDI']] : []);
   });
 
   it('refuses to save when the photo could not be loaded', async () => {

@@ -15,10 +15,10 @@ import { GlobalSettings } from '../GlobalSettings';
 import { setLogEvent } from '../helpers/analytics';
 import { renderStatusBar } from '../helpers/renderStatusBar';
 import { getLanguage } from '../language/getLanguage';
-import { isTablet } from '../layout/device';
+import { isIOS, isTablet } from '../layout/device';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { addBackListener } from '../platform/backKey';
-import { localImageUri, saveDrawing } from '../platform/imageSaver';
+import { DrawingCaptureHost, localImageUri, saveDrawing, saveToAlbum } from '../platform/imageSaver';
 import { AppText } from '../ui/AppText';
 import { parseCanvasParams } from './canvas/canvasParams';
 import {
@@ -128,6 +128,7 @@ export class ImageCanvas extends Component<ScreenProps, State> {
           {frame ? this.displayDrawing(frame) : null}
         </View>
         {this.renderPalette()}
+        <DrawingCaptureHost />
       </View>
     );
   }
@@ -316,6 +317,11 @@ export class ImageCanvas extends Component<ScreenProps, State> {
     }
     // An owner who went back meanwhile has dropped the drawing.
     if (!this.mounted || this.blnLeaving) return;
+    if (isIOS() && !GlobalSettings.INTERNET) {
+      saveToAlbum(result.path, fileName).catch((error: unknown) =>
+        console.log('The drawing was not saved to the photo album:', error),
+      );
+    }
     this.blnLeaving = true;
     this.props.navigation.goBack();
     this.params.updateImage?.(strAction, intIndex, result.path);

@@ -12,7 +12,7 @@ import { addBackListener } from '../platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../platform/connectivity';
 import { downloadFile } from '../platform/fileDownload';
 import { requestPermissionOf } from '../platform/permissions';
-import { WebView } from '../platform/webView';
+import { PdfViewer } from '../platform/pdfViewer';
 import { AppText } from '../ui/AppText';
 import { documentUrl } from './pdf/documentUrl';
 import { mediaPictures } from './mediaPictures';
@@ -86,7 +86,7 @@ export class PDF_Reader extends Component<ScreenProps, State> {
         </View>
         <View style={{ width: getScreenWidth(), height: getScreenHeight() - getBarHeight() - HEADER_HEIGHT }}>
           {this.state.strUrl !== '' ? (
-            <WebView
+            <PdfViewer
               testID="pdf-reader-viewer"
               uri={this.state.strUrl}
               style={styles.fill}
@@ -118,7 +118,8 @@ export class PDF_Reader extends Component<ScreenProps, State> {
   /** Only an address ending in ".pdf" is downloaded, into the Downloads folder under the document's title. */
   downloadPdfLink(url: string, title: string): void {
     if (!isDownloadablePdf(url)) return;
-    downloadFile(url, pdfFileName(title));
+    // Its outcome shows in the system's own sheet; the reader reports nothing.
+    void downloadFile(url, pdfFileName(title));
   }
 
   processBack(): void {

@@ -130,7 +130,7 @@ describe('requestAllPermission', () => {
   ] as const)(
     'with $refused refused logs "Required permission not granted": $logged',
     async ({ answers, logged }) => {
-      onPlatform('android');
+      onPlatform('android', '32');
       jest.mocked(requestPermissionsOf).mockResolvedValue(answers);
 
       await requestAllPermission();
@@ -146,4 +146,14 @@ describe('requestAllPermission', () => {
       ).toBe(logged);
     },
   );
+
+  it('asks no storage permission from Android 13 on, where only the camera is required', async () => {
+    onPlatform('android', '33');
+    jest.mocked(requestPermissionsOf).mockResolvedValue({ camera: 'granted', readMediaImages: 'denied' });
+
+    await requestAllPermission();
+
+    expect(requestPermissionsOf).toHaveBeenCalledWith(['readMediaImages', 'camera']);
+    expect(console.log).not.toHaveBeenCalledWith('Required permission not granted');
+  });
 });

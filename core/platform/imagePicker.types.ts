@@ -14,12 +14,17 @@ export interface PickedImage {
   fileName?: string;
 }
 
-/**
- * What the picker gives back: the pictures, the owner's cancel, the picker's error, or "unavailable" where
- * the build has no picker for this source.
- */
+/** What the picker gives back: the pictures, the owner's cancel, or the picker's error. */
 export type ImagePickerResult =
   | { kind: 'picked'; assets: readonly PickedImage[] }
   | { kind: 'cancelled' }
-  | { kind: 'error'; message: string }
-  | { kind: 'unavailable'; message: string };
+  | { kind: 'error'; message: string };
+
+/** A clip chosen from the gallery: its local address and its length in milliseconds (0 when unknown). */
+export interface PickedVideo {
+  uri: string;
+  durationMs: number;
+}
+
+export type VideoPickerResult =
+  { kind: 'picked'; video: PickedVideo } | { kind: 'cancelled' } | { kind: 'error'; message: string };

@@ -1,29 +1,24 @@
+import { chooseBrowserFile } from './chooseBrowserFile';
 import { loadImage, resizeImage } from './imageResizer.web';
-import type { ImagePickerOptions, ImagePickerResult, PickedImage } from './imagePicker.types';
+import type {
+  ImagePickerOptions,
+  ImagePickerResult,
+  PickedImage,
+  VideoPickerResult,
+} from './imagePicker.types';
 
-export type { ImagePickerOptions, ImagePickerResult, PickedImage } from './imagePicker.types';
+export type {
+  ImagePickerOptions,
+  ImagePickerResult,
+  PickedImage,
+  PickedVideo,
+  VideoPickerResult,
+} from './imagePicker.types';
 
 // Both sources are a hidden file input for pictures: with `capture` a phone's browser opens its camera,
 // without it the photo library (a desktop browser offers its file chooser for both). The chosen file is
-// given as an object URL; one larger than the options allow is scaled down as a device picker would.
-
-function chooseFile(capture: boolean): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (capture) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-    const finish = (file: File | null) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
-    input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
-  });
-}
+// given as an object URL; one larger than the options allow is scaled down as a device picker would. A
+// gallery clip is chosen the same way, its length read by a video element.
 
 async function pickedImage(file: File, options: ImagePickerOptions): Promise<PickedImage> {
   const uri = URL.createObjectURL(file);
@@ -41,13 +36,17 @@ async function pickedImage(file: File, options: ImagePickerOptions): Promise<Pic
   return { uri: resized.uri, type: 'image/jpeg', fileName: file.name };
 }
 
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 async function pick(capture: boolean, options: ImagePickerOptions): Promise<ImagePickerResult> {
-  const file = await chooseFile(capture);
+  const file = await chooseBrowserFile('image/*', capture);
   if (file === null) return { kind: 'cancelled' };
   try {
     return { kind: 'picked', assets: [await pickedImage(file, options)] };
   } catch (error) {
-    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+    return { kind: 'error', message: reasonOf(error) };
   }
 }
 
@@ -57,4 +56,27 @@ export function launchCamera(options: ImagePickerOptions): Promise<ImagePickerRe
 
 export function launchImageLibrary(options: ImagePickerOptions): Promise<ImagePickerResult> {
   return pick(false, options);
+}
+
+/** The clip's length in milliseconds, as the browser's video element reads it. */
+function clipDuration(uri: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration * 1000 : 0);
+    video.onerror = () => reject(new Error('The clip could not be read.'));
+    video.src = uri;
+  });
+}
+
+export async function launchVideoLibrary(): Promise<VideoPickerResult> {
+  const file = await chooseBrowserFile('video/*');
+  if (file === null) return { kind: 'cancelled' };
+  const uri = URL.createObjectURL(file);
+  try {
+    return { kind: 'picked', video: { uri, durationMs: Math.round(await clipDuration(uri)) } };
+  } catch (error) {
+    URL.revokeObjectURL(uri);
+    return { kind: 'error', message: reasonOf(error) };
+  }
 }

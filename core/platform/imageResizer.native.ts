@@ -1,9 +1,24 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+import { toFileUri } from './filePaths';
+import { fittedSize } from './fittedSize';
 import type { ResizedImage, ResizeRequest } from './imageResizer.types';
 
 export type { ResizedImage, ResizeRequest } from './imageResizer.types';
 
-// This build has no image-manipulation package: a picture cannot be re-encoded on a device, and the
-// resizer fails openly rather than hand back the original as if it had been scaled.
+// expo-image-manipulator re-encodes into its own cache folder (the resizer's default output place). The
+// picture is read once for its size, so that it is only ever scaled down; the saved JPEG carries no
+// metadata, and the photo's own orientation has been applied when it was decoded.
 export async function resizeImage(request: ResizeRequest): Promise<ResizedImage> {
-  throw new Error(`No image resizer is available to re-encode ${request.uri}.`);
+  const uri = toFileUri(request.uri);
+  const original = await ImageManipulator.manipulate(uri).renderAsync();
+  const size = fittedSize(original.width, original.height, request.maxWidth, request.maxHeight);
+  const context = ImageManipulator.manipulate(uri);
+  if (size.width !== original.width || size.height !== original.height) context.resize(size);
+  const rendered = await context.renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: Math.min(Math.max(request.quality, 0), 100) / 100,
+  });
+  return { uri: saved.uri, width: saved.width, height: saved.height };
 }

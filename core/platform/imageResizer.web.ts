@@ -1,3 +1,4 @@
+import { fittedSize } from './fittedSize';
 import type { ResizedImage, ResizeRequest } from './imageResizer.types';
 
 export type { ResizedImage, ResizeRequest } from './imageResizer.types';
@@ -5,17 +6,6 @@ export type { ResizedImage, ResizeRequest } from './imageResizer.types';
 // The browser re-encodes through a canvas: the picture is drawn at its fitted size and exported as JPEG
 // into a Blob, whose object URL is the new address (it lives as long as the page). A canvas export carries
 // no metadata, and the browser has already applied the photo's own orientation when drawing it.
-
-/** The largest size of the same shape within the limits; a picture already within them keeps its size. */
-export function fittedSize(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } {
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
-}
 
 export function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -119,3 +119,11 @@ export async function saveDrawing(drawing: DrawingToSave): Promise<SaveDrawingRe
     return { ok: false, reason: reasonOf(error) };
   }
 }
+
+/** The browser has no photo library: a drawing stays where `saveDrawing` put it. */
+export async function saveToAlbum(_path: string, _album: string): Promise<void> {}
+
+/** The browser draws a drawing on a canvas of its own: no surface needs mounting. */
+export function DrawingCaptureHost() {
+  return null;
+}

@@ -1,8 +1,15 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { checkPermissionOf, requestPermissionOf, requestPermissionsOf } from './permissions.native';
 
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
 jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
@@ -55,12 +62,21 @@ describe('device permissions', () => {
     });
   });
 
-  it('has no camera or library check on iOS in this build', async () => {
+  it('checks and asks for the camera and the photo library on iOS through the picker package', async () => {
     onPlatform('ios');
     const check = jest.spyOn(PermissionsAndroid, 'check');
+    type Answer = Awaited<ReturnType<typeof ImagePicker.getCameraPermissionsAsync>>;
+    const answer = (granted: boolean, canAskAgain: boolean) => ({ granted, canAskAgain }) as Answer;
+    jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue(answer(true, true));
+    jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValue(answer(false, false));
+    jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(answer(false, true));
+    jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(answer(true, true));
 
-    expect(await checkPermissionOf('camera')).toBe('unavailable');
-    expect(await checkPermissionOf('photoLibrary')).toBe('unavailable');
+    expect(await checkPermissionOf('camera')).toBe('granted');
+    expect(await checkPermissionOf('photoLibrary')).toBe('blocked');
+    expect(await requestPermissionOf('camera')).toBe('denied');
+    expect(await requestPermissionOf('photoLibrary')).toBe('granted');
+    expect(await checkPermissionOf('readStorage')).toBe('unavailable');
     expect(check).not.toHaveBeenCalled();
   });
 

@@ -1,24 +1,24 @@
+import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
+import { ANDROID_PERMISSION_OF } from './androidPermissionNames';
 import type { PermissionKind, PermissionRationale, PermissionResult } from './permissions.types';
 
 export type { PermissionKind, PermissionRationale, PermissionResult } from './permissions.types';
 
-// Camera and storage go through the toolkit's Android permissions. No camera or photo-library package is
-// part of this build, so on iOS those two are "unavailable" (the system asks by itself when the camera or
-// library opens). The notification permission goes through expo-notifications, which asks for
+// On Android the camera, storage and media permissions go through the toolkit's Android permissions. On
+// iOS the camera and the photo library go through expo-image-picker, whose camera and library ask for
+// the same permissions. The notification permission goes through expo-notifications, which asks for
 // POST_NOTIFICATIONS on Android 13 and later.
 
-const ANDROID_PERMISSIONS: Partial<Record<PermissionKind, Permission>> = {
-  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
-  readStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  writeStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  readMediaImages: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
-};
+type AndroidKind = Exclude<PermissionKind, 'photoLibrary' | 'postNotifications'>;
+
+const ANDROID_PERMISSIONS: Record<AndroidKind, Permission> = ANDROID_PERMISSION_OF;
 
 function androidPermission(kind: PermissionKind): Permission | undefined {
-  return Platform.OS === 'android' ? ANDROID_PERMISSIONS[kind] : undefined;
+  if (Platform.OS !== 'android' || kind === 'photoLibrary' || kind === 'postNotifications') return undefined;
+  return ANDROID_PERMISSIONS[kind];
 }
 
 function androidResult(result: string | undefined): PermissionResult {
@@ -27,14 +27,39 @@ function androidResult(result: string | undefined): PermissionResult {
   return 'denied';
 }
 
-function notificationResult(status: Notifications.NotificationPermissionsStatus): PermissionResult {
+/** The answer of an Expo permission: granted, or refused for now, or refused until the settings change. */
+function expoResult(status: { granted: boolean; canAskAgain: boolean }): PermissionResult {
   if (status.granted) return 'granted';
   return status.canAskAgain ? 'denied' : 'blocked';
 }
 
+type ExpoPermissionCall = () => Promise<{ granted: boolean; canAskAgain: boolean }>;
+
+/** The iOS camera and photo-library calls, for checking and for asking. */
+function iosCalls(
+  kind: PermissionKind,
+): { check: ExpoPermissionCall; request: ExpoPermissionCall } | undefined {
+  if (Platform.OS !== 'ios') return undefined;
+  if (kind === 'camera') {
+    return {
+      check: ImagePicker.getCameraPermissionsAsync,
+      request: ImagePicker.requestCameraPermissionsAsync,
+    };
+  }
+  if (kind === 'photoLibrary') {
+    return {
+      check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
+      request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
+    };
+  }
+  return undefined;
+}
+
 /** The standing answer, without asking the owner. */
 export async function checkPermissionOf(kind: PermissionKind): Promise<PermissionResult> {
-  if (kind === 'postNotifications') return notificationResult(await Notifications.getPermissionsAsync());
+  if (kind === 'postNotifications') return expoResult(await Notifications.getPermissionsAsync());
+  const ios = iosCalls(kind);
+  if (ios) return expoResult(await ios.check());
   const permission = androidPermission(kind);
   if (permission === undefined) return 'unavailable';
   return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
@@ -45,7 +70,9 @@ export async function requestPermissionOf(
   kind: PermissionKind,
   rationale?: PermissionRationale,
 ): Promise<PermissionResult> {
-  if (kind === 'postNotifications') return notificationResult(await Notifications.requestPermissionsAsync());
+  if (kind === 'postNotifications') return expoResult(await Notifications.requestPermissionsAsync());
+  const ios = iosCalls(kind);
+  if (ios) return expoResult(await ios.request());
   const permission = androidPermission(kind);
   if (permission === undefined) return 'unavailable';
   return androidResult(await PermissionsAndroid.request(permission, rationale));

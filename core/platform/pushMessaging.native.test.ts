@@ -24,6 +24,7 @@ jest.mock('expo-notifications', () => ({
     return { remove: () => mockClient.responses.splice(mockClient.responses.indexOf(listener), 1) };
   },
   getLastNotificationResponseAsync: async () => mockClient.last,
+  registerTaskAsync: jest.fn(async () => null),
 }));
 jest.mock('./appState', () => ({ currentAppState: jest.fn() }));
 
@@ -83,6 +84,29 @@ describe('the device push client', () => {
     off();
     expect(mockClient.responses).toHaveLength(0);
   });
+
+  it('holds a message that started the app for its first handler, then leaves messages to the listener', () => {
+    jest.isolateModules(() => {
+      const TaskManager = jest.requireMock<{ __runTask: (name: string, body: object) => void }>(
+        'expo-task-manager',
+      );
+      const Notifications = jest.requireMock<{ registerTaskAsync: jest.Mock }>('expo-notifications');
+      const fresh = jest.requireActual<typeof import('./pushMessaging.native')>('./pushMessaging.native');
+      const payload = (type: string) => ({
+        notification: null,
+        data: { dataString: JSON.stringify({ type }) },
+      });
+
+      TaskManager.__runTask(fresh.BACKGROUND_PUSH_TASK, { data: payload('redo'), error: null });
+      const handler = jest.fn();
+      fresh.setBackgroundMessageHandler(handler);
+      TaskManager.__runTask(fresh.BACKGROUND_PUSH_TASK, { data: payload('closed'), error: null });
+
+      expect(handler.mock.calls).toEqual([[{ data: { type: 'redo' } }]]);
+      expect(Notifications.registerTaskAsync).toHaveBeenCalledWith(fresh.BACKGROUND_PUSH_TASK);
+    });
+  });
+
   it("leaves the app's own reminder out, received, tapped or launching the app", async () => {
     const foreground = jest.fn();
     const background = jest.fn();

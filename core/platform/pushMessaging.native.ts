@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import { isAppReminder } from './appReminder.native';
 import { currentAppState } from './appState';
+import { messageOfTaskPayload } from './pushTaskPayload';
 import type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
 
 export type { PushMessage, PushMessageHandler, PushPermission } from './pushMessaging.types';
@@ -44,6 +46,8 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 const foregroundHandlers = new Set<PushMessageHandler>();
 let backgroundHandler: PushMessageHandler | undefined;
 let receiving = false;
+/** Messages the background task took before any handler was set (the app was started for them). */
+const heldMessages: PushMessage[] = [];
 // The client may tell the opened listener of the response that launched the app as well: each tapped
 // notification is handed on once, by whichever hears of it first.
 const tapped = new Set<string>();
@@ -56,8 +60,9 @@ function firstTap(response: Notifications.NotificationResponse): boolean {
   return true;
 }
 
-// The client reports every message the running app receives (the app's own reminder is not one); the app's state decides who hears it. A
-// message for an app that is not running reaches no handler here (that needs a headless task).
+// The client reports every message the running app receives (the app's own reminder is not one); the
+// app's state decides who hears it. A message for an app that is not running starts it without a screen,
+// in the background task below.
 function receiveMessages(): void {
   if (receiving) return;
   receiving = true;
@@ -96,8 +101,31 @@ export async function getInitialMessage(): Promise<PushMessage | null> {
   return firstTap(response) ? messageOf(response.notification) : null;
 }
 
+/** The name under which the notification package runs the background task. */
+export const BACKGROUND_PUSH_TASK = 'BACKGROUND_PUSH_MESSAGE';
+
+// Defined when this module loads, so that a start for a message alone finds it. While the listeners run,
+// the received listener above has the message already; before that, it is held for the first handler.
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_PUSH_TASK,
+  async ({ data, error }) => {
+    if (error) {
+      console.log('The background push task failed', error);
+      return;
+    }
+    const message = messageOfTaskPayload(data);
+    if (message === undefined || receiving) return;
+    if (backgroundHandler) backgroundHandler(message);
+    else heldMessages.push(message);
+  },
+);
+
 /** The one process-wide handler of messages received in the background; a later call replaces it. */
 export function setBackgroundMessageHandler(handler: PushMessageHandler): void {
   backgroundHandler = handler;
   receiveMessages();
+  heldMessages.splice(0).forEach((message) => handler(message));
+  Notifications.registerTaskAsync(BACKGROUND_PUSH_TASK).catch((error: unknown) =>
+    console.log('The background push task was not registered', error),
+  );
 }

@@ -1,21 +1,31 @@
+import { Paths } from 'expo-file-system';
+import { Video } from 'react-native-compressor';
+
+import { toFilePath, toFileUri } from './filePaths';
+import { getFileSize, keepInDocuments } from './files';
 import type { VideoFile } from './videoCompressor.types';
 
 export type { VideoFile } from './videoCompressor.types';
 
-// The storing steps of a clip: its size, the compressor, and the move into the documents folder. This
-// build has no video-compression package: the compressor gives the clip back unchanged with its size, an
-// honest stand-in with the shape a real compressor fills. It has no file-system package either, so a size
-// cannot be read nor a file moved: those steps fail, and the capture screen logs it and hands nothing back.
+// The storing steps of a clip: its size, the compressor (react-native-compressor with its default
+// settings) and the move into the documents folder (expo-file-system).
 
+/** The clip re-encoded by the compressor, with the new file's size. */
 export async function compressVideo(clip: VideoFile): Promise<VideoFile> {
-  return clip;
+  const uri = await Video.compress(toFileUri(clip.uri));
+  return { uri, size: await getFileSize(uri) };
 }
 
-export async function getVideoFileSize(uri: string): Promise<number> {
-  throw new Error(`No file system is available to read the size of ${uri}.`);
+export function getVideoFileSize(uri: string): Promise<number> {
+  return getFileSize(uri);
 }
 
-/** Moves the clip into the documents folder as `fileName`; gives the stored file's path. */
-export async function moveVideoFile(from: string, fileName: string): Promise<string> {
-  throw new Error(`No file system is available to move ${from} to ${fileName}.`);
+/**
+ * Puts the clip into the documents folder as `fileName`; gives the stored file's plain path. A recording or
+ * a compressed file lives in the app's cache and is moved; any other file (the owner's own, in the gallery)
+ * is copied, so it stays where it was.
+ */
+export function moveVideoFile(from: string, fileName: string): Promise<string> {
+  const inCache = toFilePath(toFileUri(from)).startsWith(toFilePath(Paths.cache.uri));
+  return keepInDocuments(from, fileName, inCache ? 'move' : 'copy');
 }

@@ -1,3 +1,4 @@
+import { getFileSize, keepInDocuments } from './files.web';
 import type { VideoFile } from './videoCompressor.types';
 
 export type { VideoFile } from './videoCompressor.types';
@@ -9,19 +10,15 @@ export type { VideoFile } from './videoCompressor.types';
 // is (a blob URL is resolved without its fragment), and the clip it came from stays valid, so a clip the
 // owner picked elsewhere is copied, never taken away.
 
-async function fetchBlob(uri: string): Promise<Blob> {
-  return (await fetch(uri)).blob();
-}
-
 export async function compressVideo(clip: VideoFile): Promise<VideoFile> {
   return clip;
 }
 
-export async function getVideoFileSize(uri: string): Promise<number> {
-  return (await fetchBlob(uri)).size;
+export function getVideoFileSize(uri: string): Promise<number> {
+  return getFileSize(uri);
 }
 
 /** Keeps the clip under `fileName`; gives the stored clip's path. */
-export async function moveVideoFile(from: string, fileName: string): Promise<string> {
-  return `${URL.createObjectURL(await fetchBlob(from))}#${fileName}`;
+export function moveVideoFile(from: string, fileName: string): Promise<string> {
+  return keepInDocuments(from, fileName, 'copy');
 }

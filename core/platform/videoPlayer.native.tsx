@@ -1,32 +1,47 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { toFileUri } from './filePaths';
 import type { VideoPlayerProps } from './videoPlayer.types';
 
 export type { VideoPlayerProps } from './videoPlayer.types';
 
-/** The last part of a path or address, without its query or fragment. */
-function clipName(uri: string): string {
-  const withoutSuffix = uri.split(/[?#]/)[0] ?? '';
-  return withoutSuffix.split('/').filter(Boolean).pop() ?? '';
-}
+// expo-video plays local files and streams https addresses. Its status changes are the player's events:
+// loading is the load start, ready to play the load, and an error the error.
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { uri, paused, controls, resizeMode, style, testID } = props;
+  const handlers = useRef(props);
+  handlers.current = props;
+  const player = useVideoPlayer(toFileUri(uri));
 
-// This build has no video package (neither expo-video nor expo-av is installed), so nothing can play a
-// clip on a device. The stand-in names the clip and says so; it reports no player events.
-export function VideoPlayer({ uri, style, testID }: VideoPlayerProps) {
+  useEffect(() => {
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      const { onLoadStart, onLoad, onError } = handlers.current;
+      if (status === 'loading') onLoadStart?.();
+      else if (status === 'readyToPlay') onLoad?.();
+      else if (status === 'error') onError?.(error?.message ?? 'the clip could not be played');
+    });
+    return () => subscription.remove();
+  }, [player]);
+
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <Text allowFontScaling={false} style={styles.name}>
-        {clipName(uri)}
-      </Text>
-      <Text allowFontScaling={false} style={styles.note}>
-        No video player is available in this build.
-      </Text>
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        nativeControls={controls}
+        contentFit={resizeMode}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000', padding: 16 },
-  name: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
-  note: { color: '#FFFFFF', textAlign: 'center', marginTop: 8 },
+  box: { backgroundColor: '#000000', overflow: 'hidden' },
 });

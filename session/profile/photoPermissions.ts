@@ -1,6 +1,7 @@
 import { showAlert } from '../../core/alert/alertStore';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
+import { isIOS } from '../../core/layout/device';
 import { androidApiLevel } from '../../core/permissions/androidApiLevel';
 import {
   openAppSettings,
@@ -47,9 +48,15 @@ export async function checkPermissionsForCamera(): Promise<void> {
   if (result === 'blocked') showSettingsAlert('CAMERA_PERMISSION_DENIED', 'CAMERA_PERMISSION_DENIED_MESSAGE');
 }
 
+/** The permission that reads the owner's pictures here. */
+function galleryPermission(): PermissionKind {
+  if (isIOS()) return 'photoLibrary';
+  return androidApiLevel() >= MEDIA_IMAGES_API_LEVEL ? 'readMediaImages' : 'readStorage';
+}
+
 /** Asks for the pictures into `BLN_GALLERY`; a denied or blocked permission is explained. */
 export async function checkPermissionsForGallery(): Promise<void> {
-  const kind = androidApiLevel() >= MEDIA_IMAGES_API_LEVEL ? 'readMediaImages' : 'readStorage';
+  const kind = galleryPermission();
   const result = await requested(kind);
   GlobalSettings.BLN_GALLERY = isAllowed(result);
   if (!GlobalSettings.BLN_GALLERY) {

@@ -48,7 +48,6 @@ describe('profile photos', () => {
   it.each([
     ['the owner cancels', { kind: 'cancelled' as const }],
     ['the picker fails', { kind: 'error' as const, message: 'camera busy' }],
-    ['the build has no picker', { kind: 'unavailable' as const, message: 'none' }],
   ])('gives nothing when %s', async (_case, result) => {
     jest.mocked(launchCamera).mockResolvedValue(result);
     expect(await takeProfilePhoto(true)).toBeUndefined();

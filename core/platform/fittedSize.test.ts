@@ -1,4 +1,4 @@
-import { fittedSize } from './imageResizer.web';
+import { fittedSize } from './fittedSize';
 
 describe('fittedSize', () => {
   it.each([

@@ -1,0 +1,37 @@
+import { File, Paths } from 'expo-file-system';
+
+import { toFilePath, toFileUri } from './filePaths';
+import type { KeepMode } from './files.types';
+
+export type { KeepMode } from './files.types';
+
+// The app's files through expo-file-system. Callers keep plain paths ("/data/…/files/x.mp4"); the package
+// wants "file://" addresses, so every location is turned into one first.
+
+/** The file's size in bytes; fails when there is no such file. */
+export async function getFileSize(location: string): Promise<number> {
+  const file = new File(toFileUri(location));
+  if (!file.exists) throw new Error(`There is no file at ${location}.`);
+  return file.size;
+}
+
+/** Removes the file; one that is already gone counts as removed. */
+export async function deleteFile(location: string): Promise<void> {
+  const file = new File(toFileUri(location));
+  if (file.exists) file.delete();
+}
+
+/**
+ * Puts the file into the documents folder as `name` (which may start with a folder, made when missing);
+ * gives its plain path. A file of that name is never replaced: it may be a photo a queued issue still needs.
+ */
+export async function keepInDocuments(from: string, name: string, mode: KeepMode): Promise<string> {
+  const source = new File(toFileUri(from));
+  if (!source.exists) throw new Error(`There is no file at ${from}.`);
+  const target = new File(Paths.document, name);
+  if (target.exists) throw new Error(`A file named ${name} exists already.`);
+  target.parentDirectory.create({ intermediates: true, idempotent: true });
+  if (mode === 'move') source.move(target);
+  else source.copy(target);
+  return toFilePath(target.uri);
+}

@@ -1,0 +1,28 @@
+import type { KeepMode } from './files.types';
+
+export type { KeepMode } from './files.types';
+
+// A browser has no file system: the app's files are Blobs behind object URLs (blob:), named by a fragment
+// ("blob:http://host/…#compressed_1704440000000.mp4"). A blob URL is fetched without its fragment.
+
+// A revoked or unknown blob URL fails to fetch, which is the missing file's error.
+async function fetchBlob(location: string): Promise<Blob> {
+  return (await fetch(location)).blob();
+}
+
+export async function getFileSize(location: string): Promise<number> {
+  return (await fetchBlob(location)).size;
+}
+
+/** Lets the page forget the Blob; other addresses are not the page's to remove. */
+export async function deleteFile(location: string): Promise<void> {
+  if (location.startsWith('blob:')) URL.revokeObjectURL(location.split('#')[0] ?? location);
+}
+
+/**
+ * Keeps the Blob under `fileName`; gives its new address. The source stays valid either way, so a file the
+ * owner picked elsewhere is never taken away.
+ */
+export async function keepInDocuments(from: string, fileName: string, _mode: KeepMode): Promise<string> {
+  return `${URL.createObjectURL(await fetchBlob(from))}#${fileName}`;
+}
