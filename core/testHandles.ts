@@ -7,3 +7,7 @@ import { registerTestHook } from './platform/testHooks';
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
 registerTestHook('selectTable', (statement: string) => selectTable(statement, []));
+// Tests stand in for the screens that choose the current project and unit (home, dashboard).
+registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
+  Object.assign(GlobalSettings, patch);
+});

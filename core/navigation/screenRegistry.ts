@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../home/HomeScreen';
+import { PlanScreen } from '../../issues/PlanScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
 import { ForgotUserScreen } from '../../session/ForgotUserScreen';
@@ -38,6 +39,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   PDF_Reader,
   CaptureVideo,
   ImageCanvas,
+  PlanScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -11,8 +11,6 @@ type Records = Record<string, unknown>;
 interface HelperFixture {
   /** Each project's settings (with its category → type → issue tree), by project id. */
   settings: Records;
-  /** Each project's common areas, with and without drill links, by project id. */
-  commonAreas: Records;
 }
 
 function isRecord(value: unknown): value is Records {
@@ -20,10 +18,10 @@ function isRecord(value: unknown): value is Records {
 }
 
 function parseFixture(value: unknown): HelperFixture {
-  if (!isRecord(value) || !isRecord(value.settings) || !isRecord(value.commonAreas)) {
-    throw new Error('fixtures/settings.json: expected { settings: {...}, commonAreas: {...} }');
+  if (!isRecord(value) || !isRecord(value.settings)) {
+    throw new Error('fixtures/settings.json: expected { settings: {...} }');
   }
-  return { settings: value.settings, commonAreas: value.commonAreas };
+  return { settings: value.settings };
 }
 
 const fixture = parseFixture(
@@ -52,10 +50,9 @@ function readMark(idField: string) {
   };
 }
 
-/** Project settings, common areas and the two notification read marks. */
+/** Project settings and the two notification read marks. */
 export const helperRequestRoutes: RouteTable = {
   '/issue/getGeneralSetting': projectReply(fixture.settings),
-  '/owner/plan/getCommonArea': projectReply(fixture.commonAreas),
   '/owner/notification/view': readMark('issue_id'),
   '/owner/notification/viewOthers': readMark('notification_id'),
 };

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
+import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
 import { sessionRoutes } from './session';
@@ -22,4 +23,5 @@ export const routes: RouteTable = {
   ...maintenanceRoutes,
   ...helperRequestRoutes,
   ...unitRoutes,
+  ...planRoutes,
 };

@@ -14,6 +14,8 @@ interface Props {
   children: ReactNode;
   /** Told when the content leaves or comes back to its own size (a gallery stops paging while zoomed). */
   onZoomChange?: (zoomed: boolean) => void;
+  /** False where taps are the content's own (a floor plan's pins): no double-tap zoom. */
+  doubleTapZoom?: boolean;
 }
 
 /**
@@ -22,7 +24,14 @@ interface Props {
  * to what lies around (a gallery's paging). The gestures run on the script thread: the handlers are
  * short, and the zoom state can be told to the screen directly.
  */
-export function PinchZoomView({ maxScale, style, testID, children, onZoomChange }: Props) {
+export function PinchZoomView({
+  maxScale,
+  style,
+  testID,
+  children,
+  onZoomChange,
+  doubleTapZoom = true,
+}: Props) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
@@ -80,9 +89,10 @@ export function PinchZoomView({ maxScale, style, testID, children, onZoomChange 
         keepInFrame(next, true);
         report(next);
       });
-    return Gesture.Simultaneous(pinch, drag, doubleTap);
+    return doubleTapZoom ? Gesture.Simultaneous(pinch, drag, doubleTap) : Gesture.Simultaneous(pinch, drag);
   }, [
     maxScale,
+    doubleTapZoom,
     onZoomChange,
     scale,
     startScale,

@@ -1,0 +1,201 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { requestsTo, signIn, skipIntro } from './support/control';
+import { callHook, openApp, type AppSession } from './support/harness';
+
+// The dashboard is not built yet: the tests open the floor plan through its web address with the params
+// the dashboard's Add Issue gives, after setting the project the dashboard would have set.
+const UNIT = {
+  unit_id: '501',
+  unit_name: 'A-3-05',
+  dlp_startdate: '2026-03-01',
+  dlp_expirydate: '2028-03-01',
+};
+const WINDOW_WIDTH = 390;
+const SETTINGS_PATH = '/issue/getGeneralSettingByLocation';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await skipIntro(app);
+  await signIn(app);
+  await callHook(app.page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
+});
+
+after(async () => {
+  await app.close();
+});
+
+/** Shows a route the way a link inside the app does: the address changes without a page load. */
+async function openRoute(path: string, params: Record<string, string>): Promise<void> {
+  const address = `${path}?${new URLSearchParams(params).toString()}`;
+  await app.page.evaluate(
+    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
+  );
+}
+
+async function openPlan(type: 'internal' | 'commonarea'): Promise<void> {
+  // Home first, so that the plan screen is made anew, as each Add Issue makes it.
+  await openRoute('/app/home/HomeScreen', {});
+  await app.page.getByTestId('plan-screen').waitFor({ state: 'detached' });
+  await openRoute('/app/home/PlanScreen', { type, ...UNIT });
+  await app.page.getByTestId('plan-screen').waitFor();
+  await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+async function tapPlan(x: number, y: number): Promise<void> {
+  await app.page.getByTestId('plan-touch').click({ position: { x, y } });
+}
+
+/** The params the lodging form's route was opened with. */
+async function lodgingParams(): Promise<Record<string, unknown>> {
+  const placeholder = app.page.getByTestId('placeholder-AddIssueScreen');
+  await placeholder.waitFor();
+  const text = (await placeholder.textContent()) ?? '';
+  return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
+}
+
+/** The fields each request to `path` sent, less the device summary and id (checked to be there). */
+function sentFields(path: string): Record<string, unknown>[] {
+  return requestsTo(app.server, path).map((request) => {
+    const { information, imei, ...fields } = (request.body as { data: Record<string, unknown> }).data;
+    assert.match(String(information), /^OS=AND, IMEI=/);
+    assert.match(String(imei), /^AND:/);
+    return fields;
+  });
+}
+
+async function storedSettingsOf(locationId: number): Promise<unknown[]> {
+  return callHook<unknown[]>(
+    app.page,
+    'selectTable',
+    `SELECT project_id, unit_id, location_id FROM general_settings WHERE location_id = ${locationId}`,
+  );
+}
+
+/** A unit plan of 1000 × 800 on a window 390 wide is fitted by width: the frame is 390 × 312. */
+function tapInPicturePixels(tx: number, ty: number) {
+  const frameHeight = (WINDOW_WIDTH * 800) / 1000;
+  return { x: (tx / WINDOW_WIDTH) * 1000 - 30 / 4.5, y: (ty / frameHeight) * 800 - 10 };
+}
+
+describe('the floor plan, from the Add Issue params to the lodging form', () => {
+  test('online, the unit plan is fetched with its outlines; a pin is dropped, moved and handed on with "YES"', async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    await openPlan('internal');
+    assert.deepEqual(sentFields('/owner/plan/getLocationByUnit'), [{ os: 'AND', drawing_plan_id: '501' }]);
+    for (const id of [70, 71, 72, 73, 74, 79]) await page.getByTestId(`plan-outline-${id}`).waitFor();
+    assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Taman Seri Harmoni');
+    assert.equal(await page.getByTestId('plan-strip-description').textContent(), 'A-3-05');
+
+    await tapPlan(200, 10);
+    assert.equal(
+      await page.getByTestId('plan-add-dialog').count(),
+      0,
+      'the margin above the picture is no area',
+    );
+
+    await tapPlan(300, 100);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Master Bedroom');
+    await page.waitForTimeout(600);
+    const placed = await page.getByTestId('plan-pin').boundingBox();
+
+    await tapPlan(100, 250);
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Out Of Range');
+    await page.getByTestId('alert-button-0').click();
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Master Bedroom');
+
+    await tapPlan(330, 140);
+    await page.waitForTimeout(600);
+    const moved = await page.getByTestId('plan-pin').boundingBox();
+    assert.ok(placed && moved && moved.x > placed.x && moved.y > placed.y, 'the pin slid to the new tap');
+    await page.screenshot({ path: 'e2e-results/plan-pin.png' });
+
+    await page.getByTestId('plan-add-next').click();
+    const params = await lodgingParams();
+    const pin = tapInPicturePixels(330, 140);
+    assert.deepEqual(params, {
+      plan_id: '501',
+      unit_id: '501',
+      location_id: 71,
+      title: 'Add Issue Details',
+      action: '',
+      position_x: String(pin.x),
+      position_y: String(pin.y),
+      defect_matrix: 'YES',
+      unit_name: 'A-3-05',
+      location_name: 'Master Bedroom',
+      full_issue_data: {},
+      plan_image: `${server.url}/media/plan-unit-a-3-05.png`,
+      offline: false,
+      dlp_startdate: '2026-03-01',
+      dlp_expirydate: '2028-03-01',
+    });
+    assert.deepEqual(sentFields(SETTINGS_PATH), [{ os: 'AND', project_id: '11', location_id: '71' }]);
+    assert.deepEqual(await storedSettingsOf(71), [{ project_id: 11, unit_id: 501, location_id: 71 }]);
+  });
+
+  test('a location without a defect matrix hands on "NO"; its pin shows though its anchor is 0', async () => {
+    const { page } = app;
+    await openPlan('internal');
+    // The bathroom: picture pixels (345..555, 505..750).
+    await tapPlan(175, 250);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Bathroom');
+    assert.equal(await page.getByTestId('plan-pin').count(), 1);
+    await page.getByTestId('plan-add-next').click();
+    const params = await lodgingParams();
+    assert.equal(params.location_id, 74);
+    assert.equal(params.defect_matrix, 'NO');
+    assert.deepEqual(await storedSettingsOf(74), []);
+  });
+
+  test('common areas open on the default area and hand on its id as the plan, the unit as the unit', async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    await openPlan('commonarea');
+    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [{ os: 'AND', project_id: 11 }]);
+    assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
+    await page.getByTestId('plan-outline-80').waitFor();
+    await tapPlan(100, 150);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Lobby');
+    await page.getByTestId('plan-add-next').click();
+    const params = await lodgingParams();
+    assert.deepEqual(
+      [params.plan_id, params.unit_id, params.unit_name, params.location_id, params.defect_matrix],
+      [9001, '501', 'Ground Floor Lobby', 80, 'YES'],
+    );
+
+    server.control.requests.length = 0;
+    await openPlan('commonarea');
+    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [], 'the stored list is used');
+    assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
+  });
+
+  test('offline, the stored unit plan opens and NEXT hands on "READ" without a request', async () => {
+    // The plan stored is the one the first test fetched.
+    const { page, server, context } = app;
+    await context.setOffline(true);
+    try {
+      await page.waitForFunction(
+        'window.__TAVIX_TEST__ && window.__TAVIX_TEST__.settings().INTERNET === false',
+      );
+      server.control.requests.length = 0;
+      await openPlan('internal');
+      await page.getByTestId('plan-outline-70').waitFor();
+      await tapPlan(100, 60);
+      assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Living & Dining');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/plan-offline.png' });
+      await page.getByTestId('plan-add-next').click();
+      const params = await lodgingParams();
+      assert.deepEqual([params.location_id, params.defect_matrix], [70, 'READ']);
+      assert.deepEqual(server.control.requests, []);
+      assert.deepEqual(await storedSettingsOf(70), []);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
