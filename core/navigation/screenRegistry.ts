@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
@@ -34,6 +35,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ProfileScreen,
   ChangePasswordScreen,
   HomeScreen,
+  DashboardScreen,
   ImageDisplay,
   ZoomView,
   PDF_Reader,
