@@ -6,18 +6,22 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine from a .wasm file.
 config.resolver.assetExts.push('wasm');
 
-// Gesture-handler looks for reanimated only to run worklet gestures, which it never does on the web. Left
-// to itself it pulls reanimated into the first load; this way reanimated comes only with the screens that
-// use it (the pinch-zoom view).
-const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
+// Web-only resolutions that keep packages out of the first load; each names code the web never runs.
+// - Gesture-handler looks for reanimated only to run worklet gestures, which it never does on the web:
+//   reanimated then comes only with the screens that use it (the pinch-zoom view).
+// - The worklets package names itself and react-native by weak references for its bundle mode, which the
+//   web build does not use; the web export would turn each into a chunk and move what they share with the
+//   screens' chunks into the first load.
+const webEmpty = [
+  { from: `${path.sep}react-native-gesture-handler${path.sep}`, request: 'react-native-reanimated' },
+  { from: path.join('react-native-worklets', 'lib', 'module', 'serializable.js'), request: './index' },
+  { from: path.join('react-native-worklets', 'lib', 'module', 'initializers.js'), request: 'react-native' },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(gestureHandlerDir)
-  ) {
-    return { type: 'empty' };
-  }
+  const empty = webEmpty.some(
+    ({ from, request }) => moduleName === request && context.originModulePath.includes(from),
+  );
+  if (platform === 'web' && empty) return { type: 'empty' };
   return context.resolveRequest(context, moduleName, platform);
 };
 
