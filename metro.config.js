@@ -6,23 +6,51 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine from a .wasm file.
 config.resolver.assetExts.push('wasm');
 
-// Web-only resolutions that keep packages out of the first load; each names code the web never runs.
+// Web-only resolutions that keep packages out of the first load; each names code the web never runs, or
+// narrows what it takes. On the web an import of react-native may reach the resolver already rewritten
+// to react-native-web's index.
 // - Gesture-handler looks for reanimated only to run worklet gestures, which it never does on the web:
 //   reanimated then comes only with the screens that use it (the pinch-zoom view).
 // - The worklets package names itself and react-native by weak references for its bundle mode, which the
 //   web build does not use; the web export would turn each into a chunk and move what they share with the
 //   screens' chunks into the first load.
-const webEmpty = [
-  { from: `${path.sep}react-native-gesture-handler${path.sep}`, request: 'react-native-reanimated' },
-  { from: path.join('react-native-worklets', 'lib', 'module', 'serializable.js'), request: './index' },
-  { from: path.join('react-native-worklets', 'lib', 'module', 'initializers.js'), request: 'react-native' },
+// - The stack navigator reads InteractionManager from the whole react-native namespace, which would bring
+//   every react-native-web export into the first load; it gets a module with that one export.
+const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const empty = { type: 'empty' };
+const webResolutions = [
+  {
+    from: `${path.sep}react-native-gesture-handler${path.sep}`,
+    requests: ['react-native-reanimated'],
+    to: empty,
+  },
+  {
+    from: path.join('react-native-worklets', 'lib', 'module', 'serializable.js'),
+    requests: ['./index'],
+    to: empty,
+  },
+  {
+    from: path.join('react-native-worklets', 'lib', 'module', 'initializers.js'),
+    requests: reactNative,
+    to: empty,
+  },
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    requests: reactNative,
+    to: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'metro', 'interactionManagerOnly.js'),
+    },
+  },
 ];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const empty = webEmpty.some(
-    ({ from, request }) => moduleName === request && context.originModulePath.includes(from),
-  );
-  if (platform === 'web' && empty) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution =
+    platform === 'web'
+      ? webResolutions.find(
+          ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+        )
+      : undefined;
+  return resolution?.to ?? context.resolveRequest(context, moduleName, platform);
 };
 
 // A module runs when its export is first used rather than when the bundle loads, so the start runs only
