@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { signIn, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
-import { placeholderRoute } from './support/routeOnScreen';
+import { openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -19,13 +19,7 @@ after(async () => {
 
 const routeOnScreen = (name: string) => placeholderRoute(app, name);
 
-async function openUnit(project: number, unit: number): Promise<void> {
-  const { page } = app;
-  await page.getByTestId(`project-card-${project}`).click();
-  await page.getByTestId(`unit-row-${unit}`).click();
-  await page.getByTestId('dashboard-bottom-bar').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-}
+const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 
 async function backToProjects(): Promise<void> {
   await app.page.getByTestId('dashboard-back').click();

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { signIn, skipIntro } from './support/control';
-import { openApp, type AppSession } from './support/harness';
+import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
 
 describe('the side menu', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp();
-    await skipIntro(app);
-    await signIn(app);
-  });
-
-  after(async () => {
-    await app.close();
-  });
+  const app = useSignedInApp();
 
   async function openMenuAndTap(entry: string): Promise<void> {
-    const { page } = app;
+    const { page } = app();
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByTestId(entry).click();
     await waitUntil('the side menu is out of sight', async () => {
@@ -39,8 +28,17 @@ describe('the side menu', () => {
   for (const [entry, screen] of entries) {
     test(`${entry} opens its screen`, async () => {
       await openMenuAndTap(entry);
-      await app.page.getByTestId(screen).waitFor();
-      assert.ok(await app.page.getByTestId(screen).isVisible());
+      await app().page.getByTestId(screen).waitFor();
+      assert.ok(await app().page.getByTestId(screen).isVisible());
     });
   }
+  test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
+    const { page } = app();
+    await page.getByTestId('support-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    await waitUntil('the address leaves the help page', async () => !page.url().includes('/support/'));
+    await page.reload();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
 });

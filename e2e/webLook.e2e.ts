@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, skipIntro } from './support/control';
+import { signIn, skipIntro, waitForServiceWorker } from './support/control';
 import { callHook, openApp, type AppSession, type OpenOptions } from './support/harness';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'web-look');
@@ -184,16 +184,10 @@ describe('a reload without a connection', () => {
 
   test('opens the app from its stored files in its offline mode', async () => {
     const { page, context } = app;
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
+    await waitForServiceWorker(app);
     await context.setOffline(true);
     await page.reload();
-    // The home screen draws the red offline bar; where it is not built yet its stand-in shows.
-    await page.getByTestId('offline-bar').or(page.getByTestId('placeholder-HomeScreen')).first().waitFor();
+    await page.getByTestId('offline-bar').waitFor();
     const settings = await callHook<Record<string, unknown>>(page, 'settings');
     assert.equal(settings.OFFLINE_MODE, true);
     await shoot(page, 'offline-reload');
@@ -250,7 +244,7 @@ async function visitAccountScreens(options: OpenOptions, suffix: string): Promis
     await check('email-sign-in');
     await page.getByTestId('login-password').fill('Tavix123');
     await page.getByTestId('login-email-login').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
 
     await page.getByTestId('menu-button').click();
     await page.getByTestId('menu-header').click();

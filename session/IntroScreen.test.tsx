@@ -1,14 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { storeData_Encrypt } from '../core/storage/keyValueStore';
+import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
 import { IntroScreen } from './IntroScreen';
 
 jest.mock('../core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('../core/storage/keyValueStore', () => ({ storeData_Encrypt: jest.fn() }));
+jest.mock('../core/storage/keyValueStore', () => ({
+  storeData_Encrypt: jest.fn(),
+  getData: jest.fn(async () => ''),
+}));
 
 const WIDTH = Dimensions.get('window').width;
 
@@ -130,6 +133,16 @@ describe('IntroScreen', () => {
     expect(screen.queryByTestId('intro-language-sheet')).toBeNull();
     expect(screen.getByText('Add Defect')).toBeTruthy();
     expect(screen.getByTestId('intro-language')).toHaveTextContent('CN');
+  });
+
+  it('takes up the stored language when start-up has not applied it yet (a reloaded page)', async () => {
+    jest.mocked(getData).mockResolvedValueOnce('BM');
+    renderIntro();
+    await act(async () => undefined);
+
+    expect(GlobalSettings.LANGUAGE).toBe('BM');
+    expect(screen.getByTestId('intro-language')).toHaveTextContent('BM');
+    expect(screen.getByTestId('intro-skip')).not.toHaveTextContent('Skip to Login');
   });
 
   it('marking "Mandarin" and tapping outside changes nothing but keeps the mark', () => {

@@ -22,7 +22,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
 import { INTRO_CORNER_PICTURE, INTRO_SLIDES, type IntroSlide } from './intro/introSlides';
-import { LANGUAGE_CHOICES, saveLanguageChoice } from './intro/languageChoices';
+import { LANGUAGE_CHOICES, readStoredLanguageChoice, saveLanguageChoice } from './intro/languageChoices';
 import {
   buttonsForPage,
   pageAfter,
@@ -66,15 +66,31 @@ export class IntroScreen extends Component<ScreenProps, State> {
 
   private scroller = createRef<ScrollView>();
   private removeBackListener: (() => void) | undefined;
+  private unmounted = false;
+  private languageChosen = false;
 
   componentDidMount() {
     GlobalSettings.CURRENT_PAGE = 'INTRO';
     // The back key does nothing here: the intro is the first screen of its stack.
     this.removeBackListener = addBackListener(() => true);
+    void this.showStoredLanguage();
   }
 
   componentWillUnmount() {
+    this.unmounted = true;
     this.removeBackListener?.();
+  }
+
+  /**
+   * A web page reloaded on the intro shows it before start-up has applied the stored language: the screen
+   * takes it up itself, unless the owner has chosen one meanwhile.
+   */
+  private async showStoredLanguage(): Promise<void> {
+    const stored = await readStoredLanguageChoice();
+    if (this.unmounted || this.languageChosen || stored === undefined || stored === GlobalSettings.LANGUAGE)
+      return;
+    GlobalSettings.LANGUAGE = stored;
+    this.setState({ buttonLang: stored });
   }
 
   render() {
@@ -292,6 +308,7 @@ export class IntroScreen extends Component<ScreenProps, State> {
   clickConfirmLanguage(): void {
     const chosen = LANGUAGE_CHOICES.find(({ code }) => code === this.state.buttonLang);
     if (chosen) saveLanguageChoice(chosen.code);
+    this.languageChosen = true;
     // Closing redraws the whole screen, now in the chosen language.
     this.setState({ blnModalChangeLanguage: false });
   }

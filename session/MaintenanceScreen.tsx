@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
@@ -14,6 +14,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { subscribeConnectivity } from '../core/platform/connectivity';
 import { exitApp } from '../core/platform/exitApp';
 import { HtmlText } from '../core/platform/htmlText';
+import { hasPullGesture } from '../core/platform/pullGesture';
 import { AppText } from '../core/ui/AppText';
 import { isHtmlMessage } from './isHtmlMessage';
 import { MaintenancePicture } from './MaintenancePicture';
@@ -105,6 +106,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
             {this.state.strTitle}
           </AppText>
           {this.displayMessage(tablet)}
+          {hasPullGesture ? null : this.displayCheckButton(tablet)}
         </ScrollView>
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
       </View>
@@ -122,6 +124,29 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
       <AppText testID="maintenance-message" style={[styles.message, { fontSize: tablet ? 18 : 16 }]}>
         {message}
       </AppText>
+    );
+  }
+
+  /** Where no pull gesture exists, the same check as a pull, behind a button. */
+  private displayCheckButton(tablet: boolean) {
+    const size = tablet ? 56 : 48;
+    return (
+      <Pressable
+        testID="maintenance-check"
+        accessibilityRole="button"
+        disabled={this.state.refreshing}
+        style={[
+          styles.check,
+          { width: size, height: size, borderRadius: size / 2, borderColor: GlobalSettings.THEMECOLOR },
+        ]}
+        onPress={() => this._onRefresh()}
+      >
+        {this.state.refreshing ? (
+          <ActivityIndicator color={GlobalSettings.THEMECOLOR} />
+        ) : (
+          <AppText style={{ color: GlobalSettings.THEMECOLOR, fontSize: tablet ? 30 : 26 }}>↻</AppText>
+        )}
+      </Pressable>
     );
   }
 
@@ -175,12 +200,17 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
 
   /**
    * Back to the screen that entered maintenance. A maintenance screen with nothing under it (a web
-   * reload on its address) hands over to the start-up decision instead.
+   * reload on its address) starts its stack over from the first screen instead: on the start-up stack
+   * that is the start-up screen, whose decision then opens the app.
    */
   processReturn(): void {
     const { navigation } = this.props;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigateTo(navigation, 'Splash');
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    const [first] = navigation.getState().routeNames;
+    if (first !== undefined) navigation.reset({ index: 0, routes: [{ name: first }] });
   }
 
   clickContactUs(): void {
@@ -217,4 +247,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   html: { marginTop: 16, marginHorizontal: 16 },
+  check: {
+    marginTop: 24,
+    marginBottom: 24,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+  },
 });

@@ -3,6 +3,7 @@ import { getInitialMessage } from '../platform/pushMessaging';
 import { showNotificationFromAppJs } from '../rootSlot';
 import { CREATE_NOTIFICATION_LISTENERS } from './createNotificationListeners';
 import { processNotification } from './processNotification';
+import { removeNotificationListeners } from './pushListenerSlot';
 import type { PushIntakeScreen } from './PushIntakeScreen';
 
 // A stand-in client that keeps its subscribers, so a test can deliver messages the ways a device does.
@@ -111,5 +112,21 @@ describe('the push listeners', () => {
     expect(processNotification).toHaveBeenCalledTimes(3);
     expect(jest.mocked(processNotification).mock.calls.every(([owner]) => owner === latest)).toBe(true);
     expect(showNotificationFromAppJs).toHaveBeenCalledTimes(1);
+  });
+  it('take nothing in once removed at a session end, a launch message answered later included', async () => {
+    let answerLaunch: (message: PushMessage) => void = () => undefined;
+    jest.mocked(getInitialMessage).mockReturnValue(new Promise((resolve) => (answerLaunch = resolve)));
+    CREATE_NOTIFICATION_LISTENERS(screen());
+
+    removeNotificationListeners();
+    mockClient.foreground.forEach((handler) => handler(withBanner));
+    mockClient.opened.forEach((handler) => handler({ data }));
+    mockClient.background?.({ data });
+    answerLaunch({ data });
+    await Promise.resolve();
+
+    expect(mockClient.foreground.size + mockClient.opened.size).toBe(0);
+    expect(processNotification).not.toHaveBeenCalled();
+    expect(showNotificationFromAppJs).not.toHaveBeenCalled();
   });
 });

@@ -7,27 +7,29 @@ import {
 } from '../platform/pushMessaging';
 import { showNotificationFromAppJs } from '../rootSlot';
 import { processNotification } from './processNotification';
+import { removeNotificationListeners, setPushListenerRemover } from './pushListenerSlot';
 import type { PushIntakeScreen } from './PushIntakeScreen';
 import { parsePushPayload } from './PushPayload';
 
 export { processNotification } from './processNotification';
 
-// One set of listeners at a time: every signed-in start-up decision installs them anew, and each message
-// must be handled once.
-let removeListeners: (() => void) | undefined;
-
 /**
- * Installs the push listeners of the start-up screen, replacing any set installed before: every message
+ * Installs the push listeners of the start-up screen, replacing any set installed before (each message
+ * must be handled once; a session end removes them through the listener slot): every message
  * (foreground, opened from the background, the one that launched the app, background) goes to
  * `processNotification`; a foreground message with a notification part also raises the root's banner.
  * Does not wait for any message: the caller goes on with the session path at once.
  */
 export function CREATE_NOTIFICATION_LISTENERS(screen: PushIntakeScreen): void {
-  removeListeners?.();
-  removeListeners = undefined;
-  const take = (message: PushMessage) => void processNotification(screen, parsePushPayload(message.data));
+  removeNotificationListeners();
+  // The background handler cannot be taken off the client, so each set knows whether it still stands.
+  let installed = true;
+  const take = (message: PushMessage) => {
+    if (installed) void processNotification(screen, parsePushPayload(message.data));
+  };
   try {
     const removeForeground = onForegroundMessage((message) => {
+      if (!installed) return;
       take(message);
       const { notification } = message;
       if (notification !== undefined) {
@@ -37,10 +39,11 @@ export function CREATE_NOTIFICATION_LISTENERS(screen: PushIntakeScreen): void {
     });
     const removeOpened = onOpenedMessage(take);
     setBackgroundMessageHandler(take);
-    removeListeners = () => {
+    setPushListenerRemover(() => {
+      installed = false;
       removeForeground();
       removeOpened();
-    };
+    });
     getInitialMessage().then(
       (message) => message && take(message),
       () => undefined,

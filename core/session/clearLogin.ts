@@ -1,5 +1,6 @@
 import { deleteLogoutData } from '../database/database';
 import { GlobalSettings } from '../GlobalSettings';
+import { removeNotificationListeners } from '../push/pushListenerSlot';
 import { clearNotificationReminder } from '../reminder/clearNotificationReminder';
 import { resetUnitContext } from '../unitContext/resetUnitContext';
 import {
@@ -19,7 +20,8 @@ function storedText(pairs: [string, string | null][], key: string): { stored: bo
 }
 
 /**
- * The local end of a session: session fields and the unit context reset, location settings emptied, reminder cancelled, and
+ * The local end of a session: session fields and the unit context reset, push listeners removed, location
+ * settings emptied, reminder cancelled, and
  * the store emptied but for the server choice, e-mail, user name and language. The queue tables stay.
  */
 export function clearLogin(): Promise<void> {
@@ -28,6 +30,7 @@ export function clearLogin(): Promise<void> {
   GlobalSettings.CALL_BACKGROUND = false;
   GlobalSettings.TOKEN = '';
   resetUnitContext();
+  removeNotificationListeners();
   void deleteLogoutData();
   clearNotificationReminder();
   return multiGetData(['EMAIL', 'SERVER_STATUS', 'USERNAME']).then(async (pairs) => {

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { OpenDatabase, selectTable } from '../database/database';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
-import { navigateTo } from '../navigation/navigateTo';
+import { replaceWithSignIn } from '../navigation/replaceWithSignIn';
 import { fetchTimeout } from '../server/fetchTimeout';
 import { clearAllData, getData, storeData, storeData_Encrypt } from '../storage/keyValueStore';
 import { KEPT_KEYS } from './clearLogin';
 import { requestLogout, requestLogoutSplash } from './requestLogout';
 
 jest.mock('../server/fetchTimeout', () => ({ fetchTimeout: jest.fn(async () => '{}') }));
-jest.mock('../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/replaceWithSignIn', () => ({ replaceWithSignIn: jest.fn() }));
 
 const props = { navigation: { getState: () => undefined, dispatch: () => undefined } };
 
@@ -45,7 +45,7 @@ describe('requestLogout', () => {
     GlobalSettings.INTERNET = false;
     storeData_Encrypt('PUSH_TOKEN', 'push-1');
     requestLogout(props);
-    expect(navigateTo).toHaveBeenCalledWith(props.navigation, 'Login');
+    expect(replaceWithSignIn).toHaveBeenCalledWith(props.navigation);
     expect(GlobalSettings.CURRENT_PAGE).toBe('LOGIN');
     expect(GlobalSettings.TOKEN).toBe('');
     await settle();
@@ -137,7 +137,7 @@ describe('requestLogoutSplash', () => {
     storeData_Encrypt('PUSH_TOKEN', 'push-1');
     requestLogoutSplash();
     await settle();
-    expect(navigateTo).not.toHaveBeenCalled();
+    expect(replaceWithSignIn).not.toHaveBeenCalled();
     const [address, body] = jest.mocked(fetchTimeout).mock.calls[0]!;
     expect(address).toContain('?token=session-1');
     expect(body).toEqual({

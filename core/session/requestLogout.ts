@@ -1,5 +1,6 @@
 import { GlobalSettings } from '../GlobalSettings';
-import { navigateTo, type NavigationRequester } from '../navigation/navigateTo';
+import type { NavigationRequester } from '../navigation/navigateTo';
+import { replaceWithSignIn } from '../navigation/replaceWithSignIn';
 import { getDeviceInfo } from '../server/getDeviceInfo';
 import { sendLogoutNotice } from './sendLogoutNotice';
 import { getData_Decrypt, multiGetData } from '../storage/keyValueStore';
@@ -24,7 +25,7 @@ function readAndNotify(fields: (pushToken: string) => Record<string, string>): v
   });
 }
 
-/** Ends the session from a screen and opens sign-in. */
+/** Ends the session from a screen and opens sign-in in place of the signed-in screens. */
 export function requestLogout(props: { navigation: NavigationRequester }): void {
   readAndNotify(() => ({
     os: GlobalSettings.OS,
@@ -34,7 +35,7 @@ export function requestLogout(props: { navigation: NavigationRequester }): void 
   }));
   GlobalSettings.CURRENT_PAGE = 'LOGIN';
   void clearLogin();
-  navigateTo(props.navigation, 'Login');
+  replaceWithSignIn(props.navigation);
   GlobalSettings.DRAWER = false;
 }
 

@@ -5,10 +5,10 @@ import type { Country } from '../countries/Country';
 import { callingCodeLabel, filterByName, letterPositions, sortByName } from '../countries/countryList';
 import { countries, countryByCode } from '../countries/countries';
 import { flagEmoji } from '../countries/flagEmoji';
+import { addBackListener } from '../platform/backKey';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { generalPictures } from './generalPictures';
-import { addBackListener } from '../platform/backKey';
 
 export interface CountryPickerProps {
   visible: boolean;

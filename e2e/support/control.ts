@@ -52,3 +52,13 @@ export async function openRoute(
     `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
   );
 }
+
+/** Waits until the web build's service worker controls the page, so its stored files serve a later offline load. */
+export async function waitForServiceWorker(app: AppSession): Promise<void> {
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}

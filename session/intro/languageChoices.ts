@@ -1,6 +1,6 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { LanguageCode } from '../../core/language/languageTables';
-import { storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
 
 /** The rows of the language sheet, named alike in every language. */
 export const LANGUAGE_CHOICES: readonly { code: LanguageCode; label: string }[] = [
@@ -13,4 +13,10 @@ export const LANGUAGE_CHOICES: readonly { code: LanguageCode; label: string }[] 
 export function saveLanguageChoice(code: LanguageCode): void {
   GlobalSettings.LANGUAGE = code;
   storeData_Encrypt('CURRENT_LANGUAGE', code);
+}
+
+/** The stored language when it is one of the choices; undefined when absent or unreadable. */
+export async function readStoredLanguageChoice(): Promise<LanguageCode | undefined> {
+  const stored = await getData('CURRENT_LANGUAGE', true);
+  return LANGUAGE_CHOICES.find(({ code }) => code === stored)?.code;
 }

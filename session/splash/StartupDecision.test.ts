@@ -109,6 +109,21 @@ describe('without a session', () => {
   });
 });
 
+describe('the session path a push message runs', () => {
+  it('stops once the session has ended, calling nothing and opening nothing', async () => {
+    const run = await runDecision({ PROFILE: profile });
+    jest.clearAllMocks();
+    run.bars.length = 0;
+    GlobalSettings.TOKEN = '';
+
+    await run.decision.sessionPath();
+
+    expect(run.bars).toEqual([]);
+    expect(fetchConnectivity).not.toHaveBeenCalled();
+    expect(fetchTimeout).not.toHaveBeenCalled();
+  });
+});
+
 describe('with a session', () => {
   it('offline: opens the drawer in offline mode without a server call', async () => {
     jest.mocked(fetchConnectivity).mockResolvedValue(false);

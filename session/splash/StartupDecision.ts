@@ -5,6 +5,7 @@ import { queueRowOf } from '../../core/database/OfflineActionRow';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getDateTimeFormat } from '../../core/helpers/currentDates';
 import { getLanguage } from '../../core/language/getLanguage';
+import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
 import { authenticateBiometric, isBiometricSupported } from '../../core/platform/biometrics';
 import { fetchConnectivity } from '../../core/platform/connectivity';
@@ -15,6 +16,7 @@ import { openStoreThenExit } from '../../core/server/openStoreThenExit';
 import { saveLatestVersion } from '../../core/server/saveLatestVersion';
 import { timeoutPromise } from '../../core/server/timeoutPromise';
 import { requestLogoutSplash } from '../../core/session/requestLogout';
+import { markStoredSessionRead } from '../../core/session/storedSessionRead';
 import { measureConnectionSpeed } from '../../core/speed/measureConnectionSpeed';
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { requestProjectList, unitPictures } from './projectListRequest';
@@ -49,6 +51,8 @@ function openStorePage(): void {
 }
 
 /** One run of the start-up decision, made each time the splash screen gains focus. */
+const SIGNED_OUT_ROUTES = new Set(['Intro', 'Login']);
+
 export class StartupDecision {
   bln_DownloadImage = false;
   errorImage = 0;
@@ -59,6 +63,7 @@ export class StartupDecision {
   async run(): Promise<void> {
     const values = await readStartupKeys();
     const signedIn = applyStoredSession(values);
+    markStoredSessionRead();
     if (signedIn) void checkNotificationPermission();
     // The prompts speak the language in force before the stored one is applied.
     const today = getDateTimeFormat('YYYY-MM-DD');
@@ -110,8 +115,12 @@ export class StartupDecision {
     this.ui.runBar(100, 300, 'LOGIN');
   }
 
-  /** The session path from its biometric check; each push message the screen takes in runs it again. */
+  /**
+   * The session path from its biometric check; each push message the screen takes in runs it again, and
+   * stops here once the session has ended.
+   */
   async sessionPath(): Promise<void> {
+    if (GlobalSettings.TOKEN === '') return;
     const supported = await isBiometricSupported();
     GlobalSettings.BIOMETRY = supported;
     if (GlobalSettings.BIOMETRY_ENABLE && supported) {
@@ -219,6 +228,8 @@ export class StartupDecision {
         navigateTo(navigation, 'DisplayContent');
         return;
       case 'LOGIN':
+        // A web page reloaded on the intro or a sign-in screen stays there, with what was typed.
+        if (SIGNED_OUT_ROUTES.has(focusedRootRoute() ?? '')) return;
         if (GlobalSettings.SKIPINTRO) {
           GlobalSettings.CURRENT_PAGE = 'LOGIN';
           navigateTo(navigation, 'Login');

@@ -1,0 +1,2 @@
+// Scroll views on a device refresh when pulled down.
+export const hasPullGesture = true;
