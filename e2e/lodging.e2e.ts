@@ -126,6 +126,7 @@ describe('lodging an issue from the plan', () => {
       await page.getByTestId('alert-message').textContent(),
       'Issue created successfully.\n\nOur team will look at your issue within 3 working days.',
     );
+    await noOverlay();
     await page.screenshot({ path: 'e2e-results/lodging-success.png' });
 
     const [lodging, ...others] = requestsTo(server, ADD_PATH);
@@ -148,6 +149,7 @@ describe('lodging an issue from the plan', () => {
     await page.getByTestId('alert-button-1').click();
     await page.getByTestId('issues-screen').waitFor();
     await page.getByText('TSH-L-9500').waitFor();
+    await noOverlay();
     await page.screenshot({ path: 'e2e-results/lodging-list.png' });
   });
 
@@ -167,6 +169,7 @@ describe('lodging an issue from the plan', () => {
     await page.getByTestId('lodging-screen').waitFor();
     await noOverlay();
     assert.equal(await page.getByTestId('lodging-title').textContent(), 'Edit Issue Details');
+    assert.equal(await page.getByTestId('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
     assert.equal(await page.getByTestId('lodging-issue-value').textContent(), 'Stain');
 
     await page.getByTestId('lodging-photo-0').click();

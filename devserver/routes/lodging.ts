@@ -81,6 +81,15 @@ function locationName(value: unknown, locationId: string): string | undefined {
 }
 
 const plans = readJson('plans.json');
+const units = readJson('units.json');
+
+/** The plan fields (name, block, level, unit, size) an issue of that unit plan carries in the fixture. */
+function planFields(planId: string): Records {
+  const unit = isRecord(units) ? units[planId] : undefined;
+  const [first] = isRecord(unit) ? listOf(unit.issues) : [];
+  if (first === undefined) return { plan_type: 'unit' };
+  return Object.fromEntries(Object.entries(first).filter(([name]) => name.startsWith('plan_')));
+}
 
 function listOf(value: unknown): Records[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
@@ -158,8 +167,8 @@ function addIssue(ctx: RouteContext): object {
       image: `http://${ctx.host}${MEDIA_PATH_PREFIX}gallery-1.png`,
     })),
     last: [],
+    ...planFields(text(fields.plan_id)),
     plan_id: Number(fields.plan_id),
-    plan_type: 'unit',
     pos_x: text(fields.position_x),
     pos_y: text(fields.position_y),
   };
