@@ -11,6 +11,7 @@ import { ProfileScreen } from '../../session/ProfileScreen';
 import { SignUpScreen } from '../../session/SignUpScreen';
 import { SplashScreen } from '../../session/SplashScreen';
 import { SupportScreen } from '../../session/SupportScreen';
+import { SyncScreen } from '../../sync/SyncScreen';
 import { CaptureVideo } from '../media/CaptureVideo';
 import { ImageCanvas } from '../media/ImageCanvas';
 import { ImageDisplay } from '../media/ImageDisplay';
@@ -38,6 +39,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   PDF_Reader,
   CaptureVideo,
   ImageCanvas,
+  SyncScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
