@@ -37,6 +37,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
+  SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
