@@ -38,6 +38,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   AddIssueScreen: lazyScreen(() => import('./zoomScreens'), 'AddIssueScreen'),
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
+  SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -7,11 +7,16 @@ export interface ShownRoute {
   params: Record<string, unknown>;
 }
 
-/** The route on screen, once it is `name`: a built screen, or the placeholder of one not built yet. */
-export async function placeholderRoute(app: AppSession, name: string): Promise<ShownRoute> {
-  await app.page.waitForFunction(
-    `window.__TAVIX_TEST__ && window.__TAVIX_TEST__.currentRoute()?.name === ${JSON.stringify(name)}`,
-  );
+/**
+ * The route on screen, once screen `name` shows: by its own test id, or by the placeholder of a screen not
+ * built yet.
+ */
+export async function placeholderRoute(
+  app: AppSession,
+  name: string,
+  testID = `placeholder-${name}`,
+): Promise<ShownRoute> {
+  await app.page.getByTestId(testID).filter({ visible: true }).waitFor();
   const route = await callHook<ShownRoute | undefined>(app.page, 'currentRoute');
   assert.equal(route?.name, name);
   return route;
