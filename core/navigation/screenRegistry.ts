@@ -13,6 +13,7 @@ import { SignUpScreen } from '../../session/SignUpScreen';
 import { SplashScreen } from '../../session/SplashScreen';
 import { SupportScreen } from '../../session/SupportScreen';
 import { SyncProjectScreen } from '../../sync/SyncProjectScreen';
+import { SyncScreen } from '../../sync/SyncScreen';
 import { CaptureVideo } from '../media/CaptureVideo';
 import { ImageCanvas } from '../media/ImageCanvas';
 import { ImageDisplay } from '../media/ImageDisplay';
@@ -42,6 +43,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ImageCanvas,
   PlanScreen,
   SyncProjectScreen,
+  SyncScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
