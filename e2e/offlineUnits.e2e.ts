@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { signInAs, skipIntro } from './support/control';
-import { openApp, type AppSession } from './support/harness';
+import { callHook, openApp, type AppSession } from './support/harness';
 
 // The owner of six projects and eleven units, so that an eleventh unit can be tried.
 const OWNER = { username: 'nurul', code: '778899' };
@@ -35,7 +35,7 @@ async function text(testID: string): Promise<string> {
 async function chooseUnits(projectId: number, unitIds: number[]): Promise<void> {
   const { page } = app;
   await page.getByTestId('offline-unit-add').click();
-  await page.getByTestId(`project-card-${projectId}`).click();
+  await page.getByTestId('choice-project-list').getByTestId(`project-card-${projectId}`).click();
   for (const unitId of unitIds) {
     await page.getByTestId(`choice-unit-${unitId}`).click();
     await page.getByTestId(`choice-unit-tick-${unitId}`).waitFor();
@@ -43,10 +43,12 @@ async function chooseUnits(projectId: number, unitIds: number[]): Promise<void> 
   await page.getByTestId('choice-unit-done').click();
 }
 
-describe('the offline unit choice', () => {
+describe('the offline units, from their choice to their data offline', () => {
   test('ten units at most: the eleventh is refused with the alert, and removals keep two', async () => {
     const { page } = app;
-    await openRoute('/app/sync/SyncProjectScreen');
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-sync').click();
+    await page.getByTestId('sync-tile-units').click();
     await page.getByTestId('sync-project-screen').waitFor();
     assert.equal(await text('offline-unit-count'), 'No Units Selected');
     await chooseUnits(11, [501]);
@@ -55,7 +57,7 @@ describe('the offline unit choice', () => {
     await chooseUnits(15, [1501, 1502]);
     await chooseUnits(16, [1601]);
     await page.getByTestId('offline-unit-add').click();
-    await page.getByTestId('project-card-17').click();
+    await page.getByTestId('choice-project-list').getByTestId('project-card-17').click();
     // Sorted by name as text: K-10-03 before K-2-01, capitals before "Sky Suite".
     assert.deepEqual(
       await page.getByTestId(/^choice-unit-\d+$/).evaluateAll((rows) => rows.map((row) => row.textContent)),
@@ -89,4 +91,142 @@ describe('the offline unit choice', () => {
       ['offline-section-11', 'offline-section-12'],
     );
   });
+
+  test('back on the hub, SYNC downloads the two units in the request order, and offline their data opens', async () => {
+    const { page, server, context } = app;
+    server.control.requests.length = 0;
+    await page.getByTestId('choice-back').click();
+    await page.getByTestId('alert-message').waitFor();
+    assert.equal(await text('alert-message'), 'Do you want synchronize all project you have?');
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('sync-dialog').waitFor();
+    assert.equal(await text('sync-count-units'), '2');
+    await page.getByTestId('sync-dialog-yes').click();
+    await page.getByTestId('sync-progress-overlay').waitFor();
+    await page.getByText('Synchronizing 2 of 8').waitFor();
+    await page.screenshot({ path: 'e2e-results/offline-sync-run.png' });
+    await page.getByText('Data sync completed.').waitFor({ timeout: 60_000 });
+    assert.equal(await text('alert-message'), 'Data sync completed.\n- Success: 0, Failed: 0');
+    await page.getByTestId('alert-button-0').click();
+
+    const asked = server.control.requests
+      .filter((request) => DOWNLOAD_PATHS.includes(request.path))
+      .map((request) => [request.path, fieldsOf(request.body)]);
+    assert.deepEqual(asked, [
+      ['/owner/issue/getIssue', 501],
+      ['/owner/issue/getIssue', 601],
+      ['/owner/plan/getIssueUpdateAppointmentInfo', 501],
+      ['/owner/plan/getIssueUpdateAppointmentInfo', 601],
+      ['/owner/plan/getLocationByUnit', 501],
+      ['/owner/plan/getLocationByUnit', 601],
+      ['/issue/getGeneralSetting', 11],
+      ['/issue/getGeneralSetting', 12],
+      ['/owner/plan/getCommonArea', 11],
+      ['/owner/plan/getCommonArea', 12],
+      ['/issue/getGeneralSettingByUnit', [11, [501]]],
+      ['/issue/getGeneralSettingByUnit', [12, [601]]],
+      [
+        '/owner/offline/syncImageArray',
+        [
+          { project_id: 11, plan_id: [501] },
+          { project_id: 12, plan_id: [601] },
+        ],
+      ],
+    ]);
+
+    await context.setOffline(true);
+    try {
+      await page.waitForFunction(
+        'window.__TAVIX_TEST__ && window.__TAVIX_TEST__.settings().INTERNET === false',
+      );
+      const keys = await callHook<string[]>(page, 'storedKeys');
+      for (const key of ['ISSUES_', 'DASHBOARD_INFO_', 'PLAN_UNIT_']) {
+        for (const unit of [501, 601]) assert.ok(keys.includes(`${key}${unit}`), `${key}${unit} is stored`);
+      }
+      for (const key of ['SETTINGS_11', 'SETTINGS_12', 'COMMONAREA_11', 'COMMONAREA_12']) {
+        assert.ok(keys.includes(key), `${key} is stored`);
+      }
+      const rows = await callHook<{ location_id: number; project_id: number; data: string }[]>(
+        page,
+        'selectTable',
+        'SELECT project_id, location_id, data FROM general_settings ORDER BY location_id',
+      );
+      assert.deepEqual(
+        rows.map((row) => [row.location_id, row.project_id, 'category' in (JSON.parse(row.data) as object)]),
+        [
+          [70, 11, true],
+          [71, 11, true],
+          [72, 11, true],
+          [73, 11, true],
+          [74, 11, false],
+          [76, 12, true],
+          [77, 12, true],
+          [78, 12, true],
+          [79, 11, false],
+          [89, 12, false],
+        ],
+      );
+      // The pictures come from the image cache: none of them was shown before the run.
+      for (const name of [
+        'plan-unit-a-3-05.png',
+        'plan-unit-b-12-08.png',
+        'gallery-1.png',
+        'gallery-2.png',
+      ]) {
+        assert.equal(await pictureLoads(`${server.url}/media/${name}`), true, `${name} is cached`);
+      }
+      assert.equal(
+        await pictureLoads(`${server.url}/media/plan-pool.png`),
+        false,
+        'an unsynced picture is not',
+      );
+
+      await callHook(page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
+      await openRoute(
+        `/app/home/PlanScreen?${new URLSearchParams({ type: 'internal', unit_id: '501', unit_name: 'A-3-05' }).toString()}`,
+      );
+      await page.getByTestId('plan-outline-70').waitFor();
+      await page.waitForFunction(
+        "[...document.querySelectorAll('[data-testid=plan-picture] img')].some((img) => img.naturalWidth > 0)",
+      );
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });
+    } finally {
+      await context.setOffline(false);
+    }
+  });
 });
+
+// The download calls of a run, in the order they went out.
+const DOWNLOAD_PATHS = [
+  '/owner/issue/getIssue',
+  '/owner/plan/getIssueUpdateAppointmentInfo',
+  '/owner/plan/getLocationByUnit',
+  '/issue/getGeneralSetting',
+  '/owner/plan/getCommonArea',
+  '/issue/getGeneralSettingByUnit',
+  '/owner/offline/syncImageArray',
+];
+
+/** What tells one download call from another: its unit, its project, or its project and units. */
+function fieldsOf(body: unknown): unknown {
+  const data = (body as { data: unknown }).data;
+  if (Array.isArray(data)) return data;
+  const fields = data as Record<string, unknown>;
+  if (Array.isArray(fields.drawing_plan_id)) return [fields.project_id, fields.drawing_plan_id];
+  return fields.drawing_plan_id ?? fields.project_id;
+}
+
+/** Whether a picture loads in the page now. */
+function pictureLoads(address: string): Promise<boolean> {
+  return app.page.evaluate(
+    (src) =>
+      new Promise<boolean>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(true);
+        image.onerror = () => resolve(false);
+        image.src = src;
+      }),
+    address,
+  );
+}

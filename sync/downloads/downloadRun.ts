@@ -1,17 +1,7 @@
-/** A unit id or project id as the selection and the records give it. */
-export type UnitId = string | number;
+import type { SelectionEntry, UnitId } from '../offlineUnitSelection';
+import type { ImageEntry } from '../syncRunState';
 
-/** One project's chosen units: a selection entry, or a project group of the location-settings step. */
-export interface SelectionEntry {
-  project_id: UnitId;
-  plan_id: UnitId[];
-}
-
-/** A picture the image step still has to load into the image cache. */
-export interface ImageEntry {
-  link: string;
-  type: string;
-}
+export type { ImageEntry, SelectionEntry, UnitId };
 
 /** The part of the sync run's state that the download steps read and change. */
 export interface DownloadState {
