@@ -195,6 +195,24 @@ describe('the offline units, from their choice to their data offline', () => {
       await context.setOffline(false);
     }
   });
+
+  test('a run whose unit call finds the session gone stops there, says so and opens sign-in', async () => {
+    const { page, server } = app;
+    await openRoute('/app/sync/SyncScreen');
+    await page.getByTestId('sync-button').click();
+    server.control.requests.length = 0;
+    server.control.setFault('/owner/issue/getIssue', { fault: { mode: 'user_not_found' }, remaining: 1 });
+    await page.getByTestId('sync-dialog-yes').click();
+    await page.getByText('Session Expired.').waitFor();
+    await page.getByTestId('alert-button-0').click();
+    await page.getByTestId('login-company-code').waitFor();
+    assert.deepEqual(
+      server.control.requests
+        .filter((request) => DOWNLOAD_PATHS.includes(request.path))
+        .map((request) => request.path),
+      ['/owner/issue/getIssue'],
+    );
+  });
 });
 
 // The download calls of a run, in the order they went out.
