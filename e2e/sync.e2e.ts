@@ -53,7 +53,7 @@ async function openHub(app: AppSession): Promise<void> {
     return (hooks?.settings?.().SIDEMENU_EMAIL ?? '') !== '';
   });
   await page.getByTestId('sync-tile-units').click();
-  await page.getByTestId('placeholder-SyncProjectScreen').waitFor();
+  await page.getByTestId('sync-project-screen').waitFor();
   await page.goBack();
   await page.getByTestId('sync-button').waitFor();
 }

@@ -48,10 +48,10 @@ interface State {
   bln_Changes: boolean;
 }
 
-type View3 = 'chosen' | 'projects' | 'units';
+type ChoiceView = 'chosen' | 'projects' | 'units';
 
 const VIEW_FLAGS: Record<
-  View3,
+  ChoiceView,
   Pick<State, 'bln_ShowOfflineUnit' | 'bln_ShowSelectProject' | 'bln_ShowSelectUnit'>
 > = {
   chosen: { bln_ShowOfflineUnit: true, bln_ShowSelectProject: false, bln_ShowSelectUnit: false },
@@ -122,7 +122,7 @@ export class SyncProjectScreen extends Component<ScreenProps, State> {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
   }
 
-  private show(view: View3, header: 'OFFLINE_UNIT' | 'ADD_UNIT'): void {
+  private show(view: ChoiceView, header: 'OFFLINE_UNIT' | 'ADD_UNIT'): void {
     this.setState({ ...VIEW_FLAGS[view], headertext: getLanguage(header) });
   }
 
