@@ -5,7 +5,7 @@ import { signInAs, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 // The owner of six projects and eleven units, so that an eleventh unit can be tried.
-const OWNER = { username: 'nurul', code: '778899' };
+const OWNER = { username: 'hafiz', code: '556677' };
 
 let app: AppSession;
 
