@@ -21,7 +21,7 @@ describe('the side menu', () => {
   const entries = [
     ['menu-notification', 'placeholder-NotificationScreen'],
     ['menu-announcement', 'placeholder-AnnouncementScreen'],
-    ['menu-sync', 'placeholder-SyncScreen'],
+    ['menu-sync', 'sync-button'],
     ['menu-help', 'support-webview'],
   ] as const;
 
