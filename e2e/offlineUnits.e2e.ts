@@ -10,7 +10,8 @@ const OWNER = { username: 'hafiz', code: '556677' };
 let app: AppSession;
 
 before(async () => {
-  app = await openApp();
+  // The web build's service worker keeps the app's files, so screens first opened offline still load.
+  app = await openApp({ serviceWorkers: true });
   await skipIntro(app);
   await signInAs(app, OWNER.username, OWNER.code);
   await app.page.getByTestId('home-screen').waitFor();
@@ -134,6 +135,12 @@ describe('the offline units, from their choice to their data offline', () => {
       ],
     ]);
 
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+      }
+    });
     await context.setOffline(true);
     try {
       await page.waitForFunction(

@@ -21,7 +21,6 @@ describe('the side menu', () => {
   const entries = [
     ['menu-notification', 'placeholder-NotificationScreen'],
     ['menu-announcement', 'placeholder-AnnouncementScreen'],
-    ['menu-sync', 'sync-button'],
     ['menu-help', 'support-webview'],
   ] as const;
 
@@ -40,5 +39,13 @@ describe('the side menu', () => {
     await page.reload();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
+
+  test('menu-sync opens the sync hub, whose back arrow returns home', async () => {
+    const { page } = app();
+    await openMenuAndTap('menu-sync');
+    await page.getByTestId('sync-button').waitFor();
+    await page.getByTestId('sync-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
 });
