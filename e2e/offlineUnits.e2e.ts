@@ -198,6 +198,13 @@ describe('the offline units, from their choice to their data offline', () => {
       );
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });
+
+      // The unit's dashboard, never opened before, shows the stored information.
+      await openRoute('/app/home/HomeScreen');
+      await page.getByTestId('project-list').getByTestId('project-card-11').click();
+      await page.getByTestId('dashboard-appointments').getByText('Joint Inspection').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/offline-sync-dashboard.png' });
     } finally {
       await context.setOffline(false);
     }
