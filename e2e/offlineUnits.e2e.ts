@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { signInAs, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 // The owner of six projects and eleven units, so that an eleventh unit can be tried.
 const OWNER = { username: 'hafiz', code: '556677' };
@@ -205,6 +206,13 @@ describe('the offline units, from their choice to their data offline', () => {
       await page.getByTestId('dashboard-appointments').getByText('Joint Inspection').waitFor();
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-dashboard.png' });
+
+      // Its issue list comes from the stored list too.
+      await page.getByTestId('issue-updates-view-more').click();
+      await page.getByTestId('issues-screen').waitFor();
+      await waitUntil('the stored issues show', async () => (await text('issues-count')) === '3');
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/offline-sync-issues.png' });
     } finally {
       await context.setOffline(false);
     }
