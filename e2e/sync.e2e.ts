@@ -37,24 +37,11 @@ async function queueAction(page: Page): Promise<void> {
   );
 }
 
-/**
- * The hub by its address (the side menu's entries do not open their pages yet). The reload restores the
- * session underneath the hub after its first focus, so a visit to the unit choice and back lets the hub
- * count the owner's actions.
- */
+/** The hub from the side menu's Sync entry. */
 async function openHub(app: AppSession): Promise<void> {
-  const { page, server } = app;
-  await page.goto(`${server.url}/app/sync/SyncScreen`);
-  await page.getByTestId('sync-button').waitFor();
-  await page.waitForFunction(() => {
-    const hooks = (
-      window as unknown as { __TAVIX_TEST__?: Record<string, () => { SIDEMENU_EMAIL?: string }> }
-    ).__TAVIX_TEST__;
-    return (hooks?.settings?.().SIDEMENU_EMAIL ?? '') !== '';
-  });
-  await page.getByTestId('sync-tile-units').click();
-  await page.getByTestId('sync-project-screen').waitFor();
-  await page.goBack();
+  const { page } = app;
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('menu-sync').click();
   await page.getByTestId('sync-button').waitFor();
 }
 
