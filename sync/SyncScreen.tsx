@@ -301,8 +301,12 @@ export class SyncScreen extends Component<ScreenProps, State> {
     else noInternet();
   }
 
+  /** The unit choice, which reads the choice again and offers a run when it returns. */
   btn_OfflineUnit(): void {
-    navigateTo(this.props.navigation, 'SyncProjectScreen');
+    navigateTo(this.props.navigation, 'SyncProjectScreen', {
+      updateData: () => void this.GetStorage(),
+      promptAlert: (changed: boolean) => this.promptSyncAlert(changed),
+    });
   }
 
   btn_Pending(): void {

@@ -9,6 +9,37 @@ jest.mock('../core/reminder/clearNotificationReminder', () => ({
   clearNotificationReminder: jest.fn(async () => undefined),
 }));
 
+// The download steps have tests of their own: here each costs its 500 ms pause and hands over, so that
+// the dispatcher's order, pacing and progress figures show alone.
+jest.mock('./downloads/unitDownloads', () => {
+  const step = (number: number) => async (run: SyncRun) => {
+    await run.wait(run.getState().intTimeoutForAPI);
+    run.handOver(number as 2);
+  };
+  return {
+    requestIssuesAfterSync: step(2),
+    requestDashboardAfterSync: step(3),
+    requestPlanAfterSync: step(4),
+  };
+});
+jest.mock('./downloads/projectDownloads', () => {
+  const step = (number: number) => async (run: SyncRun) => {
+    await run.wait(run.getState().intTimeoutForAPI);
+    run.handOver(number as 5);
+  };
+  return {
+    requestSettingsAfterSync: step(5),
+    requestCommonAreaSync: step(6),
+    requestDefectMatrixSync: step(7),
+  };
+});
+jest.mock('./downloads/imageStep', () => ({
+  requestArrayImage: async (run: SyncRun) => {
+    await run.wait(run.getState().intTimeoutForAPI);
+    run.handOver(8);
+  },
+}));
+
 describe('the sync run', () => {
   useQueueDatabase();
 

@@ -7,6 +7,17 @@ import { storeData_Encrypt } from '../core/storage/keyValueStore';
 import type { StoredSelection } from './offlineUnitSelection';
 import { SYNC_TIME } from './readSyncStorage';
 import { readHistory, readOwnerQueue, wasTried } from './readSyncTables';
+import { requestArrayImage } from './downloads/imageStep';
+import {
+  requestCommonAreaSync,
+  requestDefectMatrixSync,
+  requestSettingsAfterSync,
+} from './downloads/projectDownloads';
+import {
+  requestDashboardAfterSync,
+  requestIssuesAfterSync,
+  requestPlanAfterSync,
+} from './downloads/unitDownloads';
 import { requestPendingSyncData } from './queueStep';
 import {
   emptyDownloadLists,
@@ -49,16 +60,16 @@ export class SyncRun {
   private phase: Phase = 'idle';
   private readonly listeners = new Set<Listener>();
 
-  // The step entries; the steps after the queue hand over at once until their downloads are built.
+  // The step entries: the queue, then the downloads.
   private readonly steps: Record<SyncStep, () => void> = {
     1: () => void requestPendingSyncData(this, true),
-    2: () => void this.emptyStep(2),
-    3: () => void this.emptyStep(3),
-    4: () => void this.emptyStep(4),
-    5: () => void this.emptyStep(5),
-    6: () => void this.emptyStep(6),
-    7: () => void this.emptyStep(7),
-    8: () => void this.emptyStep(8),
+    2: () => void requestIssuesAfterSync(this),
+    3: () => void requestDashboardAfterSync(this),
+    4: () => void requestPlanAfterSync(this),
+    5: () => void requestSettingsAfterSync(this),
+    6: () => void requestCommonAreaSync(this),
+    7: () => void requestDefectMatrixSync(this),
+    8: () => void requestArrayImage(this),
   };
 
   getState(): Readonly<SyncRunState> {
@@ -209,12 +220,6 @@ export class SyncRun {
     const next = (step + 1) as SyncStep;
     this.update({ ...this.progressAt(next), loadingMessageStep: getLanguage(STEP_MESSAGES[next]) });
     this.startSyncData(next);
-  }
-
-  /** A step with nothing to request costs its pause and hands over. */
-  private async emptyStep(step: SyncStep): Promise<void> {
-    await this.wait(this.state.intTimeoutForAPI);
-    this.handOver(step);
   }
 
   /** One entry of a step is done: its list loses the head and the figures follow. */

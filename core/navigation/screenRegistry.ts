@@ -39,6 +39,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
   SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
+  SyncProjectScreen: lazyScreen(() => import('../../sync/SyncProjectScreen'), 'SyncProjectScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

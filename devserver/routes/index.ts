@@ -5,6 +5,7 @@ import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
+import { offlineSyncRoutes } from './offlineSync';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
@@ -28,4 +29,5 @@ export const routes: RouteTable = {
   ...planRoutes,
   ...lodgingRoutes,
   ...issueRoutes,
+  ...offlineSyncRoutes,
 };

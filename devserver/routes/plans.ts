@@ -41,14 +41,20 @@ function parseFixture(value: unknown): PlanFixture {
   };
 }
 
-const fixture = parseFixture(
+/** The seeded plans, read once; the offline download builds its replies from them too. */
+export const planFixture = parseFixture(
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'plans.json'), 'utf8')),
 );
 
 // Own members only, so that an id such as "constructor" finds nothing.
-function member(table: Records, id: unknown): unknown {
+export function member(table: Records, id: unknown): unknown {
   const key = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
   return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** A sample picture's full address on this server, as the client reached it. */
+export function pictureAddress(name: string, host: string): string {
+  return `http://${host}${MEDIA_PATH_PREFIX}${name}`;
 }
 
 /** A copy of a plan whose picture names are full addresses on this server, as the client reached it. */
@@ -58,7 +64,7 @@ function withPictureAddresses(value: unknown, host: string): unknown {
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) =>
       name === 'image' && typeof field === 'string' && field !== ''
-        ? [name, `http://${host}${MEDIA_PATH_PREFIX}${field}`]
+        ? [name, pictureAddress(field, host)]
         : [name, withPictureAddresses(field, host)],
     ),
   );
@@ -66,13 +72,13 @@ function withPictureAddresses(value: unknown, host: string): unknown {
 
 function unitPlan(ctx: RouteContext): object {
   if (!hasSession(ctx)) return expiredToken();
-  const plan = member(fixture.unitPlans, dataFields(ctx.body).drawing_plan_id);
+  const plan = member(planFixture.unitPlans, dataFields(ctx.body).drawing_plan_id);
   return plan === undefined ? failure('Unit not found') : success([withPictureAddresses(plan, ctx.host)]);
 }
 
 function commonAreas(ctx: RouteContext): object {
   if (!hasSession(ctx)) return expiredToken();
-  const areas = member(fixture.commonAreas, dataFields(ctx.body).project_id);
+  const areas = member(planFixture.commonAreas, dataFields(ctx.body).project_id);
   return areas === undefined ? failure('Project not found') : success(withPictureAddresses(areas, ctx.host));
 }
 
@@ -80,18 +86,18 @@ function commonAreas(ctx: RouteContext): object {
 function locationSettings(ctx: RouteContext): object {
   if (!hasSession(ctx)) return expiredToken();
   const { location_id: locationId, project_id: projectId } = dataFields(ctx.body);
-  const treeName = member(fixture.locationMatrix, locationId);
+  const treeName = member(planFixture.locationMatrix, locationId);
   if (treeName === undefined) {
     return failure(isKnownLocation(locationId) ? 'Defect matrix not found' : 'Location not found');
   }
   return success({
     project_id: projectId,
     location_id: locationId,
-    category: member(fixture.matrices, treeName),
+    category: member(planFixture.matrices, treeName),
   });
 }
 
-function locationIdsOf(plan: unknown): string[] {
+export function locationIdsOf(plan: unknown): string[] {
   if (!isRecord(plan) || !Array.isArray(plan.location)) return [];
   return plan.location.flatMap((location: unknown) =>
     isRecord(location) && (typeof location.id === 'number' || typeof location.id === 'string')
@@ -101,10 +107,10 @@ function locationIdsOf(plan: unknown): string[] {
 }
 
 function isKnownLocation(locationId: unknown): boolean {
-  const areas = Object.values(fixture.commonAreas).flatMap((project) =>
+  const areas = Object.values(planFixture.commonAreas).flatMap((project) =>
     isRecord(project) ? Object.values(project).flatMap((list) => (Array.isArray(list) ? list : [])) : [],
   );
-  const plans = [...Object.values(fixture.unitPlans), ...areas];
+  const plans = [...Object.values(planFixture.unitPlans), ...areas];
   return plans.some((plan) => locationIdsOf(plan).includes(String(locationId)));
 }
 

@@ -25,6 +25,7 @@ const projects = new Map(
     ...readProjects('projects.json'),
     ...readProjects('homeProjects.json'),
     ...readProjects('dashboardProjects.json'),
+    ...readProjects('syncProjects.json'),
   ].map((project) => [project.id, project]),
 );
 

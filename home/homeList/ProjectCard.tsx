@@ -11,17 +11,19 @@ interface Props {
   project: ProjectRecord;
   height: number;
   onPress: () => void;
+  /** The picture shown; the project's thumbnail when absent. */
+  pictureAddress?: string;
 }
 
 /** A project card: its picture over the whole card, darkened at the bottom, with its name in white. */
-export function ProjectCard({ project, height, onPress }: Props) {
+export function ProjectCard({ project, height, onPress, pictureAddress }: Props) {
   return (
     <Pressable
       testID={`project-card-${project.id ?? ''}`}
       style={[styles.card, { height }]}
       onPress={onPress}
     >
-      <ProjectPicture address={project.logo_thumbnail} height={height} />
+      <ProjectPicture address={pictureAddress ?? project.logo_thumbnail} height={height} />
       <Image source={GRADIENT} resizeMode="stretch" style={[styles.gradient, { height }]} />
       <View style={styles.nameArea}>
         <AppText

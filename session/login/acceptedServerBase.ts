@@ -1,12 +1,8 @@
+import { isLoopbackHost } from '../../core/server/isLoopbackHost';
+
 // The company lookup names the server every later request (the one-time code and the session token among
 // them) goes to, so only an address the owner's data may safely travel to is taken: https anywhere, plain
 // http only to this device itself (the local server).
-const IPV4_LOOPBACK = /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/;
-
-function isLoopbackHost(hostname: string): boolean {
-  return hostname === 'localhost' || hostname === '[::1]' || IPV4_LOOPBACK.test(hostname);
-}
-
 /**
  * The server base of a lookup's `url_path`, or undefined when it is not one the app accepts: an absolute
  * https address, or an http address on a loopback host (localhost, 127.0.0.0/8, [::1]); never with user

@@ -1,0 +1,47 @@
+import type { SelectionEntry, UnitId } from '../offlineUnitSelection';
+import type { ImageEntry } from '../syncRunState';
+
+export type { ImageEntry, SelectionEntry, UnitId };
+
+/** The part of the sync run's state that the download steps read and change. */
+export interface DownloadState {
+  aryProjectIDForIssues: UnitId[];
+  aryProjectIDForDashboard: UnitId[];
+  aryProjectIDForPlan: UnitId[];
+  aryProjectIDForGeneral: SelectionEntry[];
+  aryProjectIDForCommon: SelectionEntry[];
+  aryProjectIDForLocationSettings: SelectionEntry[];
+  array_SelectedUnit_ImageArray: SelectionEntry[];
+  aryProjectImageList: ImageEntry[];
+  blnLoadImage: boolean;
+  intLoadingCurrentCount: number;
+  intLoadingTotalCount: number;
+  intLoadingCountPercent: number;
+  intTimeoutForAPI: number;
+  intTimeoutForRequestErrorLog: number;
+}
+
+export type DownloadStep = 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+/** The work lists whose head a download step removes as each entry is done. */
+export type DownloadListField =
+  | 'aryProjectIDForIssues'
+  | 'aryProjectIDForDashboard'
+  | 'aryProjectIDForPlan'
+  | 'aryProjectIDForGeneral'
+  | 'aryProjectIDForCommon'
+  | 'aryProjectIDForLocationSettings'
+  | 'aryProjectImageList';
+
+/** What the download steps need of the sync run that drives them. */
+export interface DownloadRun {
+  getState(): Readonly<DownloadState>;
+  update(patch: Partial<DownloadState>): void;
+  wait(ms: number): Promise<void>;
+  /** The head of the list is done: it leaves the list and the progress figures follow. */
+  finishEntry(field: DownloadListField): void;
+  /** The step's list is done: the next step's message and figures, then the next step (after 8, the end). */
+  handOver(step: DownloadStep): void;
+  /** A stop before the end: the overlay goes, then `alert` tells why. */
+  endEarly(alert: () => void): void;
+}

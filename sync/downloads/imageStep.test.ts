@@ -1,0 +1,116 @@
+import { getOpenAlerts, pressAlertButton } from '../../core/alert/alertStore';
+import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
+import { prefetchImage } from '../../core/platform/imagePrefetch';
+import { fetchTimeout } from '../../core/server/fetchTimeout';
+import { requestArrayImage } from './imageStep';
+import { answerCalls, ok, sentData, type Reply } from './testing/answerCalls';
+import { FakeDownloadRun } from './testing/fakeDownloadRun';
+
+jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
+jest.mock('../../core/platform/imagePrefetch', () => ({ prefetchImage: jest.fn() }));
+
+const SELECTION = [{ project_id: 7, plan_id: [101, 102] }];
+const links = (plan: string[], issue: string[] = []) =>
+  ok({
+    file_image: { plan_image: plan.map((link) => ({ link })), issue_image: issue.map((link) => ({ link })) },
+  });
+
+let run: FakeDownloadRun;
+const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
+
+function startStep(reply?: Reply, selection = SELECTION) {
+  run = new FakeDownloadRun({ array_SelectedUnit_ImageArray: selection });
+  if (reply !== undefined) answerCalls(() => run.events, reply);
+  return requestArrayImage(run);
+}
+
+beforeEach(() => {
+  Object.assign(GlobalSettings, { INTERNET: true, TOKEN: 'tok', LINK: 'http://server/api' });
+  jest.mocked(prefetchImage).mockImplementation(async (link) => {
+    run.events.push(`load ${link}`);
+    return !link.includes('broken');
+  });
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  resetGlobalSettings();
+});
+
+describe('the image step', () => {
+  it('sends the selection as a list and loads each picture once, a failed one pausing the loader', async () => {
+    await startStep(
+      links(['https://s/plan.png', 'https://s/broken.png'], ['https://s/plan.png', 'https://s/issue.png']),
+    );
+    expect(sentData()).toEqual([[{ project_id: 7, plan_id: [101, 102] }]]);
+    expect(run.events).toEqual([
+      'wait 500',
+      'call /owner/offline/syncImageArray',
+      'wait 500',
+      'load https://s/plan.png',
+      'wait 500',
+      'done 1/3',
+      'wait 10',
+      'load https://s/broken.png',
+      'done 2/3',
+      'wait 10',
+      'wait 1000',
+      'load https://s/issue.png',
+      'wait 500',
+      'done 3/3',
+      'wait 500',
+      'hand over 8',
+    ]);
+    expect(run.state.blnLoadImage).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('passes over an empty link and a link the cache does not take, counting them as done', async () => {
+    await startStep(links(['', 'http://cdn.example.com/a.png', 'https://s/a.png']));
+    expect(run.events.filter((event) => event.startsWith('load') || event.startsWith('done'))).toEqual([
+      'done 1/3',
+      'done 2/3',
+      'load https://s/a.png',
+      'done 3/3',
+    ]);
+    expect(run.events).not.toContain('wait 1000');
+    expect(run.events).toContain('hand over 8');
+  });
+
+  it.each<[string, Reply | undefined, typeof SELECTION]>([
+    ['no units chosen', undefined, []],
+    ['a success without links', links([], []), SELECTION],
+    ['a success without Data', ok(), SELECTION],
+  ])('with %s ends the run with its summary', async (_case, reply, selection) => {
+    await startStep(reply, selection);
+    expect(run.events.at(-1)).toBe('hand over 8');
+    expect(prefetchImage).not.toHaveBeenCalled();
+    expect(fetchTimeout).toHaveBeenCalledTimes(reply === undefined ? 0 : 1);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['a refusal', { AppData: { status: 'fail', message: 'No images' } }, 'No images'],
+    ['a failed call', new Error('Timeout:45s'), 'Timeout:45s'],
+    ['a body that is not JSON', 'Bad Gateway', 'The reply is not a JSON object'],
+    ['a reply without AppData', { status_code: 500, message: 'Server Error' }, 'Server Error'],
+    ['a reply without a status', { AppData: { message: 'hm' } }, 'The reply has no AppData status'],
+  ])('after %s ends the run early with an alert and no summary', async (_case, reply, message) => {
+    await startStep(reply);
+    expect(run.events.at(-1)).toBe('end early');
+    expect(run.events).not.toContain('hand over 8');
+    expect(alerts()).toEqual([['Alert', message]]);
+    expect(prefetchImage).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<typeof GlobalSettings>]>([
+    ['offline', { INTERNET: false }],
+    ['signed out', { TOKEN: '' }],
+  ])('%s stops the run with the no-internet alert before asking', async (_case, settings) => {
+    Object.assign(GlobalSettings, settings);
+    await startStep();
+    expect(run.events).toEqual(['wait 500', 'end early']);
+    expect(fetchTimeout).not.toHaveBeenCalled();
+    expect(alerts()[0]?.[1]).toMatch(/^No internet connection/);
+  });
+});

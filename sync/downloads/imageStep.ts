@@ -1,0 +1,95 @@
+import { alertDialog, noInternet } from '../../core/alert/alertDialog';
+import { GlobalSettings } from '../../core/GlobalSettings';
+import { getLanguage } from '../../core/language/getLanguage';
+import { prefetchImage } from '../../core/platform/imagePrefetch';
+import { sendDownloadCall } from './downloadCall';
+import type { DownloadRun } from './downloadRun';
+import { imageEntriesOf, imageRequestList, isCacheableLink } from './imageLinks';
+
+const NO_STATUS = 'The reply has no AppData status';
+const AFTER_LOAD_MS = 500;
+const REDRAW_MS = 10;
+const AFTER_FAILURE_MS = 1000;
+
+function endWithAlert(run: DownloadRun, message: string): void {
+  run.endEarly(() => alertDialog(getLanguage('ALERT'), message, 'OK'));
+}
+
+/**
+ * Step 8: asks once for the picture links of the chosen units, then loads each into the image cache. A
+ * refused or failed request, and a reply that is not a verdict at all, end the run with an alert and
+ * without the summary, so the sync time stays as it was.
+ */
+export async function requestArrayImage(run: DownloadRun): Promise<void> {
+  await run.wait(run.getState().intTimeoutForAPI);
+  const selection = run.getState().array_SelectedUnit_ImageArray;
+  if (selection.length === 0) {
+    run.handOver(8);
+    return;
+  }
+  if (!GlobalSettings.INTERNET || GlobalSettings.TOKEN === '') {
+    run.endEarly(noInternet);
+    return;
+  }
+  const outcome = await sendDownloadCall(GlobalSettings.SYNC_DATA_OFFLINE, imageRequestList(selection));
+  if ('failure' in outcome) {
+    endWithAlert(run, outcome.failure);
+    return;
+  }
+  const { reply } = outcome;
+  const status = reply.AppData?.status;
+  if (status === undefined) {
+    endWithAlert(run, reply.message ?? NO_STATUS);
+    return;
+  }
+  if (status !== 'success') {
+    endWithAlert(run, reply.AppData?.message ?? '');
+    return;
+  }
+  const images = imageEntriesOf(reply.Data);
+  if (images.length === 0) {
+    run.handOver(8);
+    return;
+  }
+  run.update({
+    aryProjectImageList: images,
+    intLoadingCurrentCount: 0,
+    intLoadingCountPercent: 0,
+    intLoadingTotalCount: images.length,
+  });
+  await processLocationAndImageData(run);
+}
+
+/** The loading of the links, 500 ms after they arrived: one at a time, each tried once. */
+async function processLocationAndImageData(run: DownloadRun): Promise<void> {
+  await run.wait(run.getState().intTimeoutForAPI);
+  run.update({ blnLoadImage: true });
+  for (;;) {
+    const [head] = run.getState().aryProjectImageList;
+    if (head === undefined) return;
+    // An empty link, or one the cache does not take, is passed over at once.
+    const tried = isCacheableLink(head.link);
+    const loaded = tried && (await prefetchImage(head.link));
+    if (loaded) await run.wait(AFTER_LOAD_MS);
+    if (await displayNextImage(run)) return;
+    if (tried && !loaded) {
+      // A failed load pauses the loader before it tries the link then at the head.
+      run.update({ blnLoadImage: false });
+      await run.wait(AFTER_FAILURE_MS);
+      run.update({ blnLoadImage: true });
+    }
+  }
+}
+
+/** The head is done; true when it was the last, and the run has been handed to its end. */
+async function displayNextImage(run: DownloadRun): Promise<boolean> {
+  run.finishEntry('aryProjectImageList');
+  if (run.getState().aryProjectImageList.length === 0) {
+    await run.wait(AFTER_LOAD_MS);
+    run.update({ blnLoadImage: false });
+    run.handOver(8);
+    return true;
+  }
+  await run.wait(REDRAW_MS);
+  return false;
+}

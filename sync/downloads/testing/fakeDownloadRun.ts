@@ -1,0 +1,59 @@
+import type { DownloadListField, DownloadRun, DownloadState, DownloadStep } from '../downloadRun';
+
+/** A run whose waits pass at once and are written into `events`, beside each entry done and hand-over. */
+export class FakeDownloadRun implements DownloadRun {
+  readonly events: string[] = [];
+  state: DownloadState = {
+    aryProjectIDForIssues: [],
+    aryProjectIDForDashboard: [],
+    aryProjectIDForPlan: [],
+    aryProjectIDForGeneral: [],
+    aryProjectIDForCommon: [],
+    aryProjectIDForLocationSettings: [],
+    array_SelectedUnit_ImageArray: [],
+    aryProjectImageList: [],
+    blnLoadImage: false,
+    intLoadingCurrentCount: 0,
+    intLoadingTotalCount: 0,
+    intLoadingCountPercent: 0,
+    intTimeoutForAPI: 500,
+    intTimeoutForRequestErrorLog: 1000,
+  };
+  /** Set by an early end, whose alert has then been shown. */
+  endedEarly = false;
+
+  constructor(patch: Partial<DownloadState> = {}) {
+    this.state = { ...this.state, ...patch };
+  }
+
+  getState(): Readonly<DownloadState> {
+    return this.state;
+  }
+
+  update(patch: Partial<DownloadState>): void {
+    this.state = { ...this.state, ...patch };
+  }
+
+  wait(ms: number): Promise<void> {
+    this.events.push(`wait ${ms}`);
+    return Promise.resolve();
+  }
+
+  finishEntry(field: DownloadListField): void {
+    const left = this.state[field].slice(1);
+    const total = this.state.intLoadingTotalCount;
+    const current = total - left.length;
+    this.events.push(`done ${current}/${total}`);
+    this.update({ [field]: left, intLoadingCurrentCount: current });
+  }
+
+  handOver(step: DownloadStep): void {
+    this.events.push(`hand over ${step}`);
+  }
+
+  endEarly(alert: () => void): void {
+    this.endedEarly = true;
+    this.events.push('end early');
+    alert();
+  }
+}

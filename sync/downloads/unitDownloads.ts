@@ -1,0 +1,122 @@
+import { GlobalSettings } from '../../core/GlobalSettings';
+import { requestErrorLog } from '../../core/server/requestErrorLog';
+import { storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { parseDashboardInfo } from '../../home/dashboard/DashboardInfo';
+import { storeDashboardInfo } from '../../home/dashboard/storedDashboardInfo';
+import { parseIssueList } from '../../issues/IssueRecord';
+import { unitPlanKey } from '../../issues/plan/planRequests';
+import { storeIssuesNewestFirst } from '../../issues/storedIssues';
+import { getDeviceInfo } from '../../core/server/getDeviceInfo';
+import { downloadLogPath, sendDownloadCall } from './downloadCall';
+import type { DownloadListField, DownloadRun, UnitId } from './downloadRun';
+import { offlineStop, sessionStop } from './downloadStops';
+import { readUnitReply, type UnitStep } from './unitReply';
+
+interface UnitStepRule {
+  list: Extract<
+    DownloadListField,
+    'aryProjectIDForIssues' | 'aryProjectIDForDashboard' | 'aryProjectIDForPlan'
+  >;
+  path: () => string;
+  /** Without a connection the run stops, or (the dashboard step) the unit passes without a call. */
+  offline: 'stop' | 'pass';
+  /** Keeps a success reply's `Data` as the screens' stored copy; false when it is not of the stored kind. */
+  store: (unitId: UnitId, data: unknown) => boolean;
+}
+
+function storeIssues(unitId: UnitId, data: unknown): boolean {
+  const issues = parseIssueList(data);
+  if (issues === undefined) return false;
+  // The stored "[]" tells the issue list that the unit has no issues, so it does not ask again offline.
+  storeIssuesNewestFirst(unitId, issues, 'store');
+  return true;
+}
+
+function storeDashboard(unitId: UnitId, data: unknown): boolean {
+  if (parseDashboardInfo(data) === undefined) return false;
+  storeDashboardInfo(unitId, data);
+  return true;
+}
+
+function storePlan(unitId: UnitId, data: unknown): boolean {
+  if (!Array.isArray(data)) return false;
+  const first: unknown = data.length > 0 ? data[0] : {};
+  storeData_Encrypt(unitPlanKey(unitId), JSON.stringify(first));
+  return true;
+}
+
+const RULES: Record<UnitStep, UnitStepRule> = {
+  2: {
+    list: 'aryProjectIDForIssues',
+    path: () => GlobalSettings.GET_ISSUES,
+    offline: 'stop',
+    store: storeIssues,
+  },
+  3: {
+    list: 'aryProjectIDForDashboard',
+    path: () => GlobalSettings.DASHBOARD_INFO,
+    offline: 'pass',
+    store: storeDashboard,
+  },
+  4: {
+    list: 'aryProjectIDForPlan',
+    path: () => GlobalSettings.GET_LOCATION_BY_UNIT,
+    offline: 'stop',
+    store: storePlan,
+  },
+};
+
+/** The head unit's call and its reply; false when the run stopped. */
+async function requestUnit(run: DownloadRun, step: UnitStep, unitId: UnitId): Promise<boolean> {
+  const rule = RULES[step];
+  if (!GlobalSettings.INTERNET) {
+    if (rule.offline === 'stop') {
+      offlineStop(run);
+      return false;
+    }
+    return true;
+  }
+  const path = rule.path();
+  const logged = { os: GlobalSettings.OS, drawing_plan_id: unitId };
+  const outcome = await sendDownloadCall(path, { ...logged, information: getDeviceInfo() });
+  const action = readUnitReply(step, outcome);
+  switch (action.kind) {
+    case 'sessionStop':
+      sessionStop(run);
+      return false;
+    case 'log':
+      requestErrorLog(downloadLogPath(path), JSON.stringify(logged), action.response, action.entity);
+      return true;
+    case 'store':
+      if (!rule.store(unitId, action.data)) {
+        console.warn(
+          `Sync: the reply of ${path} for unit ${unitId} is not of its kind; the stored copy stays`,
+        );
+      }
+      return true;
+    case 'next':
+      return true;
+  }
+}
+
+/**
+ * One unit step: each unit of its list one call at a time, 1,000 ms after every reply, whatever it was;
+ * the step hands over 500 ms after its list is done. An expired session and (but for the dashboard step)
+ * a missing connection end the run.
+ */
+export async function runUnitStep(run: DownloadRun, step: UnitStep): Promise<void> {
+  const { list } = RULES[step];
+  for (;;) {
+    const [head] = run.getState()[list];
+    if (head === undefined) break;
+    if (!(await requestUnit(run, step, head))) return;
+    await run.wait(run.getState().intTimeoutForRequestErrorLog);
+    run.finishEntry(list);
+  }
+  await run.wait(run.getState().intTimeoutForAPI);
+  run.handOver(step);
+}
+
+export const requestIssuesAfterSync = (run: DownloadRun) => runUnitStep(run, 2);
+export const requestDashboardAfterSync = (run: DownloadRun) => runUnitStep(run, 3);
+export const requestPlanAfterSync = (run: DownloadRun) => runUnitStep(run, 4);
