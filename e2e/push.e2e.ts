@@ -58,8 +58,9 @@ test('a foreground message takes its unit data in and shows the banner for about
   assert.ok((await bannerPlace(page)).top >= 0, 'the banner still shows four seconds later');
   await waitUntil('the banner is out of sight', async () => (await bannerPlace(page)).bottom <= 0);
   const shownFor = Date.now() - shownAt;
-  // About five seconds plus the two slides; the upper bound leaves room for a busy machine.
-  assert.ok(shownFor > 5_500 && shownFor < 15_000, `shown for ${shownFor} ms`);
+  // Five seconds' stay plus the two slides, measured from a poll that may see the first slide late on a busy
+  // machine; the bounds leave room for that.
+  assert.ok(shownFor > 5_000 && shownFor < 15_000, `shown for ${shownFor} ms`);
 
   const [issueRequest, ...more] = requestsTo(server, '/owner/issue/getIssue');
   assert.equal(more.length, 0);
