@@ -37,7 +37,8 @@ describe('the offline download', () => {
     ).toEqual([
       [[70, 71, 73], true],
       [[72], true],
-      [[74, 79], false],
+      [[74], false],
+      [[79], true],
     ]);
     expect(data.priority).toHaveLength(2);
   });
