@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
+import { prefetchStartScreens } from './screenRegistry';
 
 type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
 type DrawerParams = Record<DrawerRoute, StackParams>;
@@ -60,10 +61,20 @@ const linking: LinkingOptions<RootParams> = {
 // The browser tab shows the app's name on every screen, never a route's name.
 const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
+// The first frame is drawn before the frame callback's timeout runs: the fetches never delay the splash.
+function prefetchAfterFirstPaint(): void {
+  requestAnimationFrame(() => setTimeout(prefetchStartScreens, 0));
+}
+
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={prefetchAfterFirstPaint}
+    >
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />
         <Root.Screen name="Intro" component={IntroStack} />

@@ -113,4 +113,28 @@ describe('a lazy route entry', () => {
     expect(focusCount).toHaveBeenCalledTimes(1);
     expect(chunk.load).toHaveBeenCalledTimes(2);
   });
+
+  it('draws a prefetched screen at once; a failed prefetch leaves the open to fetch it again', async () => {
+    const arrived = deferredChunk();
+    const Prefetched = lazyScreen(arrived.load, 'Target');
+    Prefetched.prefetch();
+    Prefetched.prefetch();
+    await arrived.settle('arrive');
+    await renderInStack(['First', 'Lazy'], { Lazy: Prefetched }, ['Lazy']);
+    expect(screen.getByTestId('target')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(arrived.load).toHaveBeenCalledTimes(1);
+    expect(focusCount).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    const failed = deferredChunk();
+    const Retried = lazyScreen(failed.load, 'Target');
+    Retried.prefetch();
+    await failed.settle('fail');
+    await renderInStack(['First', 'Lazy'], { Lazy: Retried }, ['Lazy']);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await failed.settle('arrive');
+    expect(screen.getByTestId('target')).toBeTruthy();
+    expect(failed.load).toHaveBeenCalledTimes(2);
+  });
 });

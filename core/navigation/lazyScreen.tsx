@@ -10,6 +10,9 @@ import { withFocusReplay, type FocusReplay } from './withFocusReplay';
 
 type Screen = ComponentType<ScreenProps>;
 
+/** A lazy route entry; `prefetch` fetches its chunk ahead of the first open (a failure waits for that open). */
+export type LazyScreen = Screen & { prefetch(): void };
+
 /** A chunk that arrives this fast shows no loading view at all, so a quick open does not flicker. */
 export const LOADING_VIEW_DELAY_MS = 250;
 
@@ -28,7 +31,7 @@ interface State {
 export function lazyScreen<K extends string, M extends Record<K, Screen>>(
   load: () => Promise<M>,
   name: K,
-): Screen {
+): LazyScreen {
   let loaded: Screen | undefined;
   let pending: Promise<Screen> | undefined;
 
@@ -49,6 +52,10 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(
 
   class LazyScreen extends Component<ScreenProps, State> {
     static displayName = `Lazy(${name})`;
+
+    static prefetch(): void {
+      fetchScreen().catch(() => undefined);
+    }
     private unmounted = false;
     private loadingTimer: ReturnType<typeof setTimeout> | undefined;
     // Only a screen that arrives after its route was drawn can have missed the route's focus event.

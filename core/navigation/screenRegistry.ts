@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { IntroScreen } from '../../session/IntroScreen';
-import { LoginScreen } from '../../session/LoginScreen';
 import { SplashScreen } from '../../session/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -9,10 +7,20 @@ import type { ScreenRoute } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen; a route without its screen yet shows a placeholder. Only the
-// first screens are part of the first load; every other screen is one line here,
+// splash is part of the first load; every other screen is one line here,
 //   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
 // and is fetched when first opened. The web export moves whatever two screen chunks share into the first
 // load, so screens that share a heavy package come in one chunk (as the zoom screens do).
+
+// The start-up decision leads to one of these two: fetched once the splash has painted, so neither waits.
+const IntroScreen = lazyScreen(() => import('../../session/IntroScreen'), 'IntroScreen');
+const LoginScreen = lazyScreen(() => import('../../session/LoginScreen'), 'LoginScreen');
+
+export function prefetchStartScreens(): void {
+  IntroScreen.prefetch();
+  LoginScreen.prefetch();
+}
+
 const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   SplashScreen,
   IntroScreen,

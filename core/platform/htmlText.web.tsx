@@ -1,18 +1,19 @@
-import { createElement, useMemo } from 'react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { sanitizeHtml } from '../html/sanitizeHtml';
 import type { HtmlTextProps } from './HtmlTextProps';
 
-/** Sanitised HTML laid out by the browser itself, in a <div>. */
-export function HtmlText({ html, fontSize, style, testID }: HtmlTextProps) {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+// The sanitiser and its parsers weigh more than the rest of the first load's app code, and the screens
+// that show HTML come in chunks of their own: the view arrives as one more chunk the first time HTML shows.
+const HtmlTextView = lazy(() =>
+  import('./htmlTextView.web').then((module) => ({ default: module.HtmlTextView })),
+);
+
+/** Sanitised HTML laid out by the browser; an empty box of the same style while its chunk arrives. */
+export function HtmlText(props: HtmlTextProps) {
   return (
-    <View style={style} testID={testID}>
-      {createElement('div', {
-        dangerouslySetInnerHTML: { __html: safe },
-        style: { fontSize, color: '#000000', fontFamily: 'SFProText-Regular' },
-      })}
-    </View>
+    <Suspense fallback={<View style={props.style} testID={props.testID} />}>
+      <HtmlTextView {...props} />
+    </Suspense>
   );
 }

@@ -59,20 +59,32 @@ function decodeInScript(text: string): Uint8Array | null {
   if (chars.length !== text.length) return null;
   const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
   const out = new Uint8Array((text.length / 4) * 3 - padding);
+  if (chars.length === 0) return out;
   let invalid = 0;
   let o = 0;
-  for (let i = 0; i < chars.length; i += 4) {
-    const last = i + 4 === chars.length;
+  // Every quad but the last fills three bytes; the last one is where the padding is.
+  const lastQuad = chars.length - 4;
+  for (let i = 0; i < lastQuad; i += 4) {
     const a = SEXTETS[chars[i] ?? 0] ?? -1;
     const b = SEXTETS[chars[i + 1] ?? 0] ?? -1;
-    const c = last && padding === 2 ? 0 : (SEXTETS[chars[i + 2] ?? 0] ?? -1);
-    const d = last && padding >= 1 ? 0 : (SEXTETS[chars[i + 3] ?? 0] ?? -1);
+    const c = SEXTETS[chars[i + 2] ?? 0] ?? -1;
+    const d = SEXTETS[chars[i + 3] ?? 0] ?? -1;
     invalid |= a | b | c | d;
     const triple = (a << 18) | (b << 12) | (c << 6) | d;
-    out[o++] = triple >> 16;
-    if (o < out.length) out[o++] = (triple >> 8) & 255;
-    if (o < out.length) out[o++] = triple & 255;
+    out[o] = triple >> 16;
+    out[o + 1] = triple >> 8;
+    out[o + 2] = triple;
+    o += 3;
   }
+  const a = SEXTETS[chars[lastQuad] ?? 0] ?? -1;
+  const b = SEXTETS[chars[lastQuad + 1] ?? 0] ?? -1;
+  const c = padding === 2 ? 0 : (SEXTETS[chars[lastQuad + 2] ?? 0] ?? -1);
+  const d = padding >= 1 ? 0 : (SEXTETS[chars[lastQuad + 3] ?? 0] ?? -1);
+  invalid |= a | b | c | d;
+  const triple = (a << 18) | (b << 12) | (c << 6) | d;
+  out[o++] = triple >> 16;
+  if (o < out.length) out[o++] = triple >> 8;
+  if (o < out.length) out[o] = triple;
   return invalid < 0 ? null : out;
 }
 

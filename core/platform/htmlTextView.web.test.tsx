@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { HtmlText } from './htmlText.web';
+import { HtmlTextView } from './htmlTextView.web';
 
-describe('HtmlText (web)', () => {
+describe('HtmlTextView (web)', () => {
   it('hands the browser only the sanitised HTML', () => {
     const { UNSAFE_root } = render(
-      <HtmlText
+      <HtmlTextView
         fontSize={16}
         html={'<p onclick="steal()">Back <b>soon</b></p><img src=x onerror=alert(1)>'}
       />,
