@@ -19,7 +19,6 @@ describe('the side menu', () => {
 
   // Each entry in turn, from the screen the one before it opened.
   const entries = [
-    ['menu-notification', 'placeholder-NotificationScreen'],
     ['menu-announcement', 'placeholder-AnnouncementScreen'],
     ['menu-sync', 'placeholder-SyncScreen'],
     ['menu-help', 'support-webview'],
@@ -40,5 +39,14 @@ describe('the side menu', () => {
     await page.reload();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
+
+  test('menu-notification opens the notification list, whose back arrow returns to the home screen', async () => {
+    const { page } = app();
+    await openMenuAndTap('menu-notification');
+    await page.getByTestId('notification-screen').waitFor();
+    await page.getByTestId('notification-row-0').waitFor();
+    await page.getByTestId('notification-header-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
 });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
+import { NotificationScreen } from '../../home/NotificationScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
@@ -42,6 +43,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo,
   ImageCanvas,
   PlanScreen,
+  NotificationScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

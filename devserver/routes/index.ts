@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
+import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
+  ...notificationRoutes,
 };
