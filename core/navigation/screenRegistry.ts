@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../../home/DashboardScreen';
+import { GeneralInfoScreen } from '../../home/GeneralInfoScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { NotificationScreen } from '../../home/NotificationScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
@@ -44,6 +45,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ImageCanvas,
   PlanScreen,
   NotificationScreen,
+  GeneralInfoScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -10,6 +10,7 @@ import { projectRoutes } from './project';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
+import { unitInformationRoutes } from './unitInformation';
 import { unitRoutes } from './units';
 
 /** Every API path the local server answers, below "/api". */
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...unitRoutes,
   ...planRoutes,
   ...notificationRoutes,
+  ...unitInformationRoutes,
 };

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { callHook } from './support/harness';
+import { useSignedInApp } from './support/signedInApp';
+import { waitUntil } from './support/waitUntil';
+
+describe('a tapped push message', () => {
+  const app = useSignedInApp();
+
+  test('for an issue of another project lands on that issue', async () => {
+    const { page, server } = app();
+    await page.getByTestId('project-list').waitFor();
+    const reply = await fetch(`${server.url}/__control/push`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        notification: { title: 'Issue update', body: 'PC-C-7-02-0002 is now W.I.P' },
+        data: { type: 'start_fix', project_id: '13', plan_id: '1301', issue_id: '13012' },
+      }),
+    });
+    assert.equal(reply.status, 200);
+    await waitUntil('the banner shows', async () => {
+      const box = await page.getByTestId('notification-banner').boundingBox();
+      return box !== null && box.y >= 0;
+    });
+    await page.getByTestId('notification-banner').click();
+
+    const details = page.getByTestId('placeholder-IssueDetailsScreen');
+    await details.waitFor({ timeout: 15_000 });
+    const text = (await details.textContent()) ?? '';
+    const params = JSON.parse(text.slice(text.indexOf('{'))) as { data?: { id?: unknown } };
+    assert.equal(params.data?.id, 13012);
+    await waitUntil('the hand-off is removed', async () => {
+      const keys = await callHook<string[]>(page, 'storedKeys');
+      return !keys.includes('PUSH_NOTIFICATION');
+    });
+    await page.screenshot({ path: 'e2e-results/push-hand-off-issue.png' });
+  });
+});
