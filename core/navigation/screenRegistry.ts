@@ -4,6 +4,7 @@ import { DashboardScreen } from '../../home/DashboardScreen';
 import { GeneralInfoScreen } from '../../home/GeneralInfoScreen';
 import { HomeScreen } from '../../home/HomeScreen';
 import { NotificationScreen } from '../../home/NotificationScreen';
+import { WebviewFormScreen } from '../../home/WebviewFormScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
@@ -46,6 +47,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   PlanScreen,
   NotificationScreen,
   GeneralInfoScreen,
+  WebviewFormScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
