@@ -104,7 +104,6 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
       this.processBack();
       return true;
     });
-    if (navigation.isFocused()) this.processFocus();
   }
 
   componentWillUnmount() {

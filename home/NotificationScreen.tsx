@@ -58,7 +58,6 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
         this.forceUpdate();
       }),
     ];
-    if (navigation.isFocused()) this.processFocus();
     void fetchConnectivity().then(
       (connected) => {
         GlobalSettings.INTERNET = connected;

@@ -88,7 +88,6 @@ export class WebviewFormScreen extends Component<ScreenProps, State> {
     this.removeBackListener = addBackListener(() => this.handleBackPress());
     const { navigation } = this.props;
     this.unsubscribes = [navigation.addListener('focus', () => this.pageBack.focus())];
-    if (navigation.isFocused()) this.pageBack.focus();
     void this.checkInternet();
     if (this.state.strLink === '') this.refusePage(param(this.props.route.params, 'url') !== undefined);
   }
