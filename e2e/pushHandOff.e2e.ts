@@ -37,4 +37,23 @@ describe('a tapped push message', () => {
     });
     await page.screenshot({ path: 'e2e-results/push-hand-off-issue.png' });
   });
+
+  test('with queued work, the list shown again raises the sync prompt with the reminder; YES opens the hub', async () => {
+    const { page } = app();
+    await page.goBack();
+    await page.getByTestId('dashboard-back').filter({ visible: true }).click();
+    // The home screen shows the notified project's unit page, as the hand-off left it.
+    await page.getByTestId('unit-row-1301').filter({ visible: true }).waitFor();
+    // As after a banner tap with queued offline work: the home screen's next focus loads and chooses again.
+    await callHook(page, 'setSettings', { PROMPT_SYNCOFFLINE: true, INAPP_NOTIFICATION: true });
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-notification').click();
+    await page.getByTestId('notification-header-back').click();
+    await page.getByText('You have some pending items that need to be synchronized.').waitFor();
+    assert.equal((await callHook<unknown[]>(page, 'scheduledReminders')).length, 1);
+    await page.getByRole('button', { name: 'YES', exact: true }).click();
+    const hub = page.getByTestId('placeholder-SyncScreen');
+    await hub.waitFor();
+    assert.match((await hub.textContent()) ?? '', /"startSync":"YES"/);
+  });
 });
