@@ -21,7 +21,8 @@ import {
   requestNotification,
   type NotificationListHost,
 } from './notification/notificationRequests';
-import { clickNotification, type NotificationTapHost } from './notification/openNotification';
+import type { NotificationTapHost } from './notification/NotificationTapHost';
+import { clickNotification } from './notification/openNotification';
 import { readStoredNotifications } from './notification/storedNotifications';
 import { PageHeader } from './PageHeader';
 

@@ -2,14 +2,18 @@ import { getOpenAlerts, pressAlertButton } from '../../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
+import { requestLogout } from '../../core/session/requestLogout';
 import { clearAllData, getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
+import { readProjectListReply } from './clearanceLetterUnit';
 import { displayNotification, getImage, isUnread, type NotificationRecord } from './NotificationRecord';
 import { requestNotification } from './notificationRequests';
-import { clickNotification, type NotificationTapHost } from './openNotification';
+import type { NotificationTapHost } from './NotificationTapHost';
+import { clickNotification } from './openNotification';
 
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 jest.mock('../../core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../core/requests/requestGeneralSettings', () => ({ requestGeneralSettings: jest.fn() }));
+jest.mock('../../core/session/requestLogout', () => ({ requestLogout: jest.fn() }));
 
 const success = (data: unknown) => JSON.stringify({ AppData: { status: 'success' }, Data: data });
 
@@ -212,5 +216,35 @@ describe('a tap', () => {
       CURRENT_PAGE: 'DASHBOARD',
     });
     expect(tapHost.setOverlay).toHaveBeenLastCalledWith(false);
+  });
+
+  describe('the project list of a clearance letter', () => {
+    const storedList = [{ id: 13, project_name: 'Three', unit: [{ id: 1301 }] }];
+    const envelope = (reply: object) => ({ reply });
+
+    it.each([
+      ['a server error', envelope({ status_code: 404, message: 'Not Found' })],
+      ['a refusal', envelope({ AppData: { status: 'fail', message: 'Busy' } })],
+      ['a failed call', { failure: 'Timeout:45s' }],
+    ])('%s: the stored list is searched, without an alert', async (_case, outcome) => {
+      storeData_Encrypt('PROJECT_LIST', JSON.stringify(storedList));
+      await readProjectListReply(host(), outcome, '13', '1301');
+      expect(navigateTo).toHaveBeenCalledWith(
+        expect.anything(),
+        'DashboardScreen',
+        expect.objectContaining({ unit_id: '1301' }),
+      );
+      expect(alertTexts()).toEqual([]);
+    });
+
+    it.each([
+      ['an expired token', envelope({ status_code: 500, message: 'Token has expired' })],
+      ['a session gone', envelope({ AppData: { status: 'fail', message: 'user_not_found' } })],
+    ])('%s ends the session', async (_case, outcome) => {
+      await readProjectListReply(host(), outcome, '13', '1301');
+      expect(alertTexts()).toEqual(['Session Expired.']);
+      expect(requestLogout).toHaveBeenCalledTimes(1);
+      expect(navigateTo).not.toHaveBeenCalled();
+    });
   });
 });

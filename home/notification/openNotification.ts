@@ -1,32 +1,21 @@
 import { alertDialog, noInternet } from '../../core/alert/alertDialog';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
-import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
-import { requestGeneralSettings } from '../../core/requests/requestGeneralSettings';
+import { navigateTo } from '../../core/navigation/navigateTo';
 import { viewNotification } from '../../core/requests/viewNotification';
 import { viewNotificationID } from '../../core/requests/viewNotificationID';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
-import { numericValue, type IdValue } from '../../core/server/replyFields';
+import type { IdValue } from '../../core/server/replyFields';
 import { runServerCall } from '../../core/server/runServerCall';
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { parseIssueList, type IssueRecord } from '../../issues/IssueRecord';
 import { issuesKey, readStoredIssues } from '../../issues/storedIssues';
 import type { AppointmentRecord } from '../dashboard/AppointmentRecord';
 import { parseDashboardInfo } from '../dashboard/DashboardInfo';
-import type { DashboardScreenParams } from '../dashboard/DashboardScreenParams';
 import { readStoredDashboardInfo, storeDashboardInfo } from '../dashboard/storedDashboardInfo';
-import { parseProjectList, type ProjectRecord } from '../projects/ProjectRecord';
-import { readStoredProjectList, storeProjectList } from '../projects/storedProjectList';
-import { unitDisplayName } from '../projects/unitDisplayName';
+import { requestProjectList, selectFromStoredList } from './clearanceLetterUnit';
 import type { NotificationRecord } from './NotificationRecord';
-
-/** What opening a notification's item needs of the notification screen. */
-export interface NotificationTapHost {
-  readonly props: { navigation: NavigationRequester };
-  setOverlay(on: boolean): void;
-  /** Set while the item was looked up in a stored copy: one fetch is still allowed when it is not there. */
-  blnReCallApi: boolean;
-}
+import type { NotificationTapHost } from './NotificationTapHost';
 
 const idText = (value: IdValue | undefined) => (value === undefined ? '' : String(value));
 const sameId = (value: unknown, wanted: string) =>
@@ -66,7 +55,7 @@ export function requestDashboardInfo(
     props: host.props,
     path: GlobalSettings.DASHBOARD_INFO,
     fields: { os: GlobalSettings.OS, drawing_plan_id: unitId, information: getDeviceInfo() },
-    options: { failure: 'silent' },
+    options: { failure: 'silent', noReport: true },
     onDone: overlayOff(host),
     onRefused: () => undefined,
     onSuccess: (data) => {
@@ -112,7 +101,7 @@ export function requestIssues(host: NotificationTapHost, issueId: string, unitId
     props: host.props,
     path: GlobalSettings.GET_ISSUES,
     fields: { os: GlobalSettings.OS, drawing_plan_id: unitId, information: getDeviceInfo() },
-    options: { failure: 'shortAlertTitle' },
+    options: { failure: 'shortAlertTitle', noReport: true },
     onDone: overlayOff(host),
     onSuccess: (data) => {
       if (!Array.isArray(data)) return;
@@ -120,72 +109,6 @@ export function requestIssues(host: NotificationTapHost, issueId: string, unitId
       storeData_Encrypt(issuesKey(unitId), JSON.stringify(reversed));
       processIssueData(host, parseIssueList(reversed), issueId, unitId);
     },
-  });
-}
-
-/** Opens the clearance letter's unit on its dashboard, from a project list; nothing when it is not there. */
-export function selectUnit(
-  host: NotificationTapHost,
-  projects: readonly ProjectRecord[] | undefined,
-  projectId: string,
-  unitId: string,
-): void {
-  host.setOverlay(false);
-  if (projects === undefined || projects.length === 0) return;
-  let back = projects.length > 1;
-  const project = projects.find((entry) => sameId(entry.id, projectId));
-  if (project === undefined) return;
-  requestGeneralSettings(projectId);
-  const units = project.unit ?? [];
-  if (units.length > 1) back = true;
-  const unit = units.find((entry) => sameId(entry.id, unitId));
-  if (unit === undefined) return;
-  GlobalSettings.WATERTEXT = unit.water_text ?? '';
-  GlobalSettings.PROJECT_NAME = project.project_name ?? '';
-  GlobalSettings.DASHBOARD_SHOW_BACK = back;
-  GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
-  const params: DashboardScreenParams = {
-    back_button: back,
-    project_id: projectId,
-    project_name: project.project_name ?? '',
-    logo: project.logo ?? '',
-    str_common_area: numericValue(project.common_area) === 1 ? 1 : 0,
-    unit_id: unitId,
-    unit_name: unitDisplayName(unit),
-    clearance_letter: unit.clearance_letter ?? 0,
-    reload_page: true,
-    handover_status: unit.handover_status ?? '',
-  };
-  navigateTo(host.props.navigation, 'DashboardScreen', params);
-}
-
-async function selectFromStoredList(host: NotificationTapHost, projectId: string, unitId: string) {
-  selectUnit(host, await readStoredProjectList(), projectId, unitId);
-}
-
-/** The project list afresh (and kept), then the unit; a failed call falls back on the stored list. */
-export function requestProjectList(
-  host: NotificationTapHost,
-  projectId: string,
-  unitId: string,
-): Promise<void> {
-  const fallBack = () => void selectFromStoredList(host, projectId, unitId);
-  return runServerCall({
-    props: host.props,
-    path: GlobalSettings.PROJECT_LIST,
-    fields: { os: GlobalSettings.OS },
-    options: { expiredTokenByStatusCode: true, failure: 'quiet' },
-    onDone: () => undefined,
-    onSuccess: (data) => {
-      const projects = parseProjectList(data);
-      if (projects === undefined) return fallBack();
-      storeProjectList(data);
-      selectUnit(host, projects, projectId, unitId);
-      return undefined;
-    },
-    onStatusCode: fallBack,
-    onRefused: fallBack,
-    onFailure: fallBack,
   });
 }
 
