@@ -14,8 +14,9 @@ export interface NotificationListHost {
   showList(list: NotificationRecord[]): void;
 }
 
-// Neither call ends the session on "user_not_found": the owner is told and stays signed in.
-const LIST_OPTIONS = { expiredSessionWithoutLogout: true } as const;
+// Neither call ends the session on "user_not_found": the owner is told and stays signed in. A server
+// error is only told; a failed call is also reported.
+const LIST_OPTIONS = { expiredSessionWithoutLogout: true, noStatusCodeReport: true } as const;
 
 /**
  * Fetches the whole list: shown as received, kept (an empty list removes the copy), and the side
