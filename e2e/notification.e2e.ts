@@ -76,6 +76,32 @@ describe('the notification centre', () => {
     assert.equal(requestsTo(server, '/owner/notification/viewOthers').length, 0);
   });
 
+  test('an appointment reminder sends its read mark at the tap and opens the appointment', async () => {
+    const { page, server } = app();
+    await page.getByTestId('notification-row-2').click();
+    const params = await placeholderParams(page, 'AppointmentDetailsScreen');
+    assert.equal((params.data as { id?: unknown }).id, 3001);
+    const [mark] = requestsTo(server, '/owner/notification/viewOthers');
+    assert.equal(readMarkBody(mark?.body).notification_id, 7003);
+    await page.goBack();
+    await page.getByTestId('notification-row-2').waitFor();
+  });
+
+  test('a clearance letter opens its unit’s dashboard after refreshing the project list', async () => {
+    const { page, server } = app();
+    server.control.requests.length = 0;
+    await page.getByTestId('notification-row-4').click();
+    await page.getByTestId('dashboard-screen').filter({ visible: true }).waitFor();
+    assert.equal(requestsTo(server, '/owner/project/listProject').length, 1);
+    await waitUntil('the dashboard asks for unit 1301', async () =>
+      requestsTo(server, '/owner/plan/getIssueUpdateAppointmentInfo').some(
+        (request) => readMarkBody(request.body).drawing_plan_id === '1301',
+      ),
+    );
+    await openNotifications();
+    await page.getByTestId('notification-row-0').waitFor();
+  });
+
   test('Clear All empties the list and keeps the badge', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-clear-all').click();
