@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { fetchTimeout } from '../core/server/fetchTimeout';
@@ -108,5 +108,22 @@ describe('GeneralInfoScreen', () => {
     await advance(300);
     expect(alerts()).toEqual([['Error 500', 'Token has expired']]);
     expect(GlobalSettings.TOKEN).toBe('tok');
+  });
+
+  it('a reply that comes after the screen closed is dropped: nothing shown, stored or told', async () => {
+    let answer: (text: string) => void = () => undefined;
+    jest.mocked(fetchTimeout).mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const navigation = await openInfo();
+    await advance(300);
+    act(() => navigation.goBack());
+    answer(JSON.stringify({ status_code: 500, message: 'Oops' }));
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(await getData('GENERAL_INFO_501', true)).toBe('');
   });
 });

@@ -1,8 +1,11 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import { outcomeOfFailure, outcomeOfReply } from '../../core/server/callOutcome';
+import { checkReply } from '../../core/server/checkReply';
+import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { isRecord } from '../../core/server/isRecord';
 import type { IdValue } from '../../core/server/replyFields';
-import { runServerCall } from '../../core/server/runServerCall';
+import { serverLink } from '../../core/server/serverLink';
 import { parseGeneralInfo, type GeneralInfo } from './GeneralInfo';
 import { storeGeneralInfo } from './storedGeneralInfo';
 
@@ -25,29 +28,30 @@ function withFormsReversed(data: Record<string, unknown>): Record<string, unknow
 
 /**
  * Fetches the unit's record with the standard reply check (an expired token is only told, the owner
- * stays signed in); a fresh record is shown, then stored with its forms last first.
+ * stays signed in); a fresh record is shown, then stored with its forms last first. An outcome that
+ * arrives once the screen is closed is dropped whole: nothing is shown, stored, logged or opened.
  */
-export function requestGeneralInfo(host: GeneralInfoHost, unitId: IdValue): Promise<void> {
-  const shown = (action: () => void) => () => {
-    if (host.isShown()) action();
-  };
-  return runServerCall({
-    props: {
-      navigation: {
-        getState: () => host.props.navigation.getState(),
-        dispatch: (action) => {
-          if (host.isShown()) host.props.navigation.dispatch(action);
-        },
+export async function requestGeneralInfo(host: GeneralInfoHost, unitId: IdValue): Promise<void> {
+  const base = GlobalSettings.LINK;
+  const fields = { os: GlobalSettings.OS, drawing_plan_id: unitId };
+  const outcome = await fetchTimeout(serverLink(GlobalSettings.GET_INFO, base), {
+    kind: 'json',
+    data: { data: fields },
+  }).then(outcomeOfReply, outcomeOfFailure);
+  if (!host.isShown()) return;
+  await checkReply(
+    {
+      props: host.props,
+      path: GlobalSettings.GET_INFO,
+      base,
+      fields,
+      onDone: () => host.stopLoading(),
+      onSuccess: (data) => {
+        const info = isRecord(data) ? parseGeneralInfo(data) : undefined;
+        if (info === undefined || !isRecord(data)) return;
+        host.showInfo(info, () => storeGeneralInfo(unitId, withFormsReversed(data)));
       },
     },
-    path: GlobalSettings.GET_INFO,
-    fields: { os: GlobalSettings.OS, drawing_plan_id: unitId },
-    onDone: shown(() => host.stopLoading()),
-    onSuccess: (data) => {
-      if (!host.isShown() || !isRecord(data)) return;
-      const info = parseGeneralInfo(data);
-      if (info === undefined) return;
-      host.showInfo(info, () => storeGeneralInfo(unitId, withFormsReversed(data)));
-    },
-  });
+    outcome,
+  );
 }
