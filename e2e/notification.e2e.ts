@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { requestsTo } from './support/control';
 import { useSignedInApp } from './support/signedInApp';
+import { placeholderRoute } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
-
-/** The params a placeholder screen shows for its route. */
-async function placeholderParams(page: Page, route: string): Promise<Record<string, unknown>> {
-  const placeholder = page.getByTestId(`placeholder-${route}`);
-  await placeholder.waitFor();
-  const text = (await placeholder.textContent()) ?? '';
-  return JSON.parse(text.slice(text.indexOf('{'))) as Record<string, unknown>;
-}
 
 const readMarkBody = (body: unknown) => (body as { data: Record<string, unknown> }).data;
 
@@ -57,7 +48,7 @@ describe('the notification centre', () => {
   test('tapping an issue row sends its read mark and opens its details', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-row-0').click();
-    const params = await placeholderParams(page, 'IssueDetailsScreen');
+    const { params } = await placeholderRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
     assert.equal((params.data as { id?: unknown }).id, 9001);
     const [mark, ...more] = requestsTo(server, '/owner/notification/view');
     assert.equal(more.length, 0);
@@ -79,7 +70,7 @@ describe('the notification centre', () => {
   test('an appointment reminder sends its read mark at the tap and opens the appointment', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-row-2').click();
-    const params = await placeholderParams(page, 'AppointmentDetailsScreen');
+    const { params } = await placeholderRoute(app(), 'AppointmentDetailsScreen');
     assert.equal((params.data as { id?: unknown }).id, 3001);
     const [mark] = requestsTo(server, '/owner/notification/viewOthers');
     assert.equal(readMarkBody(mark?.body).notification_id, 7003);

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { callHook } from './support/harness';
 import { useSignedInApp } from './support/signedInApp';
+import { placeholderRoute } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 describe('a tapped push message', () => {
@@ -26,11 +27,8 @@ describe('a tapped push message', () => {
     });
     await page.getByTestId('notification-banner').click();
 
-    const details = page.getByTestId('placeholder-IssueDetailsScreen');
-    await details.waitFor({ timeout: 15_000 });
-    const text = (await details.textContent()) ?? '';
-    const params = JSON.parse(text.slice(text.indexOf('{'))) as { data?: { id?: unknown } };
-    assert.equal(params.data?.id, 13012);
+    const { params } = await placeholderRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
+    assert.equal((params.data as { id?: unknown } | undefined)?.id, 13012);
     await waitUntil('the hand-off is removed', async () => {
       const keys = await callHook<string[]>(page, 'storedKeys');
       return !keys.includes('PUSH_NOTIFICATION');
@@ -52,8 +50,7 @@ describe('a tapped push message', () => {
     await page.getByText('You have some pending items that need to be synchronized.').waitFor();
     assert.equal((await callHook<unknown[]>(page, 'scheduledReminders')).length, 1);
     await page.getByRole('button', { name: 'YES', exact: true }).click();
-    const hub = page.getByTestId('placeholder-SyncScreen');
-    await hub.waitFor();
-    assert.match((await hub.textContent()) ?? '', /"startSync":"YES"/);
+    const hub = await placeholderRoute(app(), 'SyncScreen', 'sync-button');
+    assert.equal(hub.params.startSync, 'YES');
   });
 });

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
 import { notificationRoutes } from './notifications';
@@ -26,6 +27,7 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
+  ...issueRoutes,
   ...notificationRoutes,
   ...unitInformationRoutes,
 };
