@@ -11,6 +11,7 @@ import { routes } from './routes';
 import { parseOwnerSwitch } from './routes/profile';
 import { ServerState } from './state';
 import { serveStatic } from './static';
+import { isChecklistPath, sendChecklistPage } from './checklistSite';
 import { sendSolutionsPage, SOLUTIONS_PAGE_PATH } from './supportSite';
 
 export const SPEED_PROBE_BYTES = 12_000_000;
@@ -149,6 +150,8 @@ export function startDevServer(options: {
       handleApi(req, res, path.slice('/api'.length), query, control, state).catch(done);
     } else if (path.startsWith('/__control/')) {
       handleControl(req, res, path.slice('/__control'.length), control, state, pushes).catch(done);
+    } else if (isChecklistPath(path) && req.method === 'GET') {
+      sendChecklistPage(res, path, query, state);
     } else if (path === SOLUTIONS_PAGE_PATH && req.method === 'GET') {
       sendSolutionsPage(res);
     } else if (path.startsWith(MEDIA_PATH_PREFIX) && req.method === 'GET') {

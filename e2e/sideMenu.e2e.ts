@@ -20,7 +20,7 @@ describe('the side menu', () => {
   // Each entry in turn, from the screen the one before it opened; a page without the menu button is left
   // through its own back arrow first.
   const entries = [
-    ['menu-notification', 'placeholder-NotificationScreen', undefined],
+    ['menu-notification', 'notification-screen', 'notification-header-back'],
     ['menu-announcement', 'placeholder-AnnouncementScreen', undefined],
     ['menu-sync', 'sync-button', 'sync-back'],
     ['menu-help', 'support-webview', undefined],

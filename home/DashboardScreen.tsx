@@ -21,7 +21,6 @@ import { numericValue, type IdValue } from '../core/server/replyFields';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import type { IssueRecord } from '../issues/IssueRecord';
-import { readStoredIssues } from '../issues/storedIssues';
 import { AddIssueSheet } from './dashboard/AddIssueSheet';
 import { AddIssueTile } from './dashboard/AddIssueTile';
 import { AppointmentCard } from './dashboard/AppointmentCard';
@@ -53,6 +52,7 @@ import type { GeneralInfo } from './generalInfo/GeneralInfo';
 import { checklistAfterReply, contactlessBannerOn } from './handover/checklistAfterReply';
 import { issueLimitReached } from './issueLimit/issueLimitReached';
 import { requestIssues, type IssuesHost } from './issueLimit/requestIssues';
+import { checkNotificationData } from './pushHandOff/checkNotificationData';
 
 const HEADER_SIZE = 31;
 const BOTTOM_HEIGHT = 62;
@@ -228,12 +228,6 @@ export class DashboardScreen
     if (session && params.reload_page === true && GlobalSettings.INTERNET) this.reloadPage();
     setLogEvent('Dashboard', this.state.strUnitName);
     this.checkNotificationData();
-    if (limitOn()) {
-      const host = this.hostFor(this.unitId);
-      void readStoredIssues(host.unitId).then((issues) => {
-        if (issues !== undefined && issues.length > 0) host.processIssues(issues);
-      });
-    }
     this.initAnnouncement();
     if (session) this.requestGeneralInfo(this.unitId);
   }
@@ -379,8 +373,27 @@ export class DashboardScreen
     }));
   }
 
-  /** The push hand-off into this dashboard; it comes with the push feature. */
-  checkNotificationData(): void {}
+  /** The push hand-off into this dashboard, then the issue-limit rule on the stored issues. */
+  checkNotificationData(): void {
+    const unitId = this.unitId;
+    void checkNotificationData({
+      unitId,
+      showStoredInfo: (state, then) => {
+        if (this.isCurrentUnit(unitId)) this.setState((prev) => ({ ...prev, ...state }), then);
+      },
+      openIssue: (issue) => this._onPressItem_Issue(issue),
+      openAppointment: (appointment) => this._onPressItem_Appointment(appointment),
+      refreshClearanceLetter: () => {
+        this.setState({ bln_Loading: true });
+        this.requestGeneralInfo(unitId);
+      },
+      markClearanceLetterIssued: () =>
+        this.setState({ bln_Loading: false, refreshing: false, bln_Clearance_Letter: true }),
+      processIssues: (issues) => {
+        if (this.isCurrentUnit(unitId)) this.processIssues(issues);
+      },
+    });
+  }
 
   /** The project-update strip's first load; it comes with the project-update feature. */
   initAnnouncement(): void {}

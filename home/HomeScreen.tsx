@@ -23,6 +23,7 @@ import type { AppData } from '../core/server/ReplyEnvelope';
 import { storeData } from '../core/storage/keyValueStore';
 import { registerHomeScreen, type HomeScreenInstance } from './clickNotification';
 import { runHomeStartChecks } from './homeStartChecks';
+import { checkNotification, type HomeNotificationHost } from './pushHandOff/checkNotification';
 import { HomeHeader } from './homeList/HomeHeader';
 import { ProjectCard } from './homeList/ProjectCard';
 import { requestProjectList } from './homeList/requestProjectList';
@@ -338,8 +339,25 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     if (path !== 'inHand') this.checkNotification('unit');
   }
 
-  /** The push hand-off and the pending-sync prompt take their place here once a list is shown. */
-  checkNotification(_page: 'project' | 'unit'): void {}
+  /** Once a list is shown: the push hand-off's unit, or the pending-sync prompt, or the speed check. */
+  checkNotification(page: 'project' | 'unit'): void {
+    void checkNotification(this.notificationHost(), page);
+  }
+
+  private notificationHost(): HomeNotificationHost {
+    return {
+      navigation: this.props.navigation,
+      unitPage: () => this.state.arrayUnits,
+      projectPage: () => this.state.str_ProjectList,
+      openUnit: (unit) => this._onPressItem_Unit(unit),
+      showProjectUnits: (project, units, then) => {
+        this.chosenProject = project;
+        this.setState({ arrayUnits: [...units], DISPLAY_PAGE: 'UNIT', strTitle: project.name }, then);
+      },
+      later: (milliseconds, action) => this.later(milliseconds, action),
+      forceUpdate: () => this.forceUpdate(),
+    };
+  }
 
   /** The announcement request; it comes with the announcements. */
   requestAnnoucement(): void {}

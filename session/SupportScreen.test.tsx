@@ -27,6 +27,7 @@ jest.mock('../core/platform/webView', () => {
       useImperativeHandle(props.ref, () => ({
         goBack: mockWebView.goBack,
         goForward: mockWebView.goForward,
+        setBodyBackground: () => undefined,
       }));
       useEffect(() => {
         mockWebView.mounts += 1;

@@ -48,6 +48,9 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
   SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
   SyncProjectScreen: lazyScreen(() => import('../../sync/SyncProjectScreen'), 'SyncProjectScreen'),
+  NotificationScreen: lazyScreen(() => import('../../home/NotificationScreen'), 'NotificationScreen'),
+  GeneralInfoScreen: lazyScreen(() => import('../../home/GeneralInfoScreen'), 'GeneralInfoScreen'),
+  WebviewFormScreen: lazyScreen(() => import('../../home/WebviewFormScreen'), 'WebviewFormScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

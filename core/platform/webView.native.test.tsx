@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Linking } from 'react-native';
 import { WebView as DeviceWebView } from 'react-native-webview';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
@@ -30,5 +31,29 @@ describe('WebView (device)', () => {
     const goBack = jest.spyOn(Commands, 'goBack').mockImplementation(() => undefined);
     handle.current?.goBack();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens only the allowed origins itself, in private mode, and reports each address', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const onNavigationStateChange = jest.fn();
+    const { UNSAFE_getByType } = render(
+      <WebView
+        uri="https://owner.example.com/form"
+        allowedOrigins={['https://owner.example.com']}
+        privateMode
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const device = UNSAFE_getByType(DeviceWebView);
+    expect(device.props).toMatchObject({ incognito: true, cacheEnabled: false, cacheMode: 'LOAD_NO_CACHE' });
+    const allowed = [
+      'https://owner.example.com/store',
+      'https://evil.example/x',
+      'intent://x#Intent;end',
+    ].map((url) => device.props.onShouldStartLoadWithRequest({ url }));
+    expect(allowed).toEqual([true, false, false]);
+    expect(openURL.mock.calls).toEqual([['https://evil.example/x'], ['intent://x#Intent;end']]);
+    device.props.onNavigationStateChange({ url: 'https://owner.example.com/store' });
+    expect(onNavigationStateChange).toHaveBeenCalledWith('https://owner.example.com/store');
   });
 });

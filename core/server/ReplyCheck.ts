@@ -29,6 +29,8 @@ export interface ReplyCheckOptions {
   failure?: FailureVariant;
   /** The status-code and failed-call steps send no error-log report. */
   noReport?: boolean;
+  /** Only the status-code step sends no error-log report; the failed-call step still does. */
+  noStatusCodeReport?: boolean;
 }
 
 /** The fields a call sent, as the error log records them: a JSON body's `data` record or a form's fields. */

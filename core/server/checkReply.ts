@@ -37,7 +37,7 @@ function statusCodeStep(call: ReplyCheck, reply: ReplyEnvelope, statusCode: numb
   const title = `${getLanguage('ERROR')} ${statusCode}`;
   const message = reply.message ?? '';
   showAlertWithOk(title, message);
-  if (!call.options?.noReport)
+  if (!call.options?.noReport && !call.options?.noStatusCodeReport)
     requestErrorLog(errorLogPath(call), JSON.stringify(call.fields), message, title);
   call.onStatusCode?.(statusCode);
 }

@@ -167,6 +167,13 @@ const rows: Row[] = [
     alerts: [['Error 500', 'Oops']],
   },
   {
+    name: 'no status-code report: the status-code alert alone',
+    envelope: { status_code: 500, message: 'Oops' },
+    options: { noStatusCodeReport: true },
+    events: ['done', 'alert'],
+    alerts: [['Error 500', 'Oops']],
+  },
+  {
     name: 'status code 503 reads on to maintenance',
     envelope: { status_code: 503, AppData: { error_code: 503 } },
     events: ['done', 'store APP_MODE', 'navigate MaintenanceScreen'],
@@ -357,6 +364,12 @@ describe('the standard reply check on a failed call', () => {
       'no report',
       { noReport: true },
       ['probe', 'done', 'alert'],
+      [[TIME_TITLE, `${SERVER_ERROR}\n\n${SPEED_LINE}`]],
+    ],
+    [
+      'no status-code report: the failed call is still reported',
+      { noStatusCodeReport: true },
+      ['probe', 'done', 'alert', 'log'],
       [[TIME_TITLE, `${SERVER_ERROR}\n\n${SPEED_LINE}`]],
     ],
   ])('%s', async (_case, options, expectedEvents, expectedAlerts) => {

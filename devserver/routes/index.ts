@@ -6,12 +6,14 @@ import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
 import { offlineSyncRoutes } from './offlineSync';
+import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
+import { unitInformationRoutes } from './unitInformation';
 import { unitRoutes } from './units';
 
 /** Every API path the local server answers, below "/api". */
@@ -30,4 +32,6 @@ export const routes: RouteTable = {
   ...lodgingRoutes,
   ...issueRoutes,
   ...offlineSyncRoutes,
+  ...notificationRoutes,
+  ...unitInformationRoutes,
 };

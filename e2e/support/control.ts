@@ -37,6 +37,8 @@ export async function restartOffline(app: AppSession): Promise<void> {
     content:
       "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
   });
+  // Without a network the connection-speed probe fails too; here the local server would answer it.
+  await page.route('**/speedtest/**', (route) => route.abort('internetdisconnected'));
   server.control.requests.length = 0;
   await page.goto(`${server.url}/`);
 }
