@@ -170,7 +170,7 @@ describe('the offline units, from their choice to their data offline', () => {
           [76, 12, true],
           [77, 12, true],
           [78, 12, true],
-          [79, 11, false],
+          [79, 11, true],
           [89, 12, false],
         ],
       );
