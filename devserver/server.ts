@@ -24,7 +24,7 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void): void {
+function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void, carryOut: () => void): void {
   switch (fault.mode) {
     case 'status_code':
       sendJson(res, { status_code: fault.status_code, message: fault.message }, fault.status_code);
@@ -50,6 +50,13 @@ function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void): 
       res.writeHead(502, { 'content-type': 'text/html' });
       res.end('<html><body>Bad Gateway</body></html>');
       return;
+    case 'drop_after_accept':
+      carryOut();
+      res.socket?.destroy();
+      return;
+    case 'reset':
+      res.socket?.destroy();
+      return;
   }
 }
 
@@ -66,6 +73,7 @@ async function handleControl(
     control.requests.length = 0;
     return sendJson(res, { ok: true });
   }
+  if (path === '/lodgings' && req.method === 'GET') return sendJson(res, state.lodgings.list());
   if (path === '/faults' && req.method === 'POST') {
     const parsed = parseFaultRule(await readBody(req));
     if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
@@ -119,12 +127,14 @@ async function handleApi(
   const body = await readBody(req);
   control.log({ method: req.method ?? 'GET', path, query, body });
   const handler = routes[path];
-  const answer = () =>
-    handler
-      ? sendJson(res, handler({ body, query, state, host: req.headers.host ?? '' }))
-      : sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+  const carryOut = () => handler?.({ body, query, state, host: req.headers.host ?? '' });
+  const answer = () => {
+    const reply = carryOut();
+    if (reply) sendJson(res, reply);
+    else sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+  };
   const fault = control.takeFault(path);
-  if (fault) replyWithFault(res, fault, answer);
+  if (fault) replyWithFault(res, fault, answer, carryOut);
   else answer();
 }
 

@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { LodgingBook } from './lodgingBook';
 
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
 export class ServerState {
@@ -9,11 +10,14 @@ export class ServerState {
   maintenanceMessage = this.seed.maintenanceMessage;
   /** First-time registrations by ID number: whether its code was confirmed, and the user name chosen. */
   registrations = new Map<string, { verified: boolean; username?: string }>();
+  /** Issues lodged here, by lodging reference. */
+  lodgings = new LodgingBook();
 
   reset(): void {
     this.seed = loadSeed();
     this.maintenance = false;
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
+    this.lodgings = new LodgingBook();
   }
 }
