@@ -4,7 +4,8 @@ export type Fault =
   | { mode: 'maintenance'; message?: string }
   | { mode: 'user_not_found' }
   | { mode: 'message'; message: string }
-  | { mode: 'delay'; ms: number }
+  /** The reply comes `ms` late; with `carry_out_first` the request is carried out at once all the same. */
+  | { mode: 'delay'; ms: number; carry_out_first?: boolean }
   | { mode: 'hang' }
   | { mode: 'not_json' }
   /** The request is carried out, then the connection closes without a reply. */
@@ -25,6 +26,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The API's reply once the request was carried out (also when a fault kept it from the client). */
+  reply?: object;
+  /** Whether that reply reached the client; a fault's own answer is not the API's reply. */
+  delivered?: boolean;
 }
 
 const faultModes = new Set([

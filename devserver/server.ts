@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Control, parseFaultRule, type Fault } from './control';
+import { Control, parseFaultRule, type Fault, type LoggedRequest } from './control';
 import { readBody } from './http/readBody';
 import { sendJson } from './http/reply';
 import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
@@ -24,7 +24,16 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void, carryOut: () => void): void {
+interface Answers {
+  /** Carries the request out and sends the reply. */
+  answer: () => void;
+  /** Carries the request out without sending anything. */
+  carryOut: () => void;
+  /** Sends the reply of a request carried out before. */
+  deliver: () => void;
+}
+
+function replyWithFault(res: ServerResponse, fault: Fault, { answer, carryOut, deliver }: Answers): void {
   switch (fault.mode) {
     case 'status_code':
       sendJson(res, { status_code: fault.status_code, message: fault.message }, fault.status_code);
@@ -41,9 +50,13 @@ function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void, c
     case 'message':
       sendJson(res, { AppData: { status: 'fail', message: fault.message }, Data: [] });
       return;
-    case 'delay':
-      setTimeout(answer, fault.ms);
+    case 'delay': {
+      if (fault.carry_out_first) carryOut();
+      const timer = setTimeout(fault.carry_out_first ? deliver : answer, fault.ms);
+      // A client that gave up and closed leaves nothing to answer.
+      res.on('close', () => clearTimeout(timer));
       return;
+    }
     case 'hang':
       return;
     case 'not_json':
@@ -125,16 +138,27 @@ async function handleApi(
   state: ServerState,
 ): Promise<void> {
   const body = await readBody(req);
-  control.log({ method: req.method ?? 'GET', path, query, body });
+  const entry: LoggedRequest = { method: req.method ?? 'GET', path, query, body };
+  control.log(entry);
   const handler = routes[path];
-  const carryOut = () => handler?.({ body, query, state, host: req.headers.host ?? '' });
+  const carryOut = () => {
+    entry.reply = handler?.({ body, query, state, host: req.headers.host ?? '' });
+    entry.delivered = false;
+  };
+  const deliver = () => {
+    if (entry.reply === undefined) {
+      sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+      return;
+    }
+    sendJson(res, entry.reply);
+    entry.delivered = true;
+  };
   const answer = () => {
-    const reply = carryOut();
-    if (reply) sendJson(res, reply);
-    else sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+    carryOut();
+    deliver();
   };
   const fault = control.takeFault(path);
-  if (fault) replyWithFault(res, fault, answer, carryOut);
+  if (fault) replyWithFault(res, fault, { answer, carryOut, deliver });
   else answer();
 }
 

@@ -84,6 +84,20 @@ describe('the paths of queued actions', () => {
     expect(server.state.lodgings.list()).toHaveLength(1);
   });
 
+  it('can carry out a lodging at once and hold its reply, logging the reply and when it went out', async () => {
+    await fault({ path: '/owner/issue/addIssue', mode: 'delay', ms: 300, carry_out_first: true });
+
+    const reply = lodge('k-3');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.state.lodgings.list()).toEqual([{ reference: 'k-3', issue_id: 90001 }]);
+    expect(server.control.requests[0]).toMatchObject({ delivered: false });
+    expect(await reply).toMatchObject({ Data: { issue_id: 90001 } });
+    expect(server.control.requests[0]).toMatchObject({
+      reply: { AppData: { status: 'success' } },
+      delivered: true,
+    });
+  });
+
   it('can reset every connection without carrying anything out', async () => {
     await fault({ path: '*', mode: 'reset' });
 
