@@ -12,6 +12,7 @@ import { ProfileScreen } from '../../session/ProfileScreen';
 import { SignUpScreen } from '../../session/SignUpScreen';
 import { SplashScreen } from '../../session/SplashScreen';
 import { SupportScreen } from '../../session/SupportScreen';
+import { SyncScreen } from '../../sync/SyncScreen';
 import { CaptureVideo } from '../media/CaptureVideo';
 import { ImageCanvas } from '../media/ImageCanvas';
 import { ImageDisplay } from '../media/ImageDisplay';
@@ -40,6 +41,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo,
   ImageCanvas,
   PlanScreen,
+  SyncScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
