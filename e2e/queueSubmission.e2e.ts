@@ -42,6 +42,12 @@ async function rows(table: 'offline' | 'new_offline'): Promise<Row[]> {
 async function emptyQueue(): Promise<void> {
   await callHook(app.page, 'selectTable', 'DELETE FROM offline');
   await callHook(app.page, 'selectTable', 'DELETE FROM new_offline');
+  // Row ids start again at 1, so that each case reads like a fresh queue.
+  await callHook(
+    app.page,
+    'selectTable',
+    "DELETE FROM sqlite_sequence WHERE name IN ('offline', 'new_offline')",
+  );
   app.server.control.reset();
 }
 
@@ -87,15 +93,20 @@ function lodging(comment: string) {
   };
 }
 
+/** Opens the hub afresh from the side menu, so that it counts the actions queued meanwhile. */
+async function openHub(): Promise<void> {
+  const { page } = app;
+  const back = page.getByTestId('sync-back').filter({ visible: true });
+  if (await back.isVisible()) await back.click();
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await page.getByTestId('menu-sync').click();
+}
+
 /** Runs a sync from the hub and gives the text of the alert that ends it, closing the alert. */
 async function runSync(): Promise<string> {
   const { page } = app;
-  const button = page.getByTestId('sync-button').filter({ visible: true });
-  if (!(await button.isVisible())) {
-    await page.getByTestId('menu-button').filter({ visible: true }).click();
-    await page.getByTestId('menu-sync').click();
-  }
-  await button.click();
+  await openHub();
+  await page.getByTestId('sync-button').filter({ visible: true }).click();
   await page.getByTestId('sync-dialog-yes').click();
   const message = page.getByTestId('alert-message');
   await message.waitFor({ timeout: 30_000 });
@@ -278,6 +289,7 @@ describe('sending the queue under faults', () => {
     await callHook(page, 'queueLodging', lodging('c-closed'), [passing, lasting], reference);
     await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 60_000, carry_out_first: true, times: 1 });
 
+    await openHub();
     await page.getByTestId('sync-button').filter({ visible: true }).click();
     await page.getByTestId('sync-dialog-yes').click();
     await waitUntil('the server has made the issue', async () =>
