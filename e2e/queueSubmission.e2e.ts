@@ -102,8 +102,11 @@ async function openHub(): Promise<void> {
   await page.getByTestId('menu-sync').click();
 }
 
-/** Runs a sync from the hub and gives the text of the alert that ends it, closing the alert. */
-async function runSync(): Promise<string> {
+/**
+ * Runs a sync from the hub and gives the text of the alert that ends it, closing the alert; with `shot`,
+ * the alert is kept in e2e-results under that name first.
+ */
+async function runSync(shot?: string): Promise<string> {
   const { page } = app;
   await openHub();
   await page.getByTestId('sync-button').filter({ visible: true }).click();
@@ -111,6 +114,7 @@ async function runSync(): Promise<string> {
   const message = page.getByTestId('alert-message');
   await message.waitFor({ timeout: 30_000 });
   const text = (await message.textContent()) ?? '';
+  if (shot !== undefined) await page.screenshot({ path: `e2e-results/${shot}.png` });
   await page.getByTestId('alert-button-0').click();
   return text;
 }
@@ -179,7 +183,7 @@ describe('sending the queue under faults', () => {
     ]);
     await setFault({ path: ADD_INFO, mode: 'message', message: 'Issue is closed', times: 1 });
 
-    assert.equal(await runSync(), 'Data sync completed.\n- Success: 2, Failed: 1');
+    assert.equal(await runSync('queue-refused-one'), 'Data sync completed.\n- Success: 2, Failed: 1');
     assert.deepEqual(await rows('offline'), [
       { id: 1, server_id: 0, issue_id: 4401, action: 'Add_Info' },
       { id: 2, server_id: 1, issue_id: 4401, action: 'Add_Info' },
@@ -254,7 +258,7 @@ describe('sending the queue under faults', () => {
     page.on('response', goOffline);
 
     assert.equal(
-      await runSync(),
+      await runSync('queue-connection-lost'),
       'No internet connection was detected.\nPlease check your internet connectivity and try again.',
     );
     assert.deepEqual(
