@@ -17,19 +17,21 @@ describe('the side menu', () => {
     });
   }
 
-  // Each entry in turn, from the screen the one before it opened.
-  const entries = [
+  // Each entry in turn, from the screen the one before it opened; the sync hub has no menu button, so the
+  // next entry starts from where its back arrow leads.
+  const entries: readonly (readonly [string, string, string?])[] = [
     ['menu-notification', 'placeholder-NotificationScreen'],
     ['menu-announcement', 'placeholder-AnnouncementScreen'],
-    ['menu-sync', 'placeholder-SyncScreen'],
+    ['menu-sync', 'sync-button', 'sync-back'],
     ['menu-help', 'support-webview'],
-  ] as const;
+  ];
 
-  for (const [entry, screen] of entries) {
+  for (const [entry, screen, leave] of entries) {
     test(`${entry} opens its screen`, async () => {
       await openMenuAndTap(entry);
       await app().page.getByTestId(screen).waitFor();
       assert.ok(await app().page.getByTestId(screen).isVisible());
+      if (leave !== undefined) await app().page.getByTestId(leave).click();
     });
   }
   test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
