@@ -12,6 +12,12 @@ export class ServerState {
   registrations = new Map<string, { verified: boolean; username?: string }>();
   /** Issues lodged here, by lodging reference. */
   lodgings = new LodgingBook();
+  /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
+  fixedNow: Date | undefined = undefined;
+
+  now(): Date {
+    return this.fixedNow ?? new Date();
+  }
 
   reset(): void {
     this.seed = loadSeed();
@@ -19,5 +25,6 @@ export class ServerState {
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
     this.lodgings = new LodgingBook();
+    this.fixedNow = undefined;
   }
 }
