@@ -100,6 +100,10 @@ async function openHub(): Promise<void> {
   if (await back.isVisible()) await back.click();
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   await page.getByTestId('menu-sync').click();
+  await waitUntil('the side menu is out of sight', async () => {
+    const box = await page.getByTestId('side-menu').boundingBox();
+    return box === null || box.x >= 390;
+  });
 }
 
 /**
