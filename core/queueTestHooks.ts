@@ -1,15 +1,11 @@
 import { registerTestHook } from './platform/testHooks';
 import { addInfo_Offline, newaddInfo_Offline } from './queue/addInfoOffline';
-import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
 import { editIssue_Offline, neweditIssue_Offline } from './queue/editIssueOffline';
 import type { AddInfoRecord, IdValue, ImageChangeSet, OfflineIssueRecord } from './queue/records';
 
-// End-to-end tests queue actions the way the issue screens do offline: the queue write, then the
-// history write with the same arguments.
+// End-to-end tests queue additions and edits the way the issue screens do offline: the queue write, then
+// the history write with the same arguments.
 
-registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
-  Promise.all([addIssue_Offline(record, true, photos, key), newAddIssue_Offline(record, true, photos, key)]),
-);
 registerTestHook(
   'queueInfo',
   (reference: string, issueId: IdValue, record: AddInfoRecord, photos: string[]) => {

@@ -3,6 +3,8 @@ import { GlobalSettings } from './GlobalSettings';
 import { navigationRef } from './navigation/navigationRef';
 import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
+import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
+import type { OfflineIssueRecord } from './queue/records';
 import './queueTestHooks';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
@@ -19,3 +21,10 @@ registerTestHook('currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };
 });
+// Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
+registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
+  Promise.all([
+    addIssue_Offline(record, photos.length > 0, photos, key),
+    newAddIssue_Offline(record, photos.length > 0, photos, key),
+  ]),
+);

@@ -63,7 +63,7 @@ describe('the media screens', () => {
       await page.getByTestId(road.shown).waitFor();
       assert.equal(chunksNamed(road.chunk).length, 1, `${road.chunk} fetched once`);
       await page.getByTestId(road.close).click();
-      await page.getByTestId('placeholder-HomeScreen').waitFor();
+      await page.getByTestId('home-screen').waitFor();
     });
   }
 
@@ -103,7 +103,7 @@ describe('the media screens', () => {
     await page.screenshot({ path: 'e2e-results/media-drawing.png' });
     assert.equal(refused, 1);
     await page.getByTestId('image-canvas-back').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
   });
 
   test('a reload on the PDF reader fetches its chunk and shows it again', async () => {

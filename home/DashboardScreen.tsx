@@ -22,9 +22,12 @@ import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import type { IssueRecord } from '../issues/IssueRecord';
 import { readStoredIssues } from '../issues/storedIssues';
+import { AddIssueSheet } from './dashboard/AddIssueSheet';
 import { AddIssueTile } from './dashboard/AddIssueTile';
 import { AppointmentCard } from './dashboard/AppointmentCard';
 import type { AppointmentRecord } from './dashboard/AppointmentRecord';
+import { BarButton } from './dashboard/BarButton';
+import { bottomButtonsOf, canAddIssue, makeAppointmentStep } from './dashboard/bottomButtons';
 import { CollapsingHeaderScroll } from './dashboard/CollapsingHeaderScroll';
 import { ChecklistBanner, PendingAccessBanner, SignOffBanner } from './dashboard/DashboardBanners';
 import {
@@ -36,6 +39,7 @@ import {
 import type { DashboardInfoState } from './dashboard/deriveDashboardInfo';
 import { IssueUpdateCard } from './dashboard/IssueUpdateCard';
 import { NoConnectionOverlay } from './dashboard/NoConnectionOverlay';
+import * as settingsChain from './dashboard/projectSettingsChain';
 import {
   applyDashboardInfo,
   requestDashboardInfo,
@@ -44,6 +48,7 @@ import {
 import { requestGeneralInfo } from './dashboard/requestGeneralInfo';
 import { SectionHeading } from './dashboard/SectionHeading';
 import { readStoredDashboardInfo } from './dashboard/storedDashboardInfo';
+import { UnitNotReadyModal } from './dashboard/UnitNotReadyModal';
 import type { GeneralInfo } from './generalInfo/GeneralInfo';
 import { checklistAfterReply, contactlessBannerOn } from './handover/checklistAfterReply';
 import { issueLimitReached } from './issueLimit/issueLimitReached';
@@ -81,6 +86,11 @@ interface State extends DashboardInfoState {
   bln_InspChecklist: boolean;
   strDays: number;
   titleFontSize: number;
+  blnModalAlert: boolean;
+  bln_AddIssue: boolean;
+  bln_ClickInternal: boolean;
+  bln_ClickCommonArea: boolean;
+  bln_DisplayCommonArea: boolean;
 }
 
 /** The state of a dashboard created for `params`; the unit fields that a param leaves out keep `kept`. */
@@ -119,6 +129,11 @@ function initialState(params: DashboardScreenParams, kept?: State): State {
     bln_InspChecklist: false,
     strDays: 0,
     titleFontSize: 15,
+    blnModalAlert: false,
+    bln_AddIssue: false,
+    bln_ClickInternal: true,
+    bln_ClickCommonArea: false,
+    bln_DisplayCommonArea: true,
   };
 }
 
@@ -128,7 +143,10 @@ const limitOn = () => numericValue(GlobalSettings.ISSUE_LIMIT) === 1;
  * "DashboardScreen", the hub of one unit: its stored summary at once, then a refresh from the server;
  * the collapsing header, the banners, the appointment and issue-update sections, and the back rule.
  */
-export class DashboardScreen extends Component<ScreenProps, State> {
+export class DashboardScreen
+  extends Component<ScreenProps, State>
+  implements settingsChain.SettingsChainHost
+{
   /** The unit on screen, known at once when another unit is sent (the state follows a moment later). */
   private currentUnit: IdValue;
   private unsubscribes: (() => void)[] = [];
@@ -370,12 +388,13 @@ export class DashboardScreen extends Component<ScreenProps, State> {
   /** The project-update strip's refresh; it comes with the project-update feature. */
   requestClientAnnoucement(): void {}
 
-  /**
-   * The project-settings chain that refreshes common areas and issue settings before `init`; until the
-   * dashboard actions come, the focus goes straight on to `init`.
-   */
+  /** The project-settings chain: common areas, then issue settings, then `init`. */
   step1(): void {
-    void this.init();
+    settingsChain.step1(this);
+  }
+
+  step2(): void {
+    settingsChain.step2(this);
   }
 
   _onRefresh(): void {
@@ -392,7 +411,9 @@ export class DashboardScreen extends Component<ScreenProps, State> {
   }
 
   handleBackPress(): boolean {
-    this.processBack();
+    if (this.state.blnModalAlert) this.setState({ blnModalAlert: false });
+    else if (this.state.bln_AddIssue) this.clickOn_CloseIssue();
+    else this.processBack();
     return true;
   }
 
@@ -472,8 +493,99 @@ export class DashboardScreen extends Component<ScreenProps, State> {
     this.clickOn_AddIssue();
   }
 
-  /** The add-issue choice of plans; it comes with the dashboard actions. */
-  clickOn_AddIssue(): void {}
+  /** Opens the plans to lodge on, for a handed-over unit with its letter. */
+  clickOn_AddIssue(): void {
+    if (canAddIssue(this.state.bln_Clearance_Letter, this.state.strHandedOverStatus)) this.checkCommonArea();
+  }
+
+  /** With common areas, the sheet with Internal chosen; without, the unit's own plan at once. */
+  checkCommonArea(): void {
+    if (this.state.strCommonArea === 1) {
+      this.setState({
+        bln_DisplayCommonArea: true,
+        bln_AddIssue: true,
+        bln_ClickInternal: true,
+        bln_ClickCommonArea: false,
+      });
+      return;
+    }
+    this.setState(
+      {
+        bln_AddIssue: false,
+        bln_DisplayCommonArea: false,
+        bln_ClickInternal: true,
+        bln_ClickCommonArea: false,
+      },
+      () => this.clickOn_ProceedAddIssue(),
+    );
+  }
+
+  clickOn_Internal(): void {
+    this.setState({ bln_ClickInternal: true, bln_ClickCommonArea: false });
+  }
+
+  clickOn_CommonArea(): void {
+    this.setState({ bln_ClickInternal: false, bln_ClickCommonArea: true });
+  }
+
+  clickOn_CloseIssue(): void {
+    this.setState({ bln_AddIssue: false });
+  }
+
+  /** The sheet closes; then the plan screen opens for the chosen kind of plan. */
+  clickOn_ProceedAddIssue(): void {
+    this.setState({ bln_AddIssue: false }, () => {
+      const { bln_ClickInternal, bln_ClickCommonArea, strUnitName, strUnitID } = this.state;
+      if (!bln_ClickInternal && !bln_ClickCommonArea) return;
+      navigateTo(this.props.navigation, 'PlanScreen', {
+        type: bln_ClickInternal ? 'internal' : 'commonarea',
+        unit_name: strUnitName,
+        unit_id: strUnitID,
+        dlp_startdate: this.state.str_DLPStartDate,
+        dlp_expirydate: this.state.str_DLPExpiryDate,
+      });
+    });
+  }
+
+  private openBooking(): void {
+    const { strProjectID, strUnitName, strUnitID } = this.state;
+    navigateTo(this.props.navigation, 'AppointmentScreen', {
+      project_id: strProjectID,
+      unit_name: strUnitName,
+      unit_id: strUnitID,
+    });
+  }
+
+  /** The booking, as the unit's letter, handover status and open appointments allow. */
+  clickOn_MakeAppointment(): void {
+    const step = makeAppointmentStep(this.state.bln_Clearance_Letter, this.state.strHandedOverStatus, {
+      handover: this.state.bln_Block_MakeAppointment_Handover,
+      jointInspection: this.state.bln_Block_MakeAppointment_JointInspection,
+    });
+    if (step === 'unitNotReady') {
+      this.setState({ blnModalAlert: true });
+    } else if (step === 'existingAppointment') {
+      alertDialog(getLanguage('ALERT'), getLanguage('EXISTING_APPT'), getLanguage('OK'));
+    } else if (step === 'openBooking') {
+      this.openBooking();
+    } else {
+      showAlert({
+        title: getLanguage('ALERT'),
+        message: getLanguage('CONFIRM_MAKE_HANDOVER_APPT'),
+        buttons: [
+          { text: getLanguage('NO') },
+          { text: getLanguage('YES'), onPress: () => this.openBooking() },
+        ],
+      });
+    }
+  }
+
+  clickOn_ViewAccessItem(): void {
+    navigateTo(this.props.navigation, 'AccessItemScreen', {
+      unit_id: this.state.strUnitID,
+      unit_name: this.state.strUnitName,
+    });
+  }
 
   render() {
     return (
@@ -488,6 +600,8 @@ export class DashboardScreen extends Component<ScreenProps, State> {
           onRetry={() => this.retryConnection()}
           onBack={() => this.leaveNoConnection()}
         />
+        {this.renderAlert()}
+        {this.renderAddIssue()}
       </View>
     );
   }
@@ -619,18 +733,82 @@ export class DashboardScreen extends Component<ScreenProps, State> {
     );
   }
 
-  /**
-   * The bottom bar. Its appointment and access-item actions come with the dashboard actions; for now it
-   * holds the Add Issue tile of a handed-over unit with its clearance letter, greyed by the issue limit.
-   */
+  /** The bottom bar by the unit's clearance letter and handover status. */
   renderBottomButton() {
-    const { bln_Clearance_Letter, strHandedOverStatus, blnDisable } = this.state;
+    const { buttons, grey } = bottomButtonsOf(
+      this.state.bln_Clearance_Letter,
+      this.state.strHandedOverStatus,
+    );
+    const color = grey ? '#D2D2D2' : GlobalSettings.THEMECOLOR;
     return (
       <View style={styles.bottomBar} testID="dashboard-bottom-bar">
-        {bln_Clearance_Letter && strHandedOverStatus === 'handed over' ? (
-          <AddIssueTile blocked={blnDisable} onPress={() => this.clickAddIssueTile()} />
-        ) : null}
+        {buttons.map((button) => {
+          if (button === 'addIssue')
+            return (
+              <View key={button} style={styles.slot}>
+                {this.renderAddIssueIcon()}
+              </View>
+            );
+          if (button === 'accessItem')
+            return (
+              <View key={button} style={styles.slot}>
+                {this.renderAccessItemIcon()}
+              </View>
+            );
+          return (
+            <View key={button} style={styles.slot}>
+              <BarButton
+                icon="🗓"
+                label={getLanguage('MAKE_APPOINTMENT')}
+                color={color}
+                onPress={() => this.clickOn_MakeAppointment()}
+                testID={grey ? 'make-appointment-grey' : 'make-appointment'}
+              />
+            </View>
+          );
+        })}
       </View>
+    );
+  }
+
+  renderAddIssueIcon() {
+    return <AddIssueTile blocked={this.state.blnDisable} onPress={() => this.clickAddIssueTile()} />;
+  }
+
+  renderAccessItemIcon() {
+    return (
+      <BarButton
+        icon="🔑"
+        label={getLanguage('VIEW_ACCESS_ITEM')}
+        color={GlobalSettings.THEMECOLOR}
+        onPress={() => this.clickOn_ViewAccessItem()}
+        testID="view-access-item"
+      />
+    );
+  }
+
+  renderAlert() {
+    return (
+      <UnitNotReadyModal
+        visible={this.state.blnModalAlert}
+        message={GlobalSettings.UNIT_NOT_READY_HANDOVER_MESSAGE}
+        onClose={() => this.setState({ blnModalAlert: false })}
+      />
+    );
+  }
+
+  renderAddIssue() {
+    return (
+      <AddIssueSheet
+        visible={this.state.bln_AddIssue}
+        internalChosen={this.state.bln_ClickInternal}
+        commonAreaChosen={this.state.bln_ClickCommonArea}
+        withCommonArea={this.state.bln_DisplayCommonArea}
+        onInternal={() => this.clickOn_Internal()}
+        onCommonArea={() => this.clickOn_CommonArea()}
+        onClose={() => this.clickOn_CloseIssue()}
+        onProceed={() => this.clickOn_ProceedAddIssue()}
+      />
     );
   }
 }
@@ -652,4 +830,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
+  slot: { flex: 1, flexDirection: 'row' },
 });

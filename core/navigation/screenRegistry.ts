@@ -35,6 +35,8 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo: lazyScreen(() => import('../media/CaptureVideo'), 'CaptureVideo'),
   ImageCanvas: lazyScreen(() => import('../media/ImageCanvas'), 'ImageCanvas'),
   PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
+  IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
+  IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
   SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
 };
 

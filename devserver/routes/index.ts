@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
 import { planRoutes } from './plans';
@@ -25,5 +26,6 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
+  ...issueRoutes,
   ...queueSubmissionRoutes,
 };
