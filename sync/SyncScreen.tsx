@@ -278,7 +278,7 @@ export class SyncScreen extends Component<ScreenProps, State> {
   }
 
   /** The count of the owner's pending actions. */
-  requestPendingSyncData(): Promise<unknown> {
+  requestPendingSyncData(): Promise<number | undefined> {
     return syncRun.countPending();
   }
 

@@ -169,6 +169,22 @@ describe('the sync run', () => {
       expect(state.aryProjectIDForGeneral).not.toBe(state.array_SelectedUnit);
     });
 
+    it('after a changed unit choice asks to synchronise, and YES opens the dialog with both ticks set', () => {
+      run.promptSyncAlert(false);
+      expect(alerts()).toEqual([]);
+      run.update({ blnSubmitAllDefect: false, blnDownloadAllDefect: false });
+      run.promptSyncAlert(true);
+      expect(alerts()).toEqual([['Alert', 'Do you want synchronize all project you have?']]);
+      const [alert] = getOpenAlerts();
+      expect(alert?.buttons.map((button) => button.text)).toEqual(['NO', 'YES']);
+      pressAlertButton(alert!.id, alert!.buttons[1]!);
+      expect(run.getState()).toMatchObject({
+        blnDisplaySyncAlert: true,
+        blnSubmitAllDefect: true,
+        blnDownloadAllDefect: true,
+      });
+    });
+
     it('asks for a tick when both are clear, and NO then closes it with nothing started', async () => {
       run.btn_Sync();
       run.toggleSubmit();

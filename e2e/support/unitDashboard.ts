@@ -7,9 +7,16 @@ export interface ShownRoute {
   params: Record<string, unknown>;
 }
 
-/** The route on screen, once the placeholder of the not-yet-built screen `name` shows. */
-export async function placeholderRoute(app: AppSession, name: string): Promise<ShownRoute> {
-  await app.page.getByTestId(`placeholder-${name}`).waitFor();
+/**
+ * The route on screen, once screen `name` shows: by its own test id, or by the placeholder of a screen not
+ * built yet.
+ */
+export async function placeholderRoute(
+  app: AppSession,
+  name: string,
+  testID = `placeholder-${name}`,
+): Promise<ShownRoute> {
+  await app.page.getByTestId(testID).filter({ visible: true }).waitFor();
   const route = await callHook<ShownRoute | undefined>(app.page, 'currentRoute');
   assert.equal(route?.name, name);
   return route;
