@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { LodgingBook } from './lodgingBook';
 
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
 export class ServerState {
@@ -11,6 +12,8 @@ export class ServerState {
   registrations = new Map<string, { verified: boolean; username?: string }>();
   /** Issues lodged through the API, newest first, by the plan they were lodged on. */
   lodgedIssues = new Map<string, Record<string, unknown>[]>();
+  /** Issues lodged here, by lodging reference. */
+  lodgings = new LodgingBook();
   /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
   fixedNow: Date | undefined = undefined;
 
@@ -24,6 +27,7 @@ export class ServerState {
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
     this.lodgedIssues = new Map();
+    this.lodgings = new LodgingBook();
     this.fixedNow = undefined;
   }
 }

@@ -10,6 +10,7 @@ import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
+import { queueSubmissionRoutes } from './queueSubmission';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
@@ -29,9 +30,11 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
-  ...lodgingRoutes,
   ...issueRoutes,
   ...offlineSyncRoutes,
   ...notificationRoutes,
   ...unitInformationRoutes,
+  // Replayed lodgings (with their queued reference) and additions; the lodging form's own paths after.
+  ...queueSubmissionRoutes,
+  ...lodgingRoutes,
 };

@@ -6,6 +6,7 @@ import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
 import { expiredToken } from './project';
+import { lodgeReplay } from './queueSubmission';
 import type { RouteContext, RouteTable } from './types';
 
 type Records = Record<string, unknown>;
@@ -142,6 +143,8 @@ function allLodged(ctx: RouteContext): Records[] {
 
 /** A new issue: its fields checked, its photos JPEG files, kept on its plan, newest first. */
 function addIssue(ctx: RouteContext): object {
+  // A queued lodging sent again by the sync carries its queue reference: the server answers it once.
+  if (text(dataFields(ctx.body).reference) !== '') return lodgeReplay(ctx);
   const owner = ownerOfToken(ctx.state, ctx.query.token);
   if (owner === undefined) return expiredToken();
   const fields = dataFields(ctx.body);
@@ -181,7 +184,7 @@ function addIssue(ctx: RouteContext): object {
 function updateIssue(ctx: RouteContext): object {
   if (ownerOfToken(ctx.state, ctx.query.token) === undefined) return expiredToken();
   const fields = dataFields(ctx.body);
-  if (text(fields.issue_id) === '') return failure('Issue not found');
+  if (text(fields.issue_id) === '' || text(fields.issue_id) === '0') return failure('Issue not found');
   const photos = numberedParts(fields, 'image');
   if (!photos.every(isJpegFile)) return failure('Image are required');
   const removed = numberedParts(fields, 'remove').map(text);
