@@ -1,3 +1,7 @@
+// Tests see a device clock in UTC on every machine, so date rules (the UTC+8 countdown among them) are
+// checked against one known device zone. Workers inherit it.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [

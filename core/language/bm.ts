@@ -230,6 +230,7 @@ export const BM: LanguageTable = {
   VIEW_SUMMARY: 'Lihat Ringkasan',
   CANCEL_POA_MESSAGE: 'Batalkan pengesahan penerimaan pemilik yang belum selesai?',
   BACK: 'Kembali',
+  RETRY: 'Cuba Lagi',
   SUBMITTING_ISSUE: 'Menghantar Isu',
   ISSUE_HISTORY: 'Sejarah Isu',
   UPLOAD_IMAGE: 'Muat Naik Imej',

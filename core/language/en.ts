@@ -228,6 +228,7 @@ export const EN = {
   VIEW_SUMMARY: 'View Summary',
   CANCEL_POA_MESSAGE: 'Cancel pending owner acceptance sign off?',
   BACK: 'Back',
+  RETRY: 'Try Again',
   SUBMITTING_ISSUE: 'Submitting Issue(s)',
   ISSUE_HISTORY: 'Issue History',
   UPLOAD_IMAGE: 'Upload Image',

@@ -215,8 +215,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 481 keys in the same order', () => {
-    expect(KEYS).toHaveLength(481);
+  it('hold the same 482 keys in the same order', () => {
+    expect(KEYS).toHaveLength(482);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });

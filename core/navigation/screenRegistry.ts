@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
+import { IssueDetailsScreen } from '../../issues/IssueDetailsScreen';
+import { IssuesScreen } from '../../issues/IssuesScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
@@ -34,6 +37,9 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ProfileScreen,
   ChangePasswordScreen,
   HomeScreen,
+  DashboardScreen,
+  IssuesScreen,
+  IssueDetailsScreen,
   ImageDisplay,
   ZoomView,
   PDF_Reader,

@@ -19,6 +19,11 @@ export interface QueuedIssueEntry {
   id: Text;
   reference: string;
   temp_reference: Text;
+  /**
+   * The lodging key the queue knows the lodging by (`ref_code` is only as fine as the second): what the
+   * removal of queued data and the edit fold are given for this entry.
+   */
+  timestamp: Text;
   image: string[];
   thumb_image: string[];
   first: EntryPhoto[];
@@ -57,6 +62,7 @@ export function queuedIssueEntry(record: OfflineIssueRecord, photos: readonly st
     id: record.ref_code,
     reference: `${record.ref_code ?? ''}${OFFLINE_SUFFIX}`,
     temp_reference: record.ref_code,
+    timestamp: record.timestamp,
     image: [...photos],
     thumb_image: [...photos],
     first: entryPhotos(photos),

@@ -1,0 +1,796 @@
+import { Component } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { showAlert } from '../core/alert/alertStore';
+import { alertDialog } from '../core/alert/alertDialog';
+import { GlobalSettings } from '../core/GlobalSettings';
+import { setLogEvent } from '../core/helpers/analytics';
+import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
+import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { getLanguage } from '../core/language/getLanguage';
+import { isTablet } from '../core/layout/device';
+import { clickMenu } from '../core/navigation/drawerHelpers';
+import { navigateTo } from '../core/navigation/navigateTo';
+import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { addBackListener } from '../core/platform/backKey';
+import { subscribeConnectivity } from '../core/platform/connectivity';
+import { exitApp } from '../core/platform/exitApp';
+import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
+import { numericValue, type IdValue } from '../core/server/replyFields';
+import { checkBandwidth } from '../core/speed/checkBandwidth';
+import { AppText } from '../core/ui/AppText';
+import type { IssueRecord } from '../issues/IssueRecord';
+import { readStoredIssues } from '../issues/storedIssues';
+import { AddIssueSheet } from './dashboard/AddIssueSheet';
+import { AddIssueTile } from './dashboard/AddIssueTile';
+import { AppointmentCard } from './dashboard/AppointmentCard';
+import type { AppointmentRecord } from './dashboard/AppointmentRecord';
+import { BarButton } from './dashboard/BarButton';
+import { bottomButtonsOf, canAddIssue, makeAppointmentStep } from './dashboard/bottomButtons';
+import { CollapsingHeaderScroll } from './dashboard/CollapsingHeaderScroll';
+import { ChecklistBanner, PendingAccessBanner, SignOffBanner } from './dashboard/DashboardBanners';
+import {
+  applyDashboardParams,
+  isClearanceLetterIssued,
+  parseDashboardParams,
+  type DashboardScreenParams,
+} from './dashboard/DashboardScreenParams';
+import type { DashboardInfoState } from './dashboard/deriveDashboardInfo';
+import { IssueUpdateCard } from './dashboard/IssueUpdateCard';
+import { NoConnectionOverlay } from './dashboard/NoConnectionOverlay';
+import * as settingsChain from './dashboard/projectSettingsChain';
+import {
+  applyDashboardInfo,
+  requestDashboardInfo,
+  type DashboardInfoHost,
+} from './dashboard/requestDashboardInfo';
+import { requestGeneralInfo } from './dashboard/requestGeneralInfo';
+import { SectionHeading } from './dashboard/SectionHeading';
+import { readStoredDashboardInfo } from './dashboard/storedDashboardInfo';
+import { UnitNotReadyModal } from './dashboard/UnitNotReadyModal';
+import type { GeneralInfo } from './generalInfo/GeneralInfo';
+import { checklistAfterReply, contactlessBannerOn } from './handover/checklistAfterReply';
+import { issueLimitReached } from './issueLimit/issueLimitReached';
+import { requestIssues, type IssuesHost } from './issueLimit/requestIssues';
+
+const HEADER_SIZE = 31;
+const BOTTOM_HEIGHT = 62;
+const OVERLAY_DELAY_MS = 300;
+const CACHE_REFRESH_DELAY_MS = 1_000;
+
+interface State extends DashboardInfoState {
+  strProjectID: IdValue;
+  strProjectName: string;
+  strUnitID: IdValue;
+  strUnitName: string;
+  strImageLogo: string;
+  bln_BackButton: boolean;
+  strCommonArea: 0 | 1;
+  bln_Clearance_Letter: boolean;
+  strHandedOverStatus: string;
+  str_DLPStartDate: string;
+  str_DLPExpiryDate: string;
+  strPendingAccessReminder: string;
+  strContactlessHandoverStatus: string;
+  strContactlessFormUrl: string;
+  bln_Loading: boolean;
+  refreshing: boolean;
+  bln_NoInternet: boolean;
+  bln_Reload: boolean;
+  intHeaderHeight: number;
+  intContentHeight: number;
+  opacityForeground: number;
+  blnDisable: boolean;
+  issueCount: number;
+  bln_InspChecklist: boolean;
+  strDays: number;
+  titleFontSize: number;
+  blnModalAlert: boolean;
+  bln_AddIssue: boolean;
+  bln_ClickInternal: boolean;
+  bln_ClickCommonArea: boolean;
+  bln_DisplayCommonArea: boolean;
+}
+
+/** The state of a dashboard created for `params`; the unit fields that a param leaves out keep `kept`. */
+function initialState(params: DashboardScreenParams, kept?: State): State {
+  return {
+    strProjectID: params.project_id ?? kept?.strProjectID ?? '',
+    strProjectName: params.project_name ?? '',
+    strUnitID: params.unit_id ?? kept?.strUnitID ?? '',
+    strUnitName: params.unit_name ?? '',
+    strImageLogo: params.logo ?? '',
+    bln_BackButton: params.back_button ?? kept?.bln_BackButton ?? false,
+    strCommonArea: numericValue(params.str_common_area) === 1 ? 1 : 0,
+    bln_Clearance_Letter: isClearanceLetterIssued(params.clearance_letter),
+    strHandedOverStatus: params.handover_status ?? '',
+    str_DLPStartDate: params.dlp_startdate ?? kept?.str_DLPStartDate ?? '',
+    str_DLPExpiryDate: params.dlp_expirydate ?? kept?.str_DLPExpiryDate ?? '',
+    arrayAppointment: [],
+    arrayIssues: [],
+    bln_ReminderPA: false,
+    strPendingAccessReminder: GlobalSettings.PA_REMINDER,
+    bln_POASignOff: false,
+    intPOACount: 0,
+    bln_Block_MakeAppointment_Handover: false,
+    bln_Block_MakeAppointment_JointInspection: false,
+    strContactlessHandoverStatus: '',
+    strContactlessFormUrl: '',
+    bln_Loading: false,
+    refreshing: false,
+    bln_NoInternet: false,
+    bln_Reload: false,
+    intHeaderHeight: kept?.intHeaderHeight ?? 0,
+    intContentHeight: kept?.intContentHeight ?? 0,
+    opacityForeground: 1,
+    blnDisable: false,
+    issueCount: 0,
+    bln_InspChecklist: false,
+    strDays: 0,
+    titleFontSize: 15,
+    blnModalAlert: false,
+    bln_AddIssue: false,
+    bln_ClickInternal: true,
+    bln_ClickCommonArea: false,
+    bln_DisplayCommonArea: true,
+  };
+}
+
+const limitOn = () => numericValue(GlobalSettings.ISSUE_LIMIT) === 1;
+
+/**
+ * "DashboardScreen", the hub of one unit: its stored summary at once, then a refresh from the server;
+ * the collapsing header, the banners, the appointment and issue-update sections, and the back rule.
+ */
+export class DashboardScreen
+  extends Component<ScreenProps, State>
+  implements DashboardInfoHost, IssuesHost, settingsChain.SettingsChainHost
+{
+  private unsubscribes: (() => void)[] = [];
+  private removeBackListener?: () => void;
+  private removeConnectivity?: () => void;
+
+  constructor(props: ScreenProps) {
+    super(props);
+    const params = parseDashboardParams(props.route.params);
+    applyDashboardParams(params);
+    this.state = initialState(params);
+  }
+
+  get unitId(): IdValue {
+    return this.state.strUnitID;
+  }
+
+  componentDidMount() {
+    this.create(parseDashboardParams(this.props.route.params));
+    if (!GlobalSettings.CALL_BACKGROUND) {
+      setTimeout(() => {
+        if (GlobalSettings.INTERNET) requestGetCommonArea(GlobalSettings.PROJECT_ID);
+      }, OVERLAY_DELAY_MS);
+    }
+    const { navigation } = this.props;
+    this.unsubscribes = [
+      navigation.addListener('focus', () => this.processFocus()),
+      navigation.addListener('blur', () => this.processBlur()),
+    ];
+  }
+
+  /** A dashboard already in the stack that is sent another unit starts over for that unit. */
+  componentDidUpdate(previous: ScreenProps) {
+    if (previous.route.params === this.props.route.params) return;
+    const params = parseDashboardParams(this.props.route.params);
+    if (params.unit_id === undefined || String(params.unit_id) === String(this.state.strUnitID)) return;
+    applyDashboardParams(params);
+    this.setState(initialState(params, this.state), () => this.create(params));
+  }
+
+  componentWillUnmount() {
+    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.removeBackListener?.();
+    this.removeConnectivity?.();
+  }
+
+  /** What creation starts once the params are read: the reload, the stored limit, the unit information. */
+  private create(params: DashboardScreenParams): void {
+    if (params.reload_page === true && GlobalSettings.INTERNET) this.reloadPage();
+    setLogEvent('Dashboard', this.state.strUnitName);
+    this.checkNotificationData();
+    if (limitOn()) {
+      void readStoredIssues(this.state.strUnitID).then((issues) => {
+        if (issues !== undefined && issues.length > 0) this.processIssues(issues);
+      });
+    }
+    this.initAnnouncement();
+    this.requestGeneralInfo(this.state.strUnitID);
+  }
+
+  processFocus(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = addBackListener(() => this.handleBackPress());
+    GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
+    if (GlobalSettings.INAPP_NOTIFICATION_DASHBOARD) {
+      GlobalSettings.INAPP_NOTIFICATION_DASHBOARD = false;
+      this.checkNotificationData();
+      return;
+    }
+    void checkBandwidth(this);
+    if (parseDashboardParams(this.props.route.params).reload_page === true && GlobalSettings.INTERNET) {
+      this.reloadPage();
+    } else if (GlobalSettings.CALL_BACKGROUND && GlobalSettings.INTERNET) {
+      this.setState({ bln_Loading: true });
+      this.step1();
+    } else {
+      void this.init();
+    }
+  }
+
+  processBlur(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
+  }
+
+  /** The `reload_page` path: the busy overlay, then the summary (and the issues) 300 ms later. */
+  private reloadPage(): void {
+    this.setState({ bln_Loading: true, bln_Reload: false });
+    setTimeout(() => this.refreshSummary(), OVERLAY_DELAY_MS);
+  }
+
+  private refreshSummary(): void {
+    void requestDashboardInfo(this);
+    if (limitOn()) void requestIssues(this);
+  }
+
+  /** Shows the stored summary and asks the server once, 1,000 ms later; without one, asks or says offline. */
+  async init(): Promise<void> {
+    const stored = await readStoredDashboardInfo(this.state.strUnitID);
+    if (stored !== undefined) {
+      applyDashboardInfo(this, stored, false);
+      this.setState({ bln_Loading: false, refreshing: false }, () => this.refreshAfterCache());
+      return;
+    }
+    if (GlobalSettings.INTERNET) {
+      this.setState({ bln_Loading: true });
+      setTimeout(() => this.refreshSummary(), OVERLAY_DELAY_MS);
+      return;
+    }
+    if (this.state.bln_NoInternet) return;
+    this.setState({
+      arrayAppointment: [],
+      arrayIssues: [],
+      bln_Block_MakeAppointment_Handover: false,
+      bln_Block_MakeAppointment_JointInspection: false,
+      bln_Loading: false,
+      refreshing: false,
+      bln_NoInternet: true,
+    });
+    this.removeConnectivity?.();
+    this.removeConnectivity = subscribeConnectivity((connected) => this._handleConnectivityChange(connected));
+  }
+
+  private refreshAfterCache(): void {
+    if (this.state.bln_Reload) return;
+    setTimeout(() => {
+      if (!GlobalSettings.INTERNET) return;
+      this.setState({ bln_Reload: true });
+      this.refreshSummary();
+    }, CACHE_REFRESH_DELAY_MS);
+  }
+
+  _handleConnectivityChange(connected: boolean): void {
+    GlobalSettings.INTERNET = connected;
+  }
+
+  /** The no-connection overlay's retry: down, and the stored copy or the server tried again. */
+  private retryConnection(): void {
+    this.setState({ bln_NoInternet: false }, () => void this.init());
+  }
+
+  /** The no-connection overlay's way back: down, then the back rule. */
+  private leaveNoConnection(): void {
+    this.setState({ bln_NoInternet: false }, () => this.processBack());
+  }
+
+  // The summary's state, with the indicators down: each path that applies a summary ends a load.
+  showDashboardInfo(state: DashboardInfoState): void {
+    this.setState((prev) => ({
+      ...prev,
+      ...state,
+      bln_Loading: false,
+      refreshing: false,
+      bln_NoInternet: false,
+    }));
+  }
+
+  stopLoading(): void {
+    this.setState({ bln_Loading: false, refreshing: false });
+  }
+
+  /** The issue-limit rule, 300 ms after the overlay goes up. */
+  processIssues(issues: IssueRecord[]): void {
+    this.setState({ bln_Loading: true });
+    setTimeout(() => {
+      const { count, blocked } = issueLimitReached(issues, {
+        period: GlobalSettings.ISSUE_LIMIT_PERIOD,
+        number: GlobalSettings.ISSUE_LIMIT_NUMBER,
+        submissionPeriod: GlobalSettings.ISSUE_LIMIT_SUBMISSION_PERIOD,
+      });
+      this.setState({ issueCount: count, blnDisable: blocked, bln_Loading: false });
+    }, OVERLAY_DELAY_MS);
+  }
+
+  requestGeneralInfo(unitId: IdValue): void {
+    void requestGeneralInfo(unitId, {
+      props: this.props,
+      onDone: () => this.stopLoading(),
+      onInfo: (info) => this.takeGeneralInfo(info),
+      onNext: () => this.refreshSummary(),
+    });
+  }
+
+  /** The handover status, the clearance letter and the checklist countdown of a fresh unit record. */
+  private takeGeneralInfo(info: GeneralInfo): void {
+    const issued = isClearanceLetterIssued(info.clearance_letter);
+    GlobalSettings.CLEARANCE_LETTER = issued ? 'YES' : '';
+    const checklist = checklistAfterReply(info.handover_date, GlobalSettings);
+    this.setState((state) => ({
+      strHandedOverStatus: info.handover_status ?? '',
+      bln_Clearance_Letter: issued,
+      bln_InspChecklist: state.bln_InspChecklist || checklist.allow,
+      strDays: checklist.allow && checklist.days !== undefined ? checklist.days : state.strDays,
+    }));
+  }
+
+  /** The push hand-off into this dashboard; it comes with the push feature. */
+  checkNotificationData(): void {}
+
+  /** The project-update strip's first load; it comes with the project-update feature. */
+  initAnnouncement(): void {}
+
+  /** The project-update strip's refresh; it comes with the project-update feature. */
+  requestClientAnnoucement(): void {}
+
+  /** The project-settings chain: common areas, then issue settings, then `init`. */
+  step1(): void {
+    settingsChain.step1(this);
+  }
+
+  step2(): void {
+    settingsChain.step2(this);
+  }
+
+  _onRefresh(): void {
+    if (!GlobalSettings.INTERNET) {
+      if (this.state.refreshing) this.setState({ refreshing: false });
+      return;
+    }
+    this.setState({ refreshing: true });
+    setTimeout(() => {
+      this.requestGeneralInfo(this.state.strUnitID);
+      this.requestClientAnnoucement();
+      void requestDashboardInfo(this);
+    }, OVERLAY_DELAY_MS);
+  }
+
+  handleBackPress(): boolean {
+    if (this.state.blnModalAlert) this.setState({ blnModalAlert: false });
+    else if (this.state.bln_AddIssue) this.clickOn_CloseIssue();
+    else this.processBack();
+    return true;
+  }
+
+  processBack(): void {
+    if (this.state.bln_BackButton) {
+      GlobalSettings.CURRENT_PAGE = 'HOME';
+      this.props.navigation.goBack();
+      return;
+    }
+    showAlert({
+      title: getLanguage('ALERT'),
+      message: getLanguage('EXIT_APP'),
+      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
+    });
+  }
+
+  find_dimesions(event: LayoutChangeEvent): void {
+    const { height } = event.nativeEvent.layout;
+    if (height === 0) return;
+    this.setState({
+      intHeaderHeight: (height * HEADER_SIZE) / 100,
+      intContentHeight: height - BOTTOM_HEIGHT,
+    });
+  }
+
+  clickOn_Info(): void {
+    navigateTo(this.props.navigation, 'GeneralInfoScreen', {
+      unit_id: this.state.strUnitID,
+      unit_name: this.state.strUnitName,
+    });
+  }
+
+  clickOn_ViewMore_Appointment(): void {
+    const { strProjectID, strUnitName, strUnitID, strHandedOverStatus, bln_Clearance_Letter } = this.state;
+    navigateTo(this.props.navigation, 'AppointmentViewMoreScreen', {
+      project_id: strProjectID,
+      unit_name: strUnitName,
+      unit_id: strUnitID,
+      handover_status: strHandedOverStatus,
+      clearance_letter: bln_Clearance_Letter,
+    });
+  }
+
+  clickOn_ViewMore_Issues(): void {
+    navigateTo(this.props.navigation, 'IssuesScreen', { unit_id: this.state.strUnitID });
+  }
+
+  _onPressItem_Appointment(appointment: AppointmentRecord): void {
+    navigateTo(this.props.navigation, 'AppointmentDetailsScreen', { data: appointment });
+  }
+
+  _onPressItem_Issue(issue: IssueRecord): void {
+    navigateTo(this.props.navigation, 'IssueDetailsScreen', { data: issue });
+  }
+
+  clickPOASignOff(): void {
+    navigateTo(this.props.navigation, 'POAScreen', { drawing_plan_id: this.state.strUnitID });
+  }
+
+  clickInspectionChecklist(): void {
+    navigateTo(this.props.navigation, 'WebviewFormScreen', {
+      url: GlobalSettings.TNC_CONTACTLESS_HANDOVER,
+      title: getLanguage('TERMS_CONDITIONS'),
+      type: 'tnc',
+      formUrl: this.state.strContactlessFormUrl,
+      drawing_plan_id: this.state.strUnitID,
+      references: GlobalSettings.REFERENCES_CONTACTLESS_HANDOVER,
+    });
+  }
+
+  /** The Add Issue tile: refused with the unit's own text while the issue limit is reached. */
+  clickAddIssueTile(): void {
+    if (this.state.blnDisable) {
+      alertDialog(getLanguage('ALERT'), GlobalSettings.ISSUE_LIMIT_ERROR_TEXT, getLanguage('OK'));
+      return;
+    }
+    this.clickOn_AddIssue();
+  }
+
+  /** Opens the plans to lodge on, for a handed-over unit with its letter. */
+  clickOn_AddIssue(): void {
+    if (canAddIssue(this.state.bln_Clearance_Letter, this.state.strHandedOverStatus)) this.checkCommonArea();
+  }
+
+  /** With common areas, the sheet with Internal chosen; without, the unit's own plan at once. */
+  checkCommonArea(): void {
+    if (this.state.strCommonArea === 1) {
+      this.setState({
+        bln_DisplayCommonArea: true,
+        bln_AddIssue: true,
+        bln_ClickInternal: true,
+        bln_ClickCommonArea: false,
+      });
+      return;
+    }
+    this.setState(
+      {
+        bln_AddIssue: false,
+        bln_DisplayCommonArea: false,
+        bln_ClickInternal: true,
+        bln_ClickCommonArea: false,
+      },
+      () => this.clickOn_ProceedAddIssue(),
+    );
+  }
+
+  clickOn_Internal(): void {
+    this.setState({ bln_ClickInternal: true, bln_ClickCommonArea: false });
+  }
+
+  clickOn_CommonArea(): void {
+    this.setState({ bln_ClickInternal: false, bln_ClickCommonArea: true });
+  }
+
+  clickOn_CloseIssue(): void {
+    this.setState({ bln_AddIssue: false });
+  }
+
+  /** The sheet closes; then the plan screen opens for the chosen kind of plan. */
+  clickOn_ProceedAddIssue(): void {
+    this.setState({ bln_AddIssue: false }, () => {
+      const { bln_ClickInternal, bln_ClickCommonArea, strUnitName, strUnitID } = this.state;
+      if (!bln_ClickInternal && !bln_ClickCommonArea) return;
+      navigateTo(this.props.navigation, 'PlanScreen', {
+        type: bln_ClickInternal ? 'internal' : 'commonarea',
+        unit_name: strUnitName,
+        unit_id: strUnitID,
+        dlp_startdate: this.state.str_DLPStartDate,
+        dlp_expirydate: this.state.str_DLPExpiryDate,
+      });
+    });
+  }
+
+  private openBooking(): void {
+    const { strProjectID, strUnitName, strUnitID } = this.state;
+    navigateTo(this.props.navigation, 'AppointmentScreen', {
+      project_id: strProjectID,
+      unit_name: strUnitName,
+      unit_id: strUnitID,
+    });
+  }
+
+  /** The booking, as the unit's letter, handover status and open appointments allow. */
+  clickOn_MakeAppointment(): void {
+    const step = makeAppointmentStep(this.state.bln_Clearance_Letter, this.state.strHandedOverStatus, {
+      handover: this.state.bln_Block_MakeAppointment_Handover,
+      jointInspection: this.state.bln_Block_MakeAppointment_JointInspection,
+    });
+    if (step === 'unitNotReady') {
+      this.setState({ blnModalAlert: true });
+    } else if (step === 'existingAppointment') {
+      alertDialog(getLanguage('ALERT'), getLanguage('EXISTING_APPT'), getLanguage('OK'));
+    } else if (step === 'openBooking') {
+      this.openBooking();
+    } else {
+      showAlert({
+        title: getLanguage('ALERT'),
+        message: getLanguage('CONFIRM_MAKE_HANDOVER_APPT'),
+        buttons: [
+          { text: getLanguage('NO') },
+          { text: getLanguage('YES'), onPress: () => this.openBooking() },
+        ],
+      });
+    }
+  }
+
+  clickOn_ViewAccessItem(): void {
+    navigateTo(this.props.navigation, 'AccessItemScreen', {
+      unit_id: this.state.strUnitID,
+      unit_name: this.state.strUnitName,
+    });
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="dashboard-screen">
+        {renderStatusBar()}
+        <View style={styles.area} onLayout={(event) => this.find_dimesions(event)} testID="dashboard-area">
+          {this.renderContent()}
+        </View>
+        <LoadingOverlay isLoading={this.state.bln_Loading} />
+        <NoConnectionOverlay
+          visible={this.state.bln_NoInternet}
+          onRetry={() => this.retryConnection()}
+          onBack={() => this.leaveNoConnection()}
+        />
+        {this.renderAlert()}
+        {this.renderAddIssue()}
+      </View>
+    );
+  }
+
+  private renderContent() {
+    const { intHeaderHeight, intContentHeight } = this.state;
+    if (intHeaderHeight === 0) return null;
+    const bar = isTablet() ? 60 : 48;
+    return (
+      <>
+        <CollapsingHeaderScroll
+          headerHeight={intHeaderHeight}
+          collapsedHeight={bar}
+          height={intContentHeight}
+          imageUri={this.state.strImageLogo}
+          projectName={this.state.strProjectName}
+          unitName={this.state.strUnitName}
+          opacityForeground={this.state.opacityForeground}
+          refreshing={this.state.refreshing}
+          onRefresh={() => this._onRefresh()}
+          onInfo={() => this.clickOn_Info()}
+          onBodyHidden={(hidden) => this.setState({ opacityForeground: hidden ? 0 : 1 })}
+        >
+          {renderOfflineMode()}
+          {this.renderReminderPendingAccess()}
+          {this.renderPAOSignOff()}
+          {this.renderInspectionChecklist()}
+          {this.renderAnnouncement_Content()}
+          {this.renderAppointment_Content()}
+          {this.renderIssueUpdate_Content()}
+        </CollapsingHeaderScroll>
+        {this.renderBottomButton()}
+        <Pressable
+          style={[styles.corner, styles.menu, { width: bar, height: bar }]}
+          onPress={() => clickMenu(this.props)}
+          testID="menu-button"
+        >
+          <AppText style={styles.cornerText}>☰</AppText>
+        </Pressable>
+        {this.renderBackButton(bar)}
+      </>
+    );
+  }
+
+  private renderBackButton(size: number) {
+    if (!this.state.bln_BackButton) return null;
+    return (
+      <Pressable
+        style={[styles.corner, styles.back, { width: size, height: size }]}
+        onPress={() => this.processBack()}
+        testID="dashboard-back"
+      >
+        <AppText style={styles.cornerText}>‹</AppText>
+      </Pressable>
+    );
+  }
+
+  renderReminderPendingAccess() {
+    return this.state.bln_ReminderPA ? (
+      <PendingAccessBanner text={this.state.strPendingAccessReminder} />
+    ) : null;
+  }
+
+  renderPAOSignOff() {
+    if (!GlobalSettings.POA_DISPLAY || !this.state.bln_POASignOff) return null;
+    return <SignOffBanner count={this.state.intPOACount} onPress={() => this.clickPOASignOff()} />;
+  }
+
+  renderInspectionChecklist() {
+    const { bln_InspChecklist, strContactlessHandoverStatus, strDays } = this.state;
+    const shown =
+      contactlessBannerOn(GlobalSettings.BLN_CONTACTLESS_HANDOVER) &&
+      bln_InspChecklist &&
+      strContactlessHandoverStatus === 'Pending';
+    if (!shown) return null;
+    return (
+      <View style={styles.checklist}>
+        <ChecklistBanner days={strDays} onPress={() => this.clickInspectionChecklist()} />
+      </View>
+    );
+  }
+
+  /** The project-update strip; it comes with the project-update feature and draws nothing until then. */
+  renderAnnouncement_Content() {
+    return null;
+  }
+
+  renderAppointment_Content() {
+    const { arrayAppointment } = this.state;
+    if (arrayAppointment.length === 0) return null;
+    return (
+      <View testID="dashboard-appointments">
+        <SectionHeading
+          title={getLanguage('APPOINTMENT')}
+          onViewMore={() => this.clickOn_ViewMore_Appointment()}
+          testID="appointments"
+        />
+        {arrayAppointment.map((appointment, index) => (
+          <AppointmentCard
+            key={index}
+            appointment={appointment}
+            onPress={() => this._onPressItem_Appointment(appointment)}
+            testID={`appointment-${index}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  renderIssueUpdate_Content() {
+    if (this.state.strHandedOverStatus !== 'handed over') return null;
+    return (
+      <View testID="dashboard-issue-updates">
+        <SectionHeading
+          title={getLanguage('ISSUE_UPDATE')}
+          onViewMore={() => this.clickOn_ViewMore_Issues()}
+          testID="issue-updates"
+        />
+        {this.state.arrayIssues.map((issue, index) => (
+          <IssueUpdateCard
+            key={index}
+            update={issue}
+            titleFontSize={this.state.titleFontSize}
+            onPress={() => this._onPressItem_Issue(issue)}
+            testID={`issue-update-${index}`}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  /** The bottom bar by the unit's clearance letter and handover status. */
+  renderBottomButton() {
+    const { buttons, grey } = bottomButtonsOf(
+      this.state.bln_Clearance_Letter,
+      this.state.strHandedOverStatus,
+    );
+    const color = grey ? '#D2D2D2' : GlobalSettings.THEMECOLOR;
+    return (
+      <View style={styles.bottomBar} testID="dashboard-bottom-bar">
+        {buttons.map((button) => {
+          if (button === 'addIssue')
+            return (
+              <View key={button} style={styles.slot}>
+                {this.renderAddIssueIcon()}
+              </View>
+            );
+          if (button === 'accessItem')
+            return (
+              <View key={button} style={styles.slot}>
+                {this.renderAccessItemIcon()}
+              </View>
+            );
+          return (
+            <View key={button} style={styles.slot}>
+              <BarButton
+                icon="🗓"
+                label={getLanguage('MAKE_APPOINTMENT')}
+                color={color}
+                onPress={() => this.clickOn_MakeAppointment()}
+                testID={grey ? 'make-appointment-grey' : 'make-appointment'}
+              />
+            </View>
+          );
+        })}
+      </View>
+    );
+  }
+
+  renderAddIssueIcon() {
+    return <AddIssueTile blocked={this.state.blnDisable} onPress={() => this.clickAddIssueTile()} />;
+  }
+
+  renderAccessItemIcon() {
+    return (
+      <BarButton
+        icon="🔑"
+        label={getLanguage('VIEW_ACCESS_ITEM')}
+        color={GlobalSettings.THEMECOLOR}
+        onPress={() => this.clickOn_ViewAccessItem()}
+        testID="view-access-item"
+      />
+    );
+  }
+
+  renderAlert() {
+    return (
+      <UnitNotReadyModal
+        visible={this.state.blnModalAlert}
+        message={GlobalSettings.UNIT_NOT_READY_HANDOVER_MESSAGE}
+        onClose={() => this.setState({ blnModalAlert: false })}
+      />
+    );
+  }
+
+  renderAddIssue() {
+    return (
+      <AddIssueSheet
+        visible={this.state.bln_AddIssue}
+        internalChosen={this.state.bln_ClickInternal}
+        commonAreaChosen={this.state.bln_ClickCommonArea}
+        withCommonArea={this.state.bln_DisplayCommonArea}
+        onInternal={() => this.clickOn_Internal()}
+        onCommonArea={() => this.clickOn_CommonArea()}
+        onClose={() => this.clickOn_CloseIssue()}
+        onProceed={() => this.clickOn_ProceedAddIssue()}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  area: { flex: 1 },
+  corner: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
+  menu: { right: 0 },
+  back: { left: 0 },
+  cornerText: { color: '#FFFFFF', fontSize: 26, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  checklist: { paddingHorizontal: 16 },
+  bottomBar: {
+    height: BOTTOM_HEIGHT,
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    backgroundColor: '#F2F2F2',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  slot: { flex: 1, flexDirection: 'row' },
+});

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { GlobalSettings } from '../core/GlobalSettings';
+import { isTablet } from '../core/layout/device';
+import { AppText } from '../core/ui/AppText';
+
+const BACK = require('../core/media/pictures/back.png') as ImageSourcePropType;
+
+interface Props {
+  title: string;
+  onBack: () => void;
+  /** The buttons at the right. */
+  children?: ReactNode;
+}
+
+/** The issue screens' bar in the theme colour: back arrow, title, and the screen's buttons. */
+export function IssueScreenHeader({ title, onBack, children }: Props) {
+  return (
+    <View style={[styles.bar, { height: isTablet() ? 60 : 48, backgroundColor: GlobalSettings.THEMECOLOR }]}>
+      <View style={styles.side}>
+        <Pressable testID="issue-back" style={styles.button} onPress={onBack}>
+          <Image source={BACK} style={styles.backIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <AppText style={styles.title} numberOfLines={1} testID="issue-header-title">
+        {title}
+      </AppText>
+      <View style={[styles.side, styles.right]}>{children}</View>
+    </View>
+  );
+}
+
+/** A white glyph button of the bar. */
+export function HeaderButton({
+  glyph,
+  onPress,
+  testID,
+}: {
+  glyph: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} style={styles.button} onPress={onPress} hitSlop={6}>
+      <AppText style={styles.glyph}>{glyph}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { width: 88, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  button: { padding: 8 },
+  backIcon: { width: 22, height: 22, tintColor: '#FFFFFF' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontSize: 18,
+    fontFamily: 'SFProText-Bold',
+    fontWeight: 'bold',
+  },
+  glyph: { fontSize: 20, color: '#FFFFFF' },
+});

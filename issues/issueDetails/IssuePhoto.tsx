@@ -1,0 +1,26 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { GlobalSettings } from '../../core/GlobalSettings';
+import { pictureSource } from '../../core/media/image/pictureSource';
+import { mediaPictures } from '../../core/media/mediaPictures';
+
+/**
+ * A photo drawn over the placeholder, filling its frame; offline an https photo comes from the image
+ * cache. A photo that does not load leaves the placeholder visible.
+ */
+export function IssuePhoto({ link }: { link: string }) {
+  return (
+    <View style={styles.fill}>
+      <Image source={mediaPictures.placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image
+        source={pictureSource(link, GlobalSettings.INTERNET)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
