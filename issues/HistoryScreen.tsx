@@ -23,7 +23,8 @@ import { HistoryCard } from './history/HistoryCard';
 import type { HistoryPhoto, IssueHistoryEntry } from './history/historyEntry';
 import { mergedHistory } from './history/historyOrder';
 import { readStoredHistory, storeHistory } from './history/historyStore';
-import { documentStep, downloadDocument, openLocalDocument } from './history/openHistoryDocument';
+import { documentStep } from './history/documentStep';
+import { downloadDocument, openLocalDocument } from './history/openHistoryDocument';
 import { requestHistory } from './history/requestHistory';
 import { statusLabel, timelineRows, type TimelineRow } from './history/timelineRows';
 

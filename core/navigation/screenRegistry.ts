@@ -2,9 +2,12 @@ import type { ComponentType } from 'react';
 
 import { DashboardScreen } from '../../home/DashboardScreen';
 import { HomeScreen } from '../../home/HomeScreen';
+import { AddInfoScreen } from '../../issues/AddInfoScreen';
+import { HistoryScreen } from '../../issues/HistoryScreen';
 import { IssueDetailsScreen } from '../../issues/IssueDetailsScreen';
 import { IssuesScreen } from '../../issues/IssuesScreen';
 import { PlanScreen } from '../../issues/PlanScreen';
+import { VoidIssueScreen } from '../../issues/VoidIssueScreen';
 import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
 import { ForgotScreen } from '../../session/ForgotScreen';
 import { ForgotUserScreen } from '../../session/ForgotUserScreen';
@@ -46,6 +49,9 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo,
   ImageCanvas,
   PlanScreen,
+  HistoryScreen,
+  AddInfoScreen,
+  VoidIssueScreen,
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueHistoryRoutes } from './issueHistory';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
 import { planRoutes } from './plans';
@@ -24,4 +25,5 @@ export const routes: RouteTable = {
   ...helperRequestRoutes,
   ...unitRoutes,
   ...planRoutes,
+  ...issueHistoryRoutes,
 };

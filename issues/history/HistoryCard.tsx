@@ -50,11 +50,7 @@ function Tile({
   }
   return (
     <Pressable testID={testID} style={[styles.tile, { height }]} onPress={onPress}>
-      <Image
-        source={tileSource(photo)}
-        style={styles.fill}
-        resizeMode="cover"
-      />
+      <Image source={tileSource(photo)} style={styles.fill} resizeMode="cover" />
       {more ? (
         <View style={styles.more} testID={`${testID}-more`}>
           <AppText style={styles.moreText}>{more}</AppText>
