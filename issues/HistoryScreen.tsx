@@ -61,6 +61,12 @@ export class HistoryScreen extends Component<ScreenProps, State> {
         return true;
       }),
     ];
+    void fetchConnectivity().then(
+      (connected) => {
+        GlobalSettings.INTERNET = connected;
+      },
+      () => undefined,
+    );
     setLogEvent('History', this.unitName || undefined);
     void this.init();
   }
@@ -81,12 +87,6 @@ export class HistoryScreen extends Component<ScreenProps, State> {
 
   /** Opening: online the fetch (over the stored copy, when there is one); offline the stored copy. */
   async init(): Promise<void> {
-    await fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
     const stored = await readStoredHistory(this.issueId);
     if (GlobalSettings.INTERNET) {
       if (stored !== undefined) {
