@@ -73,4 +73,128 @@ describe('an issue history', () => {
     ]);
     await app.page.screenshot({ path: join(SHOTS, 'history-lodged.png') });
   });
+
+  test('opens a PDF entry in the reader', async () => {
+    const { page } = app;
+    await page.getByTestId('history-document-0').click();
+    await page.getByTestId('pdf-reader').waitFor();
+    assert.equal(await page.getByTestId('pdf-reader-title').textContent(), 'Add Info Document');
+    await page.getByTestId('pdf-reader-back').click();
+    await page.getByTestId('history-screen').waitFor();
+  });
+
+  test('adds a comment with a drawn photo in one multipart request, and the new entry shows', async () => {
+    const { page, server } = app;
+    await page.getByTestId('history-add-info').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    assert.equal(await page.getByTestId('addinfo-reference').textContent(), 'PC-C-7-02-0001');
+    await page.getByTestId('addinfo-comment').fill('Grout is cracking too.');
+    await page.getByTestId('addinfo-photo-0').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('image-canvas').waitFor();
+    await page.getByTestId('image-canvas-save').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+    await page.screenshot({ path: join(SHOTS, 'add-info-photo.png') });
+    await page.getByTestId('addinfo-submit').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Information added successfully');
+    await page.getByTestId('history-screen').waitFor();
+    await waitUntil('the new entry shows', async () =>
+      (await texts(/^history-remarks-/)).includes('Grout is cracking too.'),
+    );
+    assert.equal((await texts(/^history-remarks-/))[0], 'Grout is cracking too.');
+    const sent = requestsTo(server, '/owner/issue/addInfo');
+    assert.equal(sent.length, 1);
+    const body = sent[0]?.body as Record<string, unknown>;
+    assert.equal(body['data[remarks]'], 'Grout is cracking too.');
+    assert.equal(body['data[issue_id]'], '13011');
+    assert.deepEqual(body['data[image][0]'], {
+      name: 'addinfo.jpg',
+      type: 'image/jpeg',
+      size: (body['data[image][0]'] as { size: number }).size,
+    });
+    assert.equal(body['data[image][1]'], undefined);
+  });
+
+  test('offline, queues the addition and shows it as a grey pending entry', async () => {
+    const { page, context, server } = app;
+    await context.setOffline(true);
+    try {
+      await page.getByTestId('history-add-info').click();
+      await page.getByTestId('add-info-screen').waitFor();
+      await page.getByTestId('addinfo-comment').fill('Written without a connection.');
+      await page.getByTestId('addinfo-submit').click();
+      await answerAlert('YES');
+      assert.equal(await answerAlert('OK'), 'Information added successfully');
+      await page.getByTestId('history-screen').waitFor();
+      await waitUntil('the pending entry shows', async () =>
+        (await texts(/^history-remarks-/)).includes('Written without a connection.'),
+      );
+      assert.equal((await texts(/^history-remarks-/))[0], 'Written without a connection.');
+      const grey = await page
+        .getByTestId('history-card-0')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(grey, 'rgb(153, 153, 153)');
+      await page.screenshot({ path: join(SHOTS, 'history-pending.png') });
+      const rows = await callHook<{ action: string; issue_id: number; link_reference: string }[]>(
+        page,
+        'selectTable',
+        'SELECT action, issue_id, link_reference FROM offline WHERE server_id = 0',
+      );
+      assert.deepEqual(rows, [{ action: 'Add_Info', issue_id: 13011, link_reference: 'PC-C-7-02-0001' }]);
+      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 1);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
+
+describe('delete and void', () => {
+  test('deleting a lodged issue sends its id as a value and the details show the returned record', async () => {
+    const { page, server } = app;
+    await openDetails('PC-C-7-02-0001');
+    await page.getByTestId('action-DELETE_ISSUE').click();
+    assert.equal(await answerAlert('YES'), 'Are you sure you want to delete this issue?');
+    await page.getByTestId('void-issue-screen').waitFor();
+    await page.getByTestId('void-reason').fill('Lodged by mistake');
+    await page.screenshot({ path: join(SHOTS, 'delete-issue.png') });
+    await page.getByTestId('void-confirm').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Issue deleted successfully');
+    await page.getByTestId('issue-details-screen').waitFor();
+    await waitUntil(
+      'the returned record shows',
+      async () => (await page.getByTestId('issue-status').textContent())?.includes('Deleted') === true,
+    );
+    const [sent] = requestsTo(server, '/owner/issue/deleteIssue');
+    assert.deepEqual((sent?.body as { data: unknown }).data, {
+      os: 'AND',
+      issue_id: '13011',
+      remarks: 'Lodged by mistake',
+      imei: (sent?.body as { data: { imei: string } }).data.imei,
+    });
+  });
+
+  test('voiding an issue in progress sends its id as a list of one and the details show the returned record', async () => {
+    const { page, server } = app;
+    await openDetails('PC-C-7-02-0002');
+    await page.getByTestId('action-VOID_ISSUE').click();
+    assert.equal(await answerAlert('YES'), 'Are you sure you want to void this issue?');
+    await page.getByTestId('void-issue-screen').waitFor();
+    await page.getByTestId('void-reason').fill('Fixed by myself');
+    await page.getByTestId('void-confirm').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Issue voided successfully');
+    await page.getByTestId('issue-details-screen').waitFor();
+    await waitUntil(
+      'the returned record shows',
+      async () => (await page.getByTestId('issue-status').textContent())?.includes('VOID') === true,
+    );
+    await page.screenshot({ path: join(SHOTS, 'voided-details.png') });
+    const [sent] = requestsTo(server, '/owner/issue/voidIssue');
+    assert.deepEqual((sent?.body as { data: { issue_id: unknown } }).data.issue_id, ['13012']);
+  });
 });
