@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { openRoute } from './support/openRoute';
 import { waitUntil } from './support/waitUntil';
 
 // The seeded unit C-7-02 of project 13: a lodged issue (13011) and one in progress (13012), each with a
@@ -28,14 +29,6 @@ after(async () => {
   await app.close();
 });
 
-/** Shows a route the way a link inside the app does: the address changes without a page load. */
-async function openRoute(path: string, params: Record<string, string>): Promise<void> {
-  const address = `${path}?${new URLSearchParams(params).toString()}`;
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
-
 async function answerAlert(label: string): Promise<string> {
   const message = (await app.page.getByTestId('alert-message').last().textContent()) ?? '';
   await app.page.locator('[data-testid^="alert-button-"]', { hasText: label }).last().click();
@@ -45,9 +38,9 @@ async function answerAlert(label: string): Promise<string> {
 /** From the unit's issue list to one issue's details. */
 async function openDetails(reference: string): Promise<void> {
   const { page } = app;
-  await openRoute('/app/home/HomeScreen', {});
+  await openRoute(app.page, '/app/home/HomeScreen', {});
   await page.getByTestId('issues-screen').waitFor({ state: 'detached' });
-  await openRoute('/app/home/IssuesScreen', { unit_id: '1301', reload_page: 'YES' });
+  await openRoute(app.page, '/app/home/IssuesScreen', { unit_id: '1301', reload_page: 'YES' });
   await page.getByText(reference).click();
   await page.getByTestId('issue-details-screen').waitFor();
 }

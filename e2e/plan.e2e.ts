@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { openRoute } from './support/openRoute';
 
 // The dashboard is not built yet: the tests open the floor plan through its web address with the params
 // the dashboard's Add Issue gives, after setting the project the dashboard would have set.
@@ -28,19 +29,11 @@ after(async () => {
   await app.close();
 });
 
-/** Shows a route the way a link inside the app does: the address changes without a page load. */
-async function openRoute(path: string, params: Record<string, string>): Promise<void> {
-  const address = `${path}?${new URLSearchParams(params).toString()}`;
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
-
 async function openPlan(type: 'internal' | 'commonarea'): Promise<void> {
   // Home first, so that the plan screen is made anew, as each Add Issue makes it.
-  await openRoute('/app/home/HomeScreen', {});
+  await openRoute(app.page, '/app/home/HomeScreen', {});
   await app.page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await openRoute('/app/home/PlanScreen', { type, ...UNIT });
+  await openRoute(app.page, '/app/home/PlanScreen', { type, ...UNIT });
   await app.page.getByTestId('plan-screen').waitFor();
   await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }

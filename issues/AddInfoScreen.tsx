@@ -5,6 +5,7 @@ import { alertDialog } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -15,7 +16,6 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { DOCUMENT_TYPES, pickDocument } from '../core/platform/documentPicker';
 import { toFilePath, toFileUri } from '../core/platform/filePaths';
 import { openFile } from '../core/platform/fileViewer';
@@ -27,14 +27,15 @@ import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { readStoredProjectList } from '../home/projects/storedProjectList';
+import { checkPermissionsForCamera, checkPermissionsForGallery } from '../session/profile/photoPermissions';
 import { hasMedia, opensInViewer, type AddInfoInput, type MediaChoice } from './addInfo/addInfoForm';
-import { requestCameraAccess, requestGalleryAccess } from './addInfo/mediaPermissions';
 import { DocumentViewer, VideoViewer } from './addInfo/MediaViewers';
 import { OptionSheet } from './addInfo/OptionSheet';
 import { queueAddInfo } from './addInfo/queueAddInfo';
 import { reencodePhotos } from './addInfo/reencodePhotos';
 import { requestAddInfo } from './addInfo/requestAddInfo';
 import { uploadFlags } from './addInfo/uploadFlags';
+import { confirmAlert } from './confirmAlert';
 import { IssueScreenHeader } from './IssueScreenHeader';
 
 const CAMERA_DELAY_MS = 30;
@@ -115,20 +116,12 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
     void checkPermission();
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
       addBackListener(() => {
         this.processBack();
         return true;
       }),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
@@ -188,7 +181,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
 
   private takePhoto(): void {
     if (!GlobalSettings.BLN_CAMERA) {
-      void requestCameraAccess();
+      void checkPermissionsForCamera();
       return;
     }
     this.later(CAMERA_DELAY_MS, () => {
@@ -213,7 +206,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
 
   private chooseFromLibrary(): void {
     if (!GlobalSettings.BLN_GALLERY) {
-      void requestGalleryAccess();
+      void checkPermissionsForGallery();
       return;
     }
     void launchImageLibrary(captureOptions()).then((result) => {
@@ -231,7 +224,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   private recordVideo(): void {
     this.update({ strType: 'Video' });
     if (!GlobalSettings.BLN_CAMERA) {
-      void requestCameraAccess();
+      void checkPermissionsForCamera();
       return;
     }
     navigateTo(this.props.navigation, 'CaptureVideo', { updateVideo: this.updateVideo, action: 'Add' });
@@ -240,7 +233,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   private chooseVideo(): void {
     this.update({ strType: 'Video' });
     if (!GlobalSettings.BLN_GALLERY) {
-      void requestGalleryAccess();
+      void checkPermissionsForGallery();
       return;
     }
     void launchVideoLibrary().then((result) => {
@@ -304,14 +297,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
       this.props.navigation.goBack();
       return;
     }
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('CONFIRM_CANCEL'),
-      buttons: [
-        { text: getLanguage('NO') },
-        { text: getLanguage('YES'), onPress: () => this.props.navigation.goBack() },
-      ],
-    });
+    confirmAlert('CONFIRM_CANCEL', () => this.props.navigation.goBack());
   }
 
   submitInfo(): void {
@@ -322,25 +308,16 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
       alertDialog(getLanguage('ALERT'), getLanguage('EMPTY_FIELD'), 'OK');
       return;
     }
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('CONFIRM_SUBMIT'),
-      buttons: [
-        {
-          text: getLanguage('NO'),
-          onPress: () => {
-            this.bln_BlockButton = false;
-          },
-        },
-        {
-          text: getLanguage('YES'),
-          onPress: () => {
-            this.update({ bln_Loading: true });
-            void this.requestAddInfo();
-          },
-        },
-      ],
-    });
+    confirmAlert(
+      'CONFIRM_SUBMIT',
+      () => {
+        this.update({ bln_Loading: true });
+        void this.requestAddInfo();
+      },
+      () => {
+        this.bln_BlockButton = false;
+      },
+    );
   }
 
   async requestAddInfo(): Promise<void> {

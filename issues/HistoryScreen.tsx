@@ -4,6 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -14,7 +15,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { getAuditIcon } from '../core/status/getAuditIcon';
 import { AppText } from '../core/ui/AppText';
@@ -53,20 +53,12 @@ export class HistoryScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     this.unsubscribes = [
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
       addBackListener(() => {
         if (!this.state.bln_Loading) this.props.navigation.goBack();
         return true;
       }),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
     setLogEvent('History', this.unitName || undefined);
     void this.init();
   }

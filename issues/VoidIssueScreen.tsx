@@ -5,6 +5,7 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
@@ -14,10 +15,10 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { confirmAlert } from './confirmAlert';
 import { IssueScreenHeader } from './IssueScreenHeader';
 import { requestVoidIssue } from './voidIssue/requestVoidIssue';
 import { voidMode } from './voidIssue/voidModes';
@@ -48,20 +49,12 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
     setLogEvent('AddInfo', unitName || undefined);
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
       addBackListener(() => {
         this.processBack();
         return true;
       }),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
@@ -79,14 +72,7 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
       this.props.navigation.goBack();
       return;
     }
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('CONFIRM_CANCEL'),
-      buttons: [
-        { text: getLanguage('NO') },
-        { text: getLanguage('YES'), onPress: () => this.props.navigation.goBack() },
-      ],
-    });
+    confirmAlert('CONFIRM_CANCEL', () => this.props.navigation.goBack());
   }
 
   clickOn_Confirm(): void {
@@ -98,25 +84,16 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
       return;
     }
     if (this.mode === undefined) return;
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('CONFIRM_SUBMIT'),
-      buttons: [
-        {
-          text: getLanguage('NO'),
-          onPress: () => {
-            this.bln_BlockButton = false;
-          },
-        },
-        {
-          text: getLanguage('YES'),
-          onPress: () => {
-            this.update({ bln_Loading: true });
-            this.requestVoid();
-          },
-        },
-      ],
-    });
+    confirmAlert(
+      'CONFIRM_SUBMIT',
+      () => {
+        this.update({ bln_Loading: true });
+        this.requestVoid();
+      },
+      () => {
+        this.bln_BlockButton = false;
+      },
+    );
   }
 
   requestVoid(): void {
