@@ -1,9 +1,13 @@
 import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
+import { navigationRef } from './navigation/navigationRef';
 import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
+import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
+import type { OfflineIssueRecord } from './queue/records';
 
-// End-to-end tests read the settings record, the stored keys and the database of the running web build.
+// End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
+// running web build.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
 registerTestHook('selectTable', (statement: string) => selectTable(statement, []));
@@ -11,3 +15,14 @@ registerTestHook('selectTable', (statement: string) => selectTable(statement, []
 registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
   Object.assign(GlobalSettings, patch);
 });
+registerTestHook('currentRoute', () => {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };
+});
+// Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
+registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
+  Promise.all([
+    addIssue_Offline(record, photos.length > 0, photos, key),
+    newAddIssue_Offline(record, photos.length > 0, photos, key),
+  ]),
+);

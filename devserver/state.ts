@@ -9,11 +9,18 @@ export class ServerState {
   maintenanceMessage = this.seed.maintenanceMessage;
   /** First-time registrations by ID number: whether its code was confirmed, and the user name chosen. */
   registrations = new Map<string, { verified: boolean; username?: string }>();
+  /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
+  fixedNow: Date | undefined = undefined;
+
+  now(): Date {
+    return this.fixedNow ?? new Date();
+  }
 
   reset(): void {
     this.seed = loadSeed();
     this.maintenance = false;
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
+    this.fixedNow = undefined;
   }
 }

@@ -19,10 +19,10 @@ after(async () => {
 const cards = () => app.page.getByTestId(/^project-card-/);
 
 async function dashboardParams(): Promise<Record<string, unknown>> {
-  const placeholder = app.page.getByTestId('placeholder-DashboardScreen');
-  await placeholder.waitFor();
-  const text = await placeholder.locator('div').last().textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  await app.page.getByTestId('dashboard-screen').waitFor();
+  const route = await callHook<{ name: string; params: Record<string, unknown> }>(app.page, 'currentRoute');
+  assert.equal(route.name, 'DashboardScreen');
+  return route.params;
 }
 
 test('an owner of six projects sees their cards with the search bar, asked with the token', async () => {

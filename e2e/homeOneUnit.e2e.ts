@@ -18,12 +18,10 @@ after(async () => {
 test('an owner of one project with one unit goes straight to its dashboard, without back arrow', async () => {
   const { page } = app;
   await signInAs(app, 'farid', '112233');
-  const placeholder = page.getByTestId('placeholder-DashboardScreen');
-  await placeholder.waitFor();
-  const params = JSON.parse((await placeholder.locator('div').last().textContent()) ?? '{}') as Record<
-    string,
-    unknown
-  >;
+  await page.getByTestId('dashboard-screen').waitFor();
+  const route = await callHook<{ name: string; params: Record<string, unknown> }>(page, 'currentRoute');
+  assert.equal(route.name, 'DashboardScreen');
+  const { params } = route;
   assert.equal(params.back_button, false);
   assert.equal(params.unit_id, 2101);
   assert.equal(params.unit_name, 'E-5-08');
@@ -35,7 +33,7 @@ test('an owner of one project with one unit goes straight to its dashboard, with
 
 test('the side menu there has no Project List entry', async () => {
   const { page } = app;
-  // The dashboard's own menu button comes with the dashboard; a swipe from the right edge opens the drawer.
+  // A swipe from the right edge opens the drawer.
   await page.mouse.move(388, 400);
   await page.mouse.down();
   await page.mouse.move(200, 400, { steps: 12 });

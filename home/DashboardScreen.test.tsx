@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { navigateTo } from '../core/navigation/navigateTo';
@@ -70,14 +71,14 @@ const FRESH = {
   access_item_message: 'Please hand over your keys.',
 };
 
-type Answer = object | Error;
+type Answer = object | Error | Promise<object>;
 let answers: Record<string, Answer[]> = {};
 let sent: { path: string; body: RequestBody | undefined }[] = [];
 
 jest.mocked(fetchTimeout).mockImplementation(async (address, body) => {
   const path = apiPath(address);
   sent.push({ path, body });
-  const answer = takeReply(answers, path, success([]));
+  const answer = await takeReply(answers, path, success([]));
   if (answer instanceof Error) throw answer;
   return JSON.stringify(answer);
 });
@@ -175,6 +176,20 @@ describe('showing the stored summary, then the server', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
+  it('drawn before the session is restored (a web reload), it sends nothing until the deferred refresh', async () => {
+    storeData_Encrypt('DASHBOARD_INFO_501', JSON.stringify(STORED));
+    GlobalSettings.TOKEN = '';
+    // A reloaded page's params come from its address, as texts.
+    await openDashboard({ ...UNIT, reload_page: 'true' });
+    expect(sent).toEqual([]);
+    expect(cardLabels()).toEqual(['Past']);
+    GlobalSettings.TOKEN = 'tok';
+    await advance(1000);
+    expect(sentTo(SUMMARY_PATH)).toBe(1);
+    expect(sentTo(INFO_PATH)).toBe(0);
+    expect(cardLabels()).toEqual(['Upcoming', 'Cancelled']);
+  });
+
   it('keeps the no-connection overlay leavable through the back rule when there is no back arrow', async () => {
     GlobalSettings.INTERNET = false;
     await openDashboard({ ...UNIT, back_button: false });
@@ -182,6 +197,26 @@ describe('showing the stored summary, then the server', () => {
     expect(screen.queryByTestId('no-connection-overlay')).toBeNull();
     expect(alerts()).toEqual([['Alert', 'Exit this app?']]);
   });
+});
+
+describe('pull to refresh', () => {
+  it.each([
+    [true, 1, 2],
+    [false, 0, 0],
+  ])(
+    'online %s: asks the unit information %i times and the summary %i times',
+    async (online, infos, summaries) => {
+      storeData_Encrypt('DASHBOARD_INFO_501', JSON.stringify(STORED));
+      await openDashboard({ ...UNIT, reload_page: false });
+      await advance(1000);
+      sent = [];
+      GlobalSettings.INTERNET = online;
+      act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      await advance(300);
+      expect([sentTo(INFO_PATH), sentTo(SUMMARY_PATH)]).toEqual([infos, summaries]);
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    },
+  );
 });
 
 describe('the unit information', () => {
@@ -269,28 +304,49 @@ describe('back and other units', () => {
     expect(alerts()).toEqual([]);
   });
 
+  // The screen above the dashboard sends it another unit the way the app navigates.
+  let above: ScreenProps['navigation'] | undefined;
+  const Above = ({ navigation }: ScreenProps) => {
+    above = navigation;
+    return null;
+  };
+  const OTHER_UNIT = { ...UNIT, unit_id: 777, unit_name: 'B-1-01', reload_page: true };
+
+  async function sendOtherUnit(navigation: Awaited<ReturnType<typeof openDashboard>>): Promise<void> {
+    act(() => navigation.navigate('IssueDetailsScreen'));
+    await settle();
+    act(() => above && navigateTo(above, 'DashboardScreen', OTHER_UNIT));
+    await settle();
+    await advance(300);
+  }
+
   it('starts over for another unit sent to it', async () => {
-    // The screen above the dashboard sends it another unit the way the app navigates.
-    let above: ScreenProps['navigation'] | undefined;
-    const Above = ({ navigation }: ScreenProps) => {
-      above = navigation;
-      return null;
-    };
-    await openDashboard({ ...UNIT, reload_page: true }, { IssueDetailsScreen: Above });
+    const navigation = await openDashboard({ ...UNIT, reload_page: true }, { IssueDetailsScreen: Above });
     await advance(300);
     sent = [];
     answers[SUMMARY_PATH] = [success({ issue_update: [] })];
-    await press('issue-update-0');
-    const params = { ...UNIT, unit_id: 777, unit_name: 'B-1-01', reload_page: true };
-    act(() => above && navigateTo(above, 'DashboardScreen', params));
-    await settle();
-    await advance(300);
+    await sendOtherUnit(navigation);
     expect(screen.getByTestId('dashboard-unit-name')).toHaveTextContent('B-1-01');
     const units = sent
       .filter((request) => [INFO_PATH, SUMMARY_PATH].includes(request.path))
       .map((request) => (request.body?.kind === 'json' ? request.body.data : undefined))
       .map((data) => (data as { data: { drawing_plan_id: unknown } }).data.drawing_plan_id);
     expect(new Set(units)).toEqual(new Set([777]));
+    expect(cardLabels()).toEqual([]);
+  });
+
+  it('drops a late reply for the unit it showed before', async () => {
+    const navigation = await openDashboard({ ...UNIT, reload_page: true }, { IssueDetailsScreen: Above });
+    await advance(300);
+    let deliver: (reply: object) => void = () => undefined;
+    const late = new Promise<object>((resolve) => (deliver = resolve));
+    answers[SUMMARY_PATH] = [late, success({ issue_update: [] })];
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await advance(300);
+    await sendOtherUnit(navigation);
+    expect(screen.getByTestId('dashboard-unit-name')).toHaveTextContent('B-1-01');
+    deliver(success(FRESH));
+    await settle();
     expect(cardLabels()).toEqual([]);
   });
 });

@@ -145,8 +145,10 @@ const limitOn = () => numericValue(GlobalSettings.ISSUE_LIMIT) === 1;
  */
 export class DashboardScreen
   extends Component<ScreenProps, State>
-  implements DashboardInfoHost, IssuesHost, settingsChain.SettingsChainHost
+  implements settingsChain.SettingsChainHost
 {
+  /** The unit on screen, known at once when another unit is sent (the state follows a moment later). */
+  private currentUnit: IdValue;
   private unsubscribes: (() => void)[] = [];
   private removeBackListener?: () => void;
   private removeConnectivity?: () => void;
@@ -156,10 +158,33 @@ export class DashboardScreen
     const params = parseDashboardParams(props.route.params);
     applyDashboardParams(params);
     this.state = initialState(params);
+    this.currentUnit = this.state.strUnitID;
   }
 
   get unitId(): IdValue {
-    return this.state.strUnitID;
+    return this.currentUnit;
+  }
+
+  private isCurrentUnit(unitId: IdValue): boolean {
+    return String(unitId) === String(this.currentUnit);
+  }
+
+  /**
+   * The dashboard as one request for `unitId` sees it: what comes back for a unit that is no longer on
+   * screen (another unit was sent meanwhile) is dropped, so the screen never mixes two units.
+   */
+  private hostFor(unitId: IdValue): DashboardInfoHost & IssuesHost {
+    return {
+      props: this.props,
+      unitId,
+      stopLoading: () => this.stopLoading(),
+      showDashboardInfo: (state) => {
+        if (this.isCurrentUnit(unitId)) this.showDashboardInfo(state);
+      },
+      processIssues: (issues) => {
+        if (this.isCurrentUnit(unitId)) this.processIssues(issues);
+      },
+    };
   }
 
   componentDidMount() {
@@ -180,7 +205,8 @@ export class DashboardScreen
   componentDidUpdate(previous: ScreenProps) {
     if (previous.route.params === this.props.route.params) return;
     const params = parseDashboardParams(this.props.route.params);
-    if (params.unit_id === undefined || String(params.unit_id) === String(this.state.strUnitID)) return;
+    if (params.unit_id === undefined || this.isCurrentUnit(params.unit_id)) return;
+    this.currentUnit = params.unit_id;
     applyDashboardParams(params);
     this.setState(initialState(params, this.state), () => this.create(params));
   }
@@ -191,18 +217,25 @@ export class DashboardScreen
     this.removeConnectivity?.();
   }
 
-  /** What creation starts once the params are read: the reload, the stored limit, the unit information. */
+  /**
+   * What creation starts once the params are read: the reload, the stored limit, the unit information.
+   * Without a session token (a web page reloaded on the dashboard draws it before the start-up has
+   * restored the session) nothing is sent: the server would refuse the call and end the session. The
+   * focus shows the stored copy and asks the server once the session is back.
+   */
   private create(params: DashboardScreenParams): void {
-    if (params.reload_page === true && GlobalSettings.INTERNET) this.reloadPage();
+    const session = GlobalSettings.TOKEN !== '';
+    if (session && params.reload_page === true && GlobalSettings.INTERNET) this.reloadPage();
     setLogEvent('Dashboard', this.state.strUnitName);
     this.checkNotificationData();
     if (limitOn()) {
-      void readStoredIssues(this.state.strUnitID).then((issues) => {
-        if (issues !== undefined && issues.length > 0) this.processIssues(issues);
+      const host = this.hostFor(this.unitId);
+      void readStoredIssues(host.unitId).then((issues) => {
+        if (issues !== undefined && issues.length > 0) host.processIssues(issues);
       });
     }
     this.initAnnouncement();
-    this.requestGeneralInfo(this.state.strUnitID);
+    if (session) this.requestGeneralInfo(this.unitId);
   }
 
   processFocus(): void {
@@ -237,15 +270,18 @@ export class DashboardScreen
   }
 
   private refreshSummary(): void {
-    void requestDashboardInfo(this);
-    if (limitOn()) void requestIssues(this);
+    const host = this.hostFor(this.unitId);
+    void requestDashboardInfo(host);
+    if (limitOn()) void requestIssues(host);
   }
 
   /** Shows the stored summary and asks the server once, 1,000 ms later; without one, asks or says offline. */
   async init(): Promise<void> {
-    const stored = await readStoredDashboardInfo(this.state.strUnitID);
+    const host = this.hostFor(this.unitId);
+    const stored = await readStoredDashboardInfo(host.unitId);
+    if (!this.isCurrentUnit(host.unitId)) return;
     if (stored !== undefined) {
-      applyDashboardInfo(this, stored, false);
+      applyDashboardInfo(host, stored, false);
       this.setState({ bln_Loading: false, refreshing: false }, () => this.refreshAfterCache());
       return;
     }
@@ -323,7 +359,9 @@ export class DashboardScreen
     void requestGeneralInfo(unitId, {
       props: this.props,
       onDone: () => this.stopLoading(),
-      onInfo: (info) => this.takeGeneralInfo(info),
+      onInfo: (info) => {
+        if (this.isCurrentUnit(unitId)) this.takeGeneralInfo(info);
+      },
       onNext: () => this.refreshSummary(),
     });
   }
@@ -366,9 +404,9 @@ export class DashboardScreen
     }
     this.setState({ refreshing: true });
     setTimeout(() => {
-      this.requestGeneralInfo(this.state.strUnitID);
+      this.requestGeneralInfo(this.unitId);
       this.requestClientAnnoucement();
-      void requestDashboardInfo(this);
+      void requestDashboardInfo(this.hostFor(this.unitId));
     }, OVERLAY_DELAY_MS);
   }
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageKey } from '../core/language/en';
@@ -11,7 +12,6 @@ import { mediaPictures } from '../core/media/mediaPictures';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { PUSH_NOTIFICATION_KEY } from '../core/push/handOffPairs';
 import { isRecord } from '../core/server/isRecord';
 import { displayStatus } from '../core/status/displayStatus';
@@ -83,15 +83,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
       this.props.navigation.goBack();
       return true;
     });
-    this.removeConnectivity = subscribeConnectivity((connected) => {
-      GlobalSettings.INTERNET = connected;
-    });
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
+    this.removeConnectivity = followConnectivity();
     this.reportOpening(this.state.strReferenceName);
     this.swiperTimer = setTimeout(() => this.setState({ bln_Swiper: true }), SWIPER_DELAY_MS);
   }

@@ -4,6 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
@@ -12,7 +13,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import type { IdValue } from '../core/server/replyFields';
 import { AppText } from '../core/ui/AppText';
 import { SearchBar } from '../core/ui/SearchBar';
@@ -80,16 +80,8 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
@@ -229,13 +221,13 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         <IssueScreenHeader title={getLanguage('ISSUES')} onBack={() => this.processBack()}>
           {GlobalSettings.POA_DISPLAY ? (
             <HeaderButton
-              glyph="✍"
+              glyph="✓"
               onPress={() => this.clickOn_OwnerAcceptance()}
               testID="issues-acceptance"
             />
           ) : null}
           <HeaderButton
-            glyph="⚲"
+            glyph="⇅"
             onPress={() => this.setState({ bln_Filter: true })}
             testID="issues-grouping"
           />
@@ -263,6 +255,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         <SectionList
           ref={this.list}
           testID="issues-list"
+          style={styles.list}
           sections={this.shownSections()}
           keyExtractor={(issue, index) => `${String(issue.id ?? '')}-${index}`}
           renderItem={({ item, index, section }) => (
@@ -324,5 +317,6 @@ const styles = StyleSheet.create({
   },
   countText: { fontSize: 13, color: '#333333' },
   bold: { fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  list: { flex: 1 },
   listEnd: { paddingBottom: 24, flexGrow: 1 },
 });

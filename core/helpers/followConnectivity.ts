@@ -1,12 +1,12 @@
 import { GlobalSettings } from '../GlobalSettings';
 import { fetchConnectivity, subscribeConnectivity } from '../platform/connectivity';
 
-/** Keeps `INTERNET` current from now on, starting with one read of the state; gives the unsubscribe. */
+/** Keeps `INTERNET` current from every connectivity change, after one read now; gives the unsubscribe. */
 export function followConnectivity(): () => void {
   const unsubscribe = subscribeConnectivity((connected) => {
     GlobalSettings.INTERNET = connected;
   });
-  fetchConnectivity().then(
+  void fetchConnectivity().then(
     (connected) => {
       GlobalSettings.INTERNET = connected;
     },

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
+import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { maintenanceRoutes } from './maintenance';
 import { planRoutes } from './plans';
@@ -24,6 +25,7 @@ export const routes: RouteTable = {
   ...maintenanceRoutes,
   ...helperRequestRoutes,
   ...unitRoutes,
+  ...issueRoutes,
   ...planRoutes,
   ...issueHistoryRoutes,
 };

@@ -21,10 +21,11 @@ function readProjects(file: string): ProjectFixture[] {
 
 // Every seeded project by id; each owner's list picks its own from them.
 const projects = new Map(
-  [...readProjects('projects.json'), ...readProjects('homeProjects.json')].map((project) => [
-    project.id,
-    project,
-  ]),
+  [
+    ...readProjects('projects.json'),
+    ...readProjects('homeProjects.json'),
+    ...readProjects('dashboardProjects.json'),
+  ].map((project) => [project.id, project]),
 );
 
 /** The framework's reply to a call whose session token is not a signed-in owner's. */

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
+import { resolveRelativeDates } from './relativeDates';
 import type { RouteContext, RouteTable } from './types';
 
 interface UnitFixture {
@@ -39,7 +40,11 @@ function readUnits(file: string): Map<string, UnitFixture> {
   return parseFixture(file, JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', file), 'utf8')));
 }
 
-const units = new Map([...readUnits('units.json'), ...readUnits('homeUnits.json')]);
+const units = new Map([
+  ...readUnits('units.json'),
+  ...readUnits('homeUnits.json'),
+  ...readUnits('dashboardUnits.json'),
+]);
 
 /** A seeded issue of any unit, by its id (a number or its text). */
 export function seededIssue(id: unknown): Record<string, unknown> | undefined {
@@ -56,7 +61,9 @@ function unitReply(part: (unit: UnitFixture) => unknown) {
     if (!hasSession(ctx)) return expiredToken();
     const id = dataFields(ctx.body).drawing_plan_id;
     const unit = typeof id === 'number' || typeof id === 'string' ? units.get(String(id)) : undefined;
-    return unit === undefined ? failure('Unit not found') : success(part(unit));
+    return unit === undefined
+      ? failure('Unit not found')
+      : success(resolveRelativeDates(part(unit), ctx.state.now()));
   };
 }
 

@@ -25,6 +25,8 @@ const chromiumArgs = [
 
 export interface OpenOptions {
   fakeClock?: boolean;
+  /** The browser's clock starts at that moment and the server counts its seeded dates from it. */
+  now?: Date;
   /** Lets the web build's service worker run; otherwise it is blocked, so no test is served from its cache. */
   serviceWorkers?: boolean;
   /** "base": Chromium sees only the fonts every Debian machine has (no Chinese or emoji faces). */
@@ -59,7 +61,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   });
   const page = context.pages()[0] ?? (await context.newPage());
   // A fake clock still runs in real time; tests jump it ahead past long limits.
-  if (options.fakeClock) await page.clock.install();
+  if (options.now) {
+    server.state.fixedNow = options.now;
+    await page.clock.install({ time: options.now });
+  } else if (options.fakeClock) await page.clock.install();
   await page.goto(`${server.url}/`);
   return {
     server,

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { BottomSheet } from '../../core/ui/BottomSheet';
 
 interface Props {
   visible: boolean;
@@ -43,59 +44,42 @@ function Option({ title, line, chosen, onPress, testID }: OptionProps) {
 export function AddIssueSheet(props: Props) {
   const { visible, internalChosen, commonAreaChosen, withCommonArea, onClose } = props;
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.fill}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="add-issue-backdrop" />
-        <View style={styles.panel} testID="add-issue-sheet">
-          <View style={styles.headingRow}>
-            <AppText style={styles.heading}>{getLanguage('ADD_ISSUE')}</AppText>
-            <Pressable onPress={onClose} hitSlop={12} testID="add-issue-close">
-              <AppText style={styles.close}>✕</AppText>
-            </Pressable>
-          </View>
-          <AppText style={styles.caption}>Select issue type</AppText>
-          <Option
-            title="Internal"
-            line="Areas within your unit such as Living Room, Dining Room, Kitchen and Bedroom."
-            chosen={internalChosen}
-            onPress={props.onInternal}
-            testID="add-issue-internal"
-          />
-          {withCommonArea ? (
-            <Option
-              title="Common Area"
-              line="Areas outside of your unit such as Corridor & Facilities."
-              chosen={commonAreaChosen}
-              onPress={props.onCommonArea}
-              testID="add-issue-common-area"
-            />
-          ) : null}
-          <Pressable
-            style={[styles.proceed, { backgroundColor: GlobalSettings.THEMECOLOR }]}
-            onPress={props.onProceed}
-            testID="add-issue-proceed"
-          >
-            <AppText style={styles.proceedText}>Proceed</AppText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      title={getLanguage('ADD_ISSUE')}
+      onClose={onClose}
+      background="#F2F2F2"
+      testID="add-issue-sheet"
+    >
+      <AppText style={styles.caption}>Select issue type</AppText>
+      <Option
+        title="Internal"
+        line="Areas within your unit such as Living Room, Dining Room, Kitchen and Bedroom."
+        chosen={internalChosen}
+        onPress={props.onInternal}
+        testID="add-issue-internal"
+      />
+      {withCommonArea ? (
+        <Option
+          title="Common Area"
+          line="Areas outside of your unit such as Corridor & Facilities."
+          chosen={commonAreaChosen}
+          onPress={props.onCommonArea}
+          testID="add-issue-common-area"
+        />
+      ) : null}
+      <Pressable
+        style={[styles.proceed, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+        onPress={props.onProceed}
+        testID="add-issue-proceed"
+      >
+        <AppText style={styles.proceedText}>Proceed</AppText>
+      </Pressable>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000', opacity: 0.6 },
-  panel: {
-    padding: 16,
-    paddingBottom: 28,
-    backgroundColor: '#F2F2F2',
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-  },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontSize: 17, fontFamily: 'SFProText-Bold', fontWeight: 'bold', color: '#000000' },
-  close: { fontSize: 18, color: '#333333' },
   caption: { marginTop: 6, marginBottom: 10, fontSize: 14, color: '#333333' },
   option: { marginTop: 8, padding: 12, borderRadius: 8 },
   unchosen: { backgroundColor: '#FFFFFF', borderWidth: 0.5, borderColor: '#4d4d4d' },

@@ -15,7 +15,7 @@ export function PendingAccessBanner({ text }: { text: string }) {
 /** The owner-acceptance banner with the number of issues waiting; a tap opens the sign-off. */
 export function SignOffBanner({ count, onPress }: { count: number; onPress: () => void }) {
   return (
-    <Pressable style={[styles.bar, styles.row]} onPress={onPress} testID="banner-poa">
+    <Pressable style={[styles.bar, styles.row, styles.divided]} onPress={onPress} testID="banner-poa">
       <AppText style={styles.icon}>✍</AppText>
       <AppText style={[styles.text, styles.grow]}>{getLanguage('POA_SIGN_OFF')}</AppText>
       <View style={styles.chip}>
@@ -48,6 +48,7 @@ export function ChecklistBanner({ days, onPress }: { days: number; onPress: () =
 const styles = StyleSheet.create({
   bar: { width: '100%', backgroundColor: '#FF6464', paddingVertical: 12, paddingHorizontal: 16 },
   rounded: { borderRadius: 8, marginTop: 8 },
+  divided: { borderTopWidth: 1, borderTopColor: 'rgba(255,255,255,0.5)' },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 16 },

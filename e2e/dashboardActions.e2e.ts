@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { signIn, skipIntro } from './support/control';
+import { openApp, type AppSession } from './support/harness';
+import { placeholderRoute } from './support/routeOnScreen';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await skipIntro(app);
+  await signIn(app);
+});
+
+after(async () => {
+  await app.close();
+});
+
+const routeOnScreen = (name: string) => placeholderRoute(app, name);
+
+async function openUnit(project: number, unit: number): Promise<void> {
+  const { page } = app;
+  await page.getByTestId(`project-card-${project}`).click();
+  await page.getByTestId(`unit-row-${unit}`).click();
+  await page.getByTestId('dashboard-bottom-bar').waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+}
+
+async function backToProjects(): Promise<void> {
+  await app.page.getByTestId('dashboard-back').click();
+  await app.page.getByTestId('home-back').click();
+}
+
+const planParams = (unitName: string, unitId: number) => ({
+  unit_name: unitName,
+  unit_id: unitId,
+  dlp_startdate: '2026-01-15',
+  dlp_expirydate: '2028-01-15',
+});
+
+test('a project with common areas asks which plans; Common Area and Proceed open those plans', async () => {
+  const { page } = app;
+  await openUnit(13, 1301);
+  await page.getByTestId('add-issue').click();
+  await page.getByTestId('add-issue-sheet').waitFor();
+  await page.getByTestId('add-issue-sheet-backdrop').click();
+  await page.getByTestId('add-issue-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('add-issue').click();
+  await page.getByTestId('add-issue-common-area').click();
+  await page.getByTestId('add-issue-proceed').click();
+  const plan = await routeOnScreen('PlanScreen');
+  assert.deepEqual(plan.params, { type: 'commonarea', ...planParams('C-7-02', 1301) });
+  await page.goBack();
+  await page.getByTestId('view-access-item').click();
+  assert.deepEqual((await routeOnScreen('AccessItemScreen')).params, { unit_id: 1301, unit_name: 'C-7-02' });
+  await page.goBack();
+  await page.getByTestId('dashboard-bottom-bar').waitFor();
+  await backToProjects();
+});
+
+test('a unit not yet handed over books its handover after a confirmation', async () => {
+  const { page } = app;
+  await openUnit(13, 1302);
+  await page.getByTestId('make-appointment').click();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'Confirm to make handover appointment?',
+  );
+  await page.getByTestId('alert-button-1').click();
+  const booking = await routeOnScreen('AppointmentScreen');
+  assert.deepEqual(booking.params, { project_id: 13, unit_name: 'Penthouse 1', unit_id: 1302 });
+  await page.goBack();
+  await page.getByTestId('dashboard-bottom-bar').waitFor();
+  await backToProjects();
+});
+
+test('a project without common areas opens the unit’s own plans at once', async () => {
+  const { page } = app;
+  await openUnit(15, 1501);
+  await page.getByTestId('add-issue').click();
+  const plan = await routeOnScreen('PlanScreen');
+  assert.deepEqual(plan.params, { type: 'internal', ...planParams('Damai East 3A', 1501) });
+  assert.equal(await page.getByTestId('add-issue-sheet').count(), 0);
+});
