@@ -35,10 +35,10 @@ describe('the side menu', () => {
   test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
     const { page } = app();
     await page.getByTestId('support-back').click();
-    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     await waitUntil('the address leaves the help page', async () => !page.url().includes('/support/'));
     await page.reload();
-    await page.getByTestId('placeholder-HomeScreen').filter({ visible: true }).waitFor();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('support-webview').count(), 0);
   });
 });

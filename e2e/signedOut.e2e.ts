@@ -6,7 +6,7 @@ import { openApp, type AppSession } from './support/harness';
 import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
 
-const SIGNED_IN_SCREENS = ['placeholder-HomeScreen', 'profile-screen', 'side-menu'];
+const SIGNED_IN_SCREENS = ['home-screen', 'profile-screen', 'side-menu'];
 
 async function signedInScreenShows(app: AppSession): Promise<boolean> {
   for (const testID of SIGNED_IN_SCREENS) {
@@ -53,7 +53,7 @@ describe('after a logout', () => {
     await page.getByTestId('menu-header').click();
     await page.getByTestId('profile-screen').waitFor();
     await page.getByTestId('profile-back').click();
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByTestId('menu-logout').click();
     await page.getByTestId('alert-button-1').click();
@@ -151,7 +151,7 @@ describe('a reload on the maintenance screen', () => {
 
     await page.reload();
 
-    await page.getByTestId('placeholder-HomeScreen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
     await waitUntil(
       'the screen is left',
       async () => !(await page.getByTestId('maintenance-title').isVisible()),
