@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
-import { placeholderRoute } from './support/routeOnScreen';
+import { placeholderRoute, type ShownRoute } from './support/routeOnScreen';
 
 let app: AppSession;
 
@@ -184,7 +184,8 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
   await page.getByTestId('issue-history').click();
-  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen')).params, {
+  await page.getByTestId('history-screen').waitFor();
+  assert.deepEqual((await callHook<ShownRoute>(page, 'currentRoute')).params, {
     issue_id: 15011,
     plan_id: 1501,
     status: 'Lodged',
