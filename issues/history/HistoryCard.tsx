@@ -6,9 +6,7 @@ import { mediaPictures } from '../../core/media/mediaPictures';
 import { AppText } from '../../core/ui/AppText';
 import { entryMedia, isPendingEntry, photoLayout } from './entryMedia';
 import type { HistoryPhoto, IssueHistoryEntry } from './historyEntry';
-
-const WEB_ADDRESS = /^https?:\/\//i;
-const SECURE_ADDRESS = /^https:\/\//i;
+import { avatarSource, pictureSource, tileSource, type PictureSource } from './pictureSources';
 
 export interface CardActions {
   onPicture: (address: string) => void;
@@ -24,12 +22,8 @@ interface Props extends CardActions {
   tileHeight: number;
 }
 
-/** Online a tile shows the thumbnail; offline an https full picture comes from the image cache. */
-function tileSource(photo: HistoryPhoto) {
-  if (!GlobalSettings.INTERNET && SECURE_ADDRESS.test(photo.image)) {
-    return { uri: photo.image, cache: 'force-cache' as const };
-  }
-  return { uri: photo.thumb_image };
+function imageSource(source: PictureSource) {
+  return source === 'placeholder' ? mediaPictures.placeholder : source;
 }
 
 function Tile({
@@ -50,7 +44,11 @@ function Tile({
   }
   return (
     <Pressable testID={testID} style={[styles.tile, { height }]} onPress={onPress}>
-      <Image source={tileSource(photo)} style={styles.fill} resizeMode="cover" />
+      <Image
+        source={imageSource(tileSource(photo, GlobalSettings.INTERNET))}
+        style={styles.fill}
+        resizeMode="cover"
+      />
       {more ? (
         <View style={styles.more} testID={`${testID}-more`}>
           <AppText style={styles.moreText}>{more}</AppText>
@@ -66,7 +64,11 @@ function Photos({ entry, index, tileHeight, onPicture, onTile }: Props) {
   if (layout.kind === 'picture') {
     return (
       <Pressable testID={`history-picture-${index}`} onPress={() => onPicture(layout.address)}>
-        <Image source={{ uri: layout.address }} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={imageSource(pictureSource(layout.address, GlobalSettings.INTERNET))}
+          style={styles.picture}
+          resizeMode="cover"
+        />
       </Pressable>
     );
   }
@@ -112,10 +114,7 @@ export function HistoryCard(props: Props) {
       style={[styles.card, { backgroundColor: pending ? GlobalSettings.COLOR_OFFLINE : '#FFFFFF' }]}
     >
       <View style={styles.author}>
-        <Image
-          source={WEB_ADDRESS.test(avatar) ? { uri: avatar } : mediaPictures.placeholder}
-          style={styles.avatar}
-        />
+        <Image source={imageSource(avatarSource(avatar, GlobalSettings.INTERNET))} style={styles.avatar} />
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entry.user.name}
         </AppText>
