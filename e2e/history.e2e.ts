@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
@@ -9,6 +10,7 @@ import { waitUntil } from './support/waitUntil';
 
 // The seeded unit C-7-02 of project 13: a lodged issue (13011) and one in progress (13012), each with a
 // seeded history on the local server.
+const DOCUMENT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'handover-guide.pdf');
 const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'gallery-1.png');
 const SHOTS = join(__dirname, '..', 'e2e-results');
 
@@ -112,6 +114,31 @@ describe('an issue history', () => {
     assert.equal(body['data[image][1]'], undefined);
   });
 
+  test('adds a document alone as the first file of the form, after viewing it in the app', async () => {
+    const { page, server } = app;
+    await page.getByTestId('history-add-info').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    await page.getByTestId('addinfo-comment').fill('The tiling guide.');
+    await page.getByTestId('addinfo-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-document').click();
+    await (await chooser).setFiles(DOCUMENT);
+    await page.getByTestId('addinfo-media-tile').click();
+    await page.getByTestId('option-view-media').click();
+    await page.getByTestId('document-viewer').waitFor();
+    await page.getByTestId('document-viewer-close').click();
+    await page.getByTestId('addinfo-submit').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Information added successfully');
+    await page.getByTestId('history-screen').waitFor();
+    const body = requestsTo(server, '/owner/issue/addInfo').at(-1)?.body as Record<string, unknown>;
+    assert.deepEqual(body['data[image][0]'], {
+      name: 'addinfo.pdf',
+      type: 'application/pdf',
+      size: statSync(DOCUMENT).size,
+    });
+  });
+
   test('offline, queues the addition and shows it as a grey pending entry', async () => {
     const { page, context, server } = app;
     await context.setOffline(true);
@@ -138,7 +165,7 @@ describe('an issue history', () => {
         'SELECT action, issue_id, link_reference FROM offline WHERE server_id = 0',
       );
       assert.deepEqual(rows, [{ action: 'Add_Info', issue_id: 13011, link_reference: 'PC-C-7-02-0001' }]);
-      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 1);
+      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 2);
     } finally {
       await context.setOffline(false);
     }
