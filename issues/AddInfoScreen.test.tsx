@@ -102,7 +102,7 @@ beforeEach(async () => {
   resetGlobalSettings();
   Object.assign(GlobalSettings, {
     LINK: 'http://test.test/api',
-    TOKEN: 't',
+    TOKEN: 'token-1',
     INTERNET: true,
     OS: 'AND',
     PROJECT_ID: 11,
@@ -175,7 +175,7 @@ describe('AddInfoScreen sending', () => {
   });
 
   it.each([
-    ['JSON', false, 't'],
+    ['JSON', false, 'token-1'],
     ['multipart', true, ''],
   ])(
     'after the %s form an expired session signs the owner out only with files',
@@ -188,6 +188,28 @@ describe('AddInfoScreen sending', () => {
       expect(GlobalSettings.TOKEN).toBe(token);
     },
   );
+
+  it('logs a refused form with its fields in order, the device id included', async () => {
+    answers[ADD_INFO] = [{ status_code: 500, message: 'Boom' }];
+    GlobalSettings.IMEI = 'AND:device-1';
+    const navigation = await openAddInfo();
+    await addPhoto(navigation, 0, 'a.png');
+    await submit('Comment');
+    expect(alerts()).toEqual([['Error 500', 'Boom']]);
+    const [log] = sent.filter((request) => request.path === '/apilog/add');
+    const logged =
+      log?.body?.kind === 'json' ? (log.body.data as { data: { request: string } }).data : undefined;
+    expect(JSON.parse(logged?.request ?? '')).toEqual([
+      { name: 'data[os]', value: 'AND' },
+      { name: 'data[issue_id]', value: '301' },
+      { name: 'data[remarks]', value: 'Comment' },
+      {
+        name: 'data[image][0]',
+        file: { uri: 'file:///cache/a.png', type: 'image/jpeg', name: 'addinfo.jpg' },
+      },
+      { name: 'data[imei]', value: 'AND:device-1' },
+    ]);
+  });
 
   it('removing the first of two photos moves the second into slot 0', async () => {
     const navigation = await openAddInfo();

@@ -17,14 +17,15 @@ interface AddInfoCall {
 export function requestAddInfo(call: AddInfoCall): Promise<void> {
   const { input } = call;
   const json = formKind(input) === 'json';
-  const fields = json ? jsonFields(input) : multipartFields(input);
+  const record = jsonFields(input);
+  const form = multipartFields(input);
+  // The error log records a form as it goes out, with the device id that `fetchTimeout` adds.
+  const logged = [...form, { name: 'data[imei]', value: String(GlobalSettings.IMEI) }];
   return runServerCall({
     props: call.props,
     path: GlobalSettings.ADDINFO,
-    fields,
-    body: json
-      ? { kind: 'json', data: { data: fields } }
-      : { kind: 'multipart', fields: multipartFields(input) },
+    fields: json ? record : logged,
+    body: json ? { kind: 'json', data: { data: record } } : { kind: 'multipart', fields: form },
     options: { expiredSessionWithoutLogout: json },
     onDone: call.onDone,
     onSuccess: () => call.onSuccess(),
