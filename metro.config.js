@@ -1,7 +1,73 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine from a .wasm file.
 config.resolver.assetExts.push('wasm');
+
+// Web-only resolutions that keep packages out of the first load; each names code the web never runs, or
+// narrows what it takes. On the web an import of react-native may reach the resolver already rewritten
+// to react-native-web's index.
+// - Gesture-handler looks for reanimated only to run worklet gestures, which it never does on the web:
+//   reanimated then comes only with the screens that use it (the pinch-zoom view).
+// - The worklets package names itself and react-native by weak references for its bundle mode, which the
+//   web build does not use; the web export would turn each into a chunk and move what they share with the
+//   screens' chunks into the first load.
+// - The stack navigator reads InteractionManager from the whole react-native namespace, which would bring
+//   every react-native-web export into the first load; it gets a module with that one export.
+const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
+const empty = { type: 'empty' };
+const webResolutions = [
+  {
+    from: `${path.sep}react-native-gesture-handler${path.sep}`,
+    requests: ['react-native-reanimated'],
+    to: empty,
+  },
+  {
+    from: path.join('react-native-worklets', 'lib', 'module', 'serializable.js'),
+    requests: ['./index'],
+    to: empty,
+  },
+  {
+    from: path.join('react-native-worklets', 'lib', 'module', 'initializers.js'),
+    requests: reactNative,
+    to: empty,
+  },
+  {
+    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    requests: reactNative,
+    to: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'scripts', 'metro', 'interactionManagerOnly.js'),
+    },
+  },
+];
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution =
+    platform === 'web'
+      ? webResolutions.find(
+          ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+        )
+      : undefined;
+  return resolution?.to ?? context.resolveRequest(context, moduleName, platform);
+};
+
+// A module runs when its export is first used rather than when the bundle loads, so the start runs only
+// what the first screen needs (React Native's own template does the same). Reanimated and its worklets
+// set themselves up in an order of their own, so their files keep their requires where they are.
+const keepRequireOrder = ['react-native-reanimated', 'react-native-worklets'].flatMap((name) => {
+  const dir = path.join(__dirname, 'node_modules', name, 'lib');
+  return fs
+    .readdirSync(dir, { recursive: true })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => path.join(dir, file));
+});
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: { blockList: Object.fromEntries(keepRequireOrder.map((file) => [file, true])) },
+  },
+});
 
 module.exports = config;

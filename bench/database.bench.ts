@@ -1,4 +1,4 @@
-import initSqlJs, { type Database } from 'sql.js';
+import initSqlJs, { type Database, type Statement } from 'sql.js';
 
 import { withDatabase } from '../core/database/connection';
 import { openDatabaseWith } from '../core/database/schema';
@@ -8,7 +8,8 @@ import { openEngine, resetNodeEngines } from '../core/platform/sqliteEngine.node
 import type { BenchCase } from './BenchCase';
 
 // 1,000 queue rows, each inserted in a transaction of its own (BEGIN, INSERT, COMMIT) as the queue
-// operations write them: through the app's database layer, and on a bare sql.js database.
+// operations write them: through the app's database layer, and on a bare sql.js database reusing one
+// prepared statement, as a careful caller would.
 
 const ROWS = 1000;
 const INSERT =
@@ -28,7 +29,7 @@ function queueRow(index: number): SqlValue[] {
   ];
 }
 
-let bare: Database | undefined;
+let bare: { db: Database; insert: Statement } | undefined;
 
 export const databaseBench: BenchCase = {
   name: 'database: 1,000 queue inserts, one transaction each',
@@ -36,8 +37,9 @@ export const databaseBench: BenchCase = {
     resetNodeEngines();
     await openDatabaseWith(openEngine);
     const SQL = await initSqlJs();
-    bare = new SQL.Database();
-    bare.run(CREATE_TABLE_OFFLINE);
+    const db = new SQL.Database();
+    db.run(CREATE_TABLE_OFFLINE);
+    bare = { db, insert: db.prepare(INSERT) };
   },
   ours: async () => {
     for (let index = 0; index < ROWS; index += 1) {
@@ -46,11 +48,11 @@ export const databaseBench: BenchCase = {
     }
   },
   reference: async () => {
-    const db = bare;
-    if (db === undefined) throw new Error('setup has not run');
+    if (bare === undefined) throw new Error('setup has not run');
+    const { db, insert } = bare;
     for (let index = 0; index < ROWS; index += 1) {
       db.run('BEGIN');
-      db.run(INSERT, queueRow(index));
+      insert.run(queueRow(index));
       db.run('COMMIT');
     }
   },

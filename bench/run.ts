@@ -1,43 +1,126 @@
-import { performance } from 'node:perf_hooks';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-import type { BenchCase } from './BenchCase';
 import { databaseBench } from './database.bench';
 import { encryptedStoreBench } from './encryptedStore.bench';
+import { figureTable, type Figure } from './figureTable';
+import { firstLoadGzip, firstLoadScripts } from './firstLoad';
+import { packageWeights } from './packageWeights';
+import { pairedRounds } from './pairedRounds';
+import { startFigures } from './startFigures';
+import { APP_ROOT, BLANK_ROOT, exportWeb } from './webExport';
 
-const cases: BenchCase[] = [encryptedStoreBench, databaseBench];
-const rounds = 5;
+// Every figure is a ratio against a reference measured in this same run, so that the machine's speed
+// cancels out. The bench reports; it never fails on a figure.
 
-async function timeOf(work: () => Promise<void>): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
+const PAIRED_ROUNDS = 11;
+const COLD_STARTS = 7;
+const PACKAGES_LISTED = 12;
+
+async function webFigures(work: string): Promise<Figure[]> {
+  const app = join(work, 'app');
+  const blank = join(work, 'blank');
+  console.log('Exporting the app and the blank reference for the web…');
+  exportWeb(APP_ROOT, app);
+  exportWeb(BLANK_ROOT, blank);
+
+  const ours = firstLoadGzip(app);
+  const reference = firstLoadGzip(blank);
+  console.log(`\nLargest packages of the app's first load (gzip -9 each, ${PACKAGES_LISTED} shown):`);
+  for (const { name, bytes } of packageWeights(firstLoadScripts(app)).slice(0, PACKAGES_LISTED)) {
+    console.log(`  ${(bytes / 1024).toFixed(1).padStart(6)} KiB  ${name}`);
+  }
+  const figures: Figure[] = [
+    {
+      name: 'initial JS, gzip -9',
+      ours,
+      reference,
+      ratio: ours / reference,
+      unit: 'KiB',
+      target: 2.5,
+      note: 'blank entry (Text, TextInput, Button)',
+    },
+  ];
+
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) {
+    console.log('\nNo Chromium (CHROMIUM_PATH): the first-paint and heap figures are left out.');
+    return figures;
+  }
+  console.log(`\nCold starts in headless Chromium, fresh profile each, ${COLD_STARTS} of each, interleaved…`);
+  const start = await startFigures(
+    executablePath,
+    {
+      ours: { distDir: app, firstScreen: 'splash-screen' },
+      reference: { distDir: blank, firstScreen: 'blank-text' },
+    },
+    COLD_STARTS,
+  );
+  figures.push(
+    {
+      name: 'first paint of the splash',
+      ours: start.ours.firstPaintMs,
+      reference: start.reference.firstPaintMs,
+      ratio: start.ours.firstPaintMs / start.reference.firstPaintMs,
+      unit: 'ms',
+      target: 1.5,
+      note: "the blank entry's first paint",
+    },
+    {
+      name: 'JS heap at the first screen',
+      ours: start.ours.heapBytes,
+      reference: start.reference.heapBytes,
+      ratio: start.ours.heapBytes / start.reference.heapBytes,
+      unit: 'MB',
+      target: 2.5,
+      note: "the blank entry's heap",
+    },
+  );
+  return figures;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+async function nodeFigures(): Promise<Figure[]> {
+  console.log(
+    `\nCipher and database: ${PAIRED_ROUNDS} paired rounds each, alternating which side goes first…`,
+  );
+  const cipher = await pairedRounds(encryptedStoreBench, PAIRED_ROUNDS);
+  const database = await pairedRounds(databaseBench, PAIRED_ROUNDS);
+  return [
+    {
+      name: 'encrypted 1 MB write + read',
+      ours: cipher.oursMs,
+      reference: cipher.referenceMs,
+      ratio: cipher.ratio,
+      unit: 'ms',
+      target: 3,
+      note: 'node:crypto doing the same work',
+    },
+    {
+      name: 'database: 1,000 queue inserts',
+      ours: database.oursMs,
+      reference: database.referenceMs,
+      ratio: database.ratio,
+      unit: 'ms',
+      note: 'bare sql.js, one prepared statement',
+    },
+  ];
 }
 
-/** Prints, per case, our time over the reference's, both measured here and now (lower is better). */
 async function main(): Promise<void> {
-  for (const bench of cases) {
-    await bench.setup?.();
-    await bench.ours();
-    await bench.reference();
-    const ours: number[] = [];
-    const reference: number[] = [];
-    for (let round = 0; round < rounds; round += 1) {
-      ours.push(await timeOf(bench.ours));
-      reference.push(await timeOf(bench.reference));
-    }
-    const ratio = median(ours) / median(reference);
+  const work = mkdtempSync(join(tmpdir(), 'tavix-bench-web-'));
+  try {
+    const figures = [...(await webFigures(work)), ...(await nodeFigures())];
+    console.log(`\n${figureTable(figures)}`);
     console.log(
-      `${bench.name}: ratio ${ratio.toFixed(2)} (ours ${median(ours).toFixed(1)} ms, reference ${median(reference).toFixed(1)} ms, median of ${rounds})`,
+      '\nRatios are ours over the reference (lower is better); paired figures give the median ratio.',
     );
+  } finally {
+    rmSync(work, { recursive: true, force: true });
   }
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  process.exit(1);
+  process.exitCode = 1;
 });

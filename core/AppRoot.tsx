@@ -1,6 +1,5 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from './alert/AlertHost';
@@ -15,6 +14,7 @@ import { getLanguage } from './language/getLanguage';
 import type { NavigationRequester } from './navigation/navigateTo';
 import { RootNavigator } from './navigation/RootNavigator';
 import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
+import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
 import { configureLocalNotifications } from './platform/localNotifications';
 import { loadDeviceInfo } from './platform/deviceInfo';
@@ -138,7 +138,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
 
   render() {
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <View style={styles.root}>
             {this.state.blnReady ? <RootNavigator /> : null}
@@ -155,7 +155,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
             <AlertHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 

@@ -1,6 +1,6 @@
 import { LogBox } from 'react-native';
 
-import { OpenDatabase } from './database/database';
+import { OpenDatabaseOnDemand } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import {
   getApplicationName,
@@ -20,8 +20,9 @@ export function _handleConnectivityChange(connected: boolean): void {
 }
 
 /**
- * One-time start-up: device fields, stored company code, portrait lock, database, connectivity. The
- * device facts must already be loaded (`loadDeviceInfo`) so the fields are filled before any screen works.
+ * One-time start-up: device fields, stored company code, portrait lock, database (opened when first
+ * used), connectivity. The device facts must already be loaded (`loadDeviceInfo`) so the fields are
+ * filled before any screen works.
  * Font scaling is off through the app's own text components.
  */
 export function init(): void {
@@ -30,7 +31,7 @@ export function init(): void {
     GlobalSettings.CURRENT_COMPANY_CODE = code;
   });
   portraitMode();
-  OpenDatabase();
+  OpenDatabaseOnDemand();
   GlobalSettings.APPNAME = getApplicationName();
   GlobalSettings.OS = isAndroid() ? 'AND' : 'IOS';
   GlobalSettings.IMEI = `${GlobalSettings.OS}:${getUniqueID()}`;

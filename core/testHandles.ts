@@ -7,10 +7,11 @@ import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
 import type { OfflineIssueRecord } from './queue/records';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
-// running web build.
+// running web build, and open a screen by route name as the screen that would open it does.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
 registerTestHook('selectTable', (statement: string) => selectTable(statement, []));
+registerTestHook('navigate', (route: string, params?: object) => navigationRef.navigate(route, params));
 // Tests stand in for the screens that choose the current project and unit (home, dashboard).
 registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
   Object.assign(GlobalSettings, patch);

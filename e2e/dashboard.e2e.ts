@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { BM } from '../core/language/bm';
-import { requestsTo, signInAs, skipIntro } from './support/control';
+import { requestsTo, signInAs, skipIntro, waitForServiceWorker } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 
 // Sunday 15 March 2026, 10:00 in UTC+8 (02:00 on the browser's clock in UTC): the server counts its
@@ -34,7 +34,8 @@ async function shot(name: string): Promise<void> {
 }
 
 before(async () => {
-  app = await openApp({ now: NOW });
+  // Screens arrive as chunks: offline, only the service worker's stored files can bring one not yet opened.
+  app = await openApp({ now: NOW, serviceWorkers: true });
   await skipIntro(app);
   await signInAs(app, 'nurul', '778899');
   await app.page.getByTestId('home-screen').waitFor();
@@ -131,6 +132,7 @@ test('issue-update sentences follow a language switch', async () => {
 
 test('offline, a unit without a stored copy shows the no-connection overlay, which can be left', async () => {
   const { page, context } = app;
+  await waitForServiceWorker(app);
   await context.setOffline(true);
   await page.getByTestId('menu-button').click();
   await page.getByTestId('menu-project-list').click();

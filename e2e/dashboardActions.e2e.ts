@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { signIn, skipIntro } from './support/control';
-import { callHook, openApp, type AppSession } from './support/harness';
-import { placeholderRoute, type ShownRoute } from './support/routeOnScreen';
+import { openApp, type AppSession } from './support/harness';
+import { builtRoute, openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -19,25 +19,7 @@ after(async () => {
 
 const routeOnScreen = (name: string) => placeholderRoute(app, name);
 
-/** The floor plan's route once it has loaded, any alert of its loading answered. */
-async function planOnScreen(): Promise<ShownRoute> {
-  const { page } = app;
-  await page.getByTestId('plan-screen').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-  const route = await callHook<ShownRoute>(page, 'currentRoute');
-  assert.equal(route.name, 'PlanScreen');
-  if ((await page.getByTestId('alert-button-0').count()) > 0)
-    await page.getByTestId('alert-button-0').click();
-  return route;
-}
-
-async function openUnit(project: number, unit: number): Promise<void> {
-  const { page } = app;
-  await page.getByTestId(`project-card-${project}`).click();
-  await page.getByTestId(`unit-row-${unit}`).click();
-  await page.getByTestId('dashboard-bottom-bar').waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-}
+const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 
 async function backToProjects(): Promise<void> {
   await app.page.getByTestId('dashboard-back').click();
@@ -61,7 +43,7 @@ test('a project with common areas asks which plans; Common Area and Proceed open
   await page.getByTestId('add-issue').click();
   await page.getByTestId('add-issue-common-area').click();
   await page.getByTestId('add-issue-proceed').click();
-  const plan = await planOnScreen();
+  const plan = await builtRoute(app, 'plan-screen');
   assert.deepEqual(plan.params, { type: 'commonarea', ...planParams('C-7-02', 1301) });
   await page.goBack();
   await page.getByTestId('view-access-item').click();
@@ -91,7 +73,7 @@ test('a project without common areas opens the unit’s own plans at once', asyn
   const { page } = app;
   await openUnit(15, 1501);
   await page.getByTestId('add-issue').click();
-  const plan = await planOnScreen();
+  const plan = await builtRoute(app, 'plan-screen');
   assert.deepEqual(plan.params, { type: 'internal', ...planParams('Damai East 3A', 1501) });
   assert.equal(await page.getByTestId('add-issue-sheet').count(), 0);
 });

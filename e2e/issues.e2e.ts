@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
-import { placeholderRoute, type ShownRoute } from './support/routeOnScreen';
+import { builtRoute, openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -26,17 +26,7 @@ async function shot(name: string): Promise<void> {
   await app.page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-async function openUnit(project: number, unit: number): Promise<void> {
-  const { page } = app;
-  await page.getByTestId(`project-card-${project}`).click();
-  await page.getByTestId(`unit-row-${unit}`).click();
-  await page.getByTestId('dashboard-bottom-bar').waitFor();
-  await noOverlay();
-}
-
-async function noOverlay(): Promise<void> {
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-}
+const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 
 function today(): string {
   const now = new Date();
@@ -184,8 +174,7 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
   await page.getByTestId('issue-history').click();
-  await page.getByTestId('history-screen').waitFor();
-  assert.deepEqual((await callHook<ShownRoute>(page, 'currentRoute')).params, {
+  assert.deepEqual((await builtRoute(app, 'history-screen')).params, {
     issue_id: 15011,
     plan_id: 1501,
     status: 'Lodged',

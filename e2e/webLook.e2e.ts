@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, skipIntro } from './support/control';
+import { signIn, skipIntro, waitForServiceWorker } from './support/control';
 import { callHook, openApp, type AppSession, type OpenOptions } from './support/harness';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'web-look');
@@ -184,12 +184,7 @@ describe('a reload without a connection', () => {
 
   test('opens the app from its stored files in its offline mode', async () => {
     const { page, context } = app;
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
-      }
-    });
+    await waitForServiceWorker(app);
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('offline-bar').waitFor();

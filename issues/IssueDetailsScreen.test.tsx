@@ -203,6 +203,55 @@ describe('IssueDetailsScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('IssuesScreen');
   });
 
+  it.each<[string, IssueRecord, string[]]>([
+    [
+      'a completed issue without after photos: both galleries, the after one a placeholder',
+      { status_external: 'Completed', first: [{ image: 'http://srv/b1.png' }], last: [] },
+      ['gallery-before-slide-0-photo', 'gallery-after-slide-0-placeholder'],
+    ],
+    [
+      'a closed issue: the after photos last taken first',
+      {
+        status_external: 'Close External',
+        first: [],
+        last: [{ image: 'http://srv/a1.png' }, { image: 'http://srv/a2.png' }],
+      },
+      ['gallery-before-slide-0-placeholder', 'gallery-after-slide-0-photo', 'gallery-after-slide-1-photo'],
+    ],
+    [
+      'one before photo: that photo alone',
+      { status_external: 'New', first: [{ image: 'http://srv/b1.png' }] },
+      ['cover-single'],
+    ],
+    ['no before photo: the placeholder', { status_external: 'New', first: [] }, ['cover-placeholder']],
+    [
+      'a video that is not mp4: a placeholder slide',
+      { status_external: 'New', first: [{ image: 'http://srv/b1.png' }], video: 'http://srv/walk.mov' },
+      ['gallery-before-slide-0-photo', 'gallery-before-slide-1-placeholder'],
+    ],
+  ])('draws %s', async (_case, record, shown) => {
+    await openDetails(record);
+    await advance(500);
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  it('tells the after gallery photos apart in the zoom gallery, last taken first', async () => {
+    const navigation = await openDetails({
+      status_external: 'Completed',
+      first: [],
+      last: [{ image: 'http://srv/a1.png' }, { image: 'http://srv/a2.png' }],
+    });
+    await advance(500);
+    await press('gallery-after-slide-0-photo');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      images: [
+        { url: 'http://srv/a2.png', image: 'http://srv/a2.png' },
+        { url: 'http://srv/a1.png', image: 'http://srv/a1.png' },
+      ],
+      index: 0,
+    });
+  });
+
   it('shows start values and no action without a record', async () => {
     await openDetails(undefined as unknown as IssueRecord);
     expect(screen.getByTestId('issue-strComment')).toHaveTextContent('-');

@@ -168,6 +168,23 @@ describe('IssuesScreen', () => {
     });
   });
 
+  it('refreshes 300 ms after a pull while connected, and only hides the spinner offline', async () => {
+    storeData_Encrypt(`ISSUES_${UNIT}`, JSON.stringify(SERVER.slice(0, 1)));
+    await openList();
+    const pull = () => act(() => screen.getByTestId('issues-list').props.refreshControl.props.onRefresh());
+    pull();
+    await advance(299);
+    expect(requests).toEqual([]);
+    await advance(1);
+    expect(requests).toEqual(['/owner/issue/getIssue']);
+    expect(references()).toHaveLength(4);
+    GlobalSettings.INTERNET = false;
+    pull();
+    await advance(300);
+    expect(requests).toHaveLength(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it('does nothing on back while the first load runs', async () => {
     jest.mocked(fetchTimeout).mockImplementationOnce(() => new Promise(() => undefined));
     const navigation = await openList();

@@ -103,10 +103,13 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
     if (params.unit_id !== undefined) next.strUnitID = params.unit_id;
     if (step.reloadBack !== undefined) next.bln_ReloadBack = step.reloadBack;
     if (step.loading !== undefined) next.bln_Loading = step.loading;
-    this.setState(next as State, () => {
-      if (step.run === 'fetch') void this.requestIssues();
-      else void this.init();
-    });
+    this.setState(
+      (state) => ({ ...state, ...next }),
+      () => {
+        if (step.run === 'fetch') void this.requestIssues();
+        else void this.init();
+      },
+    );
   }
 
   private processBlur(): void {

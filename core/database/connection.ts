@@ -5,6 +5,7 @@ export const DATABASE_FILE = 'Tavix.db';
 
 let engine: SqlEngine | undefined;
 let startup: Promise<void> | undefined;
+let openOnDemand: (() => void) | undefined;
 
 /**
  * Opens the database file and then runs `openCB`, the table start-up. Work asked for through
@@ -12,6 +13,7 @@ let startup: Promise<void> | undefined;
  * before it exists. An open failure is logged and leaves no database.
  */
 export function openConnection(open: OpenEngine, openCB: () => Promise<void>): Promise<void> {
+  openOnDemand = undefined;
   const opening = (async () => {
     try {
       engine = await open(DATABASE_FILE);
@@ -27,8 +29,21 @@ export function openConnection(open: OpenEngine, openCB: () => Promise<void>): P
   return opening;
 }
 
+/**
+ * As `openConnection`, but the file is opened when the first piece of work asks for the connection
+ * (`getDatabase`, `withDatabase`, `whenDatabaseReady`), so starting the app fetches no database engine.
+ */
+export function openConnectionOnDemand(open: OpenEngine, openCB: () => Promise<void>): void {
+  openOnDemand = () => void openConnection(open, openCB);
+}
+
+function openIfAsked(): void {
+  openOnDemand?.();
+}
+
 /** Settles once the latest open and its table start-up have finished, whatever their outcome. */
 export function whenDatabaseReady(): Promise<void> {
+  openIfAsked();
   return startup ?? Promise.resolve();
 }
 
@@ -39,6 +54,7 @@ export function currentEngine(): SqlEngine | undefined {
 
 /** The connection once the start-up is over; undefined when there is no database. */
 export async function getDatabase(): Promise<SqlEngine | undefined> {
+  openIfAsked();
   await startup;
   return engine;
 }

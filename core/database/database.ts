@@ -1,5 +1,5 @@
 import { openEngine } from '../platform/sqliteEngine';
-import { openDatabaseWith } from './schema';
+import { openDatabaseOnDemandWith, openDatabaseWith } from './schema';
 
 export { getDatabase, whenDatabaseReady, withDatabase } from './connection';
 export { deleteLogoutData, deleteTableData } from './deleteTableData';
@@ -12,4 +12,13 @@ export { selectTable } from './selectTable';
  */
 export function OpenDatabase(): Promise<void> {
   return openDatabaseWith(openEngine);
+}
+
+/**
+ * `OpenDatabase` for the start of the app: the file is opened, and its tables ensured, when the first
+ * operation asks for the connection (the start-up decision's queue count), so the first screen is drawn
+ * before any database engine is fetched. Every operation waits for that start-up, as after `OpenDatabase`.
+ */
+export function OpenDatabaseOnDemand(): void {
+  openDatabaseOnDemandWith(openEngine);
 }

@@ -1,7 +1,7 @@
 import { openEngine, resetNodeEngines } from '../platform/sqliteEngine.node';
 import { DATABASE_FILE, withDatabase } from './connection';
 import { OpenDatabase } from './database';
-import { openDatabaseWith } from './schema';
+import { openDatabaseOnDemandWith, openDatabaseWith } from './schema';
 import { selectTable } from './selectTable';
 
 const OLD_QUEUE =
@@ -149,5 +149,22 @@ describe('database start-up', () => {
     expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('disk unavailable'));
     expect(await selectTable('SELECT 1')).toEqual([]);
     expect(await withDatabase((tx) => tx.all('SELECT 1'))).toBe('FAIL:-:Databse Error');
+  });
+
+  it('opened on demand, opens the file only when the first operation asks, once for many', async () => {
+    const open = jest.fn(openEngine);
+    openDatabaseOnDemandWith(open);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+
+    const [tables, queued] = await Promise.all([
+      selectTable("SELECT name FROM sqlite_master WHERE name = 'offline'"),
+      withDatabase((tx) => tx.all('SELECT id FROM offline')),
+    ]);
+
+    expect(tables).toEqual([{ name: 'offline' }]);
+    expect(queued).toEqual([]);
+    await selectTable('SELECT 1');
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

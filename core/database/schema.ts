@@ -1,6 +1,6 @@
 import type { OpenEngine, SqlTx } from '../platform/SqlEngine';
 import { addHistoryPairing } from '../queue/addHistoryPairing';
-import { currentEngine, openConnection } from './connection';
+import { currentEngine, openConnection, openConnectionOnDemand } from './connection';
 import { errorJson } from './results';
 import {
   ADD_MEDIA_COLUMN,
@@ -99,4 +99,9 @@ export async function createTavixTable(): Promise<void> {
 /** Opens the database through `open` and brings its tables up to date; see `OpenDatabase`. */
 export function openDatabaseWith(open: OpenEngine): Promise<void> {
   return openConnection(open, createTavixTable);
+}
+
+/** As `openDatabaseWith`, with the file opened when the first operation asks for it. */
+export function openDatabaseOnDemandWith(open: OpenEngine): void {
+  openConnectionOnDemand(open, createTavixTable);
 }

@@ -5,10 +5,10 @@ import {
   type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { GlobalSettings } from '../GlobalSettings';
-import { DrawerNavigator } from './DrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
@@ -26,6 +26,11 @@ const Root = createStackNavigator<RootParams>();
 const SplashStack = makeStack(rootStacks.Splash);
 const IntroStack = makeStack(rootStacks.Intro);
 const LoginStack = makeStack(rootStacks.Login);
+// The drawer and its side menu are first needed after the start-up decision or the sign-in.
+const LazyDrawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+function DisplayContent(props: StackScreenProps<RootParams, 'DisplayContent'>) {
+  return <LazyDrawer {...props} />;
+}
 
 function screensOf(routes: readonly string[]): PathConfigMap<ParamListBase> {
   return Object.fromEntries(routes.map((route) => [route, route]));
@@ -63,7 +68,7 @@ export function RootNavigator() {
         <Root.Screen name="Splash" component={SplashStack} />
         <Root.Screen name="Intro" component={IntroStack} />
         <Root.Screen name="Login" component={LoginStack} />
-        <Root.Screen name="DisplayContent" component={DrawerNavigator} />
+        <Root.Screen name="DisplayContent" component={DisplayContent} />
       </Root.Navigator>
     </NavigationContainer>
   );

@@ -52,6 +52,8 @@ async function renderTree() {
   render(<RootNavigator />);
   await act(async () => undefined);
   act(() => navigationRef.navigate('DisplayContent'));
+  // The drawer is a lazy route entry: its module arrives a moment later.
+  await act(async () => undefined);
 }
 
 describe('navigateTo', () => {

@@ -1,57 +1,45 @@
 import type { ComponentType } from 'react';
 
-import { DashboardScreen } from '../../home/DashboardScreen';
-import { HomeScreen } from '../../home/HomeScreen';
-import { AddInfoScreen } from '../../issues/AddInfoScreen';
-import { HistoryScreen } from '../../issues/HistoryScreen';
-import { IssueDetailsScreen } from '../../issues/IssueDetailsScreen';
-import { IssuesScreen } from '../../issues/IssuesScreen';
-import { PlanScreen } from '../../issues/PlanScreen';
-import { VoidIssueScreen } from '../../issues/VoidIssueScreen';
-import { ChangePasswordScreen } from '../../session/ChangePasswordScreen';
-import { ForgotScreen } from '../../session/ForgotScreen';
-import { ForgotUserScreen } from '../../session/ForgotUserScreen';
 import { IntroScreen } from '../../session/IntroScreen';
 import { LoginScreen } from '../../session/LoginScreen';
-import { MaintenanceScreen } from '../../session/MaintenanceScreen';
-import { ProfileScreen } from '../../session/ProfileScreen';
-import { SignUpScreen } from '../../session/SignUpScreen';
 import { SplashScreen } from '../../session/SplashScreen';
-import { SupportScreen } from '../../session/SupportScreen';
-import { CaptureVideo } from '../media/CaptureVideo';
-import { ImageCanvas } from '../media/ImageCanvas';
-import { ImageDisplay } from '../media/ImageDisplay';
-import { PDF_Reader } from '../media/PDF_Reader';
-import { ZoomView } from '../media/ZoomView';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
-// The one place that knows every screen; a route without its screen yet shows a placeholder.
+// The one place that knows every screen; a route without its screen yet shows a placeholder. Only the
+// first screens are part of the first load; every other screen is one line here,
+//   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
+// and is fetched when first opened. The web export moves whatever two screen chunks share into the first
+// load, so screens that share a heavy package come in one chunk (as the zoom screens do).
 const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
+  SplashScreen,
   IntroScreen,
   LoginScreen,
-  ForgotScreen,
-  ForgotUserScreen,
-  SignUpScreen,
-  MaintenanceScreen,
-  SplashScreen,
-  SupportScreen,
-  ProfileScreen,
-  ChangePasswordScreen,
-  HomeScreen,
-  DashboardScreen,
-  IssuesScreen,
-  IssueDetailsScreen,
-  ImageDisplay,
-  ZoomView,
-  PDF_Reader,
-  CaptureVideo,
-  ImageCanvas,
-  PlanScreen,
-  HistoryScreen,
-  AddInfoScreen,
-  VoidIssueScreen,
+  ForgotScreen: lazyScreen(() => import('../../session/ForgotScreen'), 'ForgotScreen'),
+  ForgotUserScreen: lazyScreen(() => import('../../session/ForgotUserScreen'), 'ForgotUserScreen'),
+  SignUpScreen: lazyScreen(() => import('../../session/SignUpScreen'), 'SignUpScreen'),
+  MaintenanceScreen: lazyScreen(() => import('../../session/MaintenanceScreen'), 'MaintenanceScreen'),
+  SupportScreen: lazyScreen(() => import('../../session/SupportScreen'), 'SupportScreen'),
+  ProfileScreen: lazyScreen(() => import('../../session/ProfileScreen'), 'ProfileScreen'),
+  ChangePasswordScreen: lazyScreen(
+    () => import('../../session/ChangePasswordScreen'),
+    'ChangePasswordScreen',
+  ),
+  HomeScreen: lazyScreen(() => import('../../home/HomeScreen'), 'HomeScreen'),
+  DashboardScreen: lazyScreen(() => import('../../home/DashboardScreen'), 'DashboardScreen'),
+  ImageDisplay: lazyScreen(() => import('./zoomScreens'), 'ImageDisplay'),
+  ZoomView: lazyScreen(() => import('./zoomScreens'), 'ZoomView'),
+  PDF_Reader: lazyScreen(() => import('../media/PDF_Reader'), 'PDF_Reader'),
+  CaptureVideo: lazyScreen(() => import('../media/CaptureVideo'), 'CaptureVideo'),
+  ImageCanvas: lazyScreen(() => import('../media/ImageCanvas'), 'ImageCanvas'),
+  PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
+  IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
+  IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
+  HistoryScreen: lazyScreen(() => import('../../issues/HistoryScreen'), 'HistoryScreen'),
+  AddInfoScreen: lazyScreen(() => import('../../issues/AddInfoScreen'), 'AddInfoScreen'),
+  VoidIssueScreen: lazyScreen(() => import('../../issues/VoidIssueScreen'), 'VoidIssueScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

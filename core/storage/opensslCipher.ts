@@ -10,6 +10,12 @@ const SALT_LENGTH = 8;
 const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
+const PREFIX_LENGTH = HEADER.length + SALT_LENGTH;
+
+/** The ciphertext length of `length` bytes under PKCS#7, which always adds 1 to 16 bytes. */
+function paddedLength(length: number): number {
+  return (Math.floor(length / BLOCK_LENGTH) + 1) * BLOCK_LENGTH;
+}
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
@@ -45,18 +51,23 @@ export function encryptOpenSSL(passphrase: string, plaintext: string, salt?: Uin
   const saltBytes = salt ?? crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
   if (saltBytes.length !== SALT_LENGTH) throw new Error('The salt must be 8 bytes long');
   const { key, iv } = deriveKeyAndIv(passphrase, saltBytes);
-  const ciphertext = cbc(key, iv).encrypt(utf8Encoder.encode(plaintext));
-  return encodeBase64(concatBytes(HEADER, saltBytes, ciphertext));
+  const data = utf8Encoder.encode(plaintext);
+  // The ciphertext is written straight after the header in the one buffer that is then encoded.
+  const stored = new Uint8Array(PREFIX_LENGTH + paddedLength(data.length));
+  stored.set(HEADER);
+  stored.set(saltBytes, HEADER.length);
+  cbc(key, iv).encrypt(data, stored.subarray(PREFIX_LENGTH));
+  return encodeBase64(stored);
 }
 
 /** The plaintext of a stored text, or null when it does not decrypt under `passphrase`. */
 export function decryptOpenSSL(passphrase: string, stored: string): string | null {
-  // openssl -a wraps its output every 64 characters.
-  const bytes = decodeBase64(stored.replace(/\s+/g, ''));
-  if (bytes === null || bytes.length < HEADER.length + SALT_LENGTH) return null;
+  // openssl -a wraps its output every 64 characters; the app's own values are one line.
+  const bytes = decodeBase64(stored) ?? decodeBase64(stored.replace(/\s+/g, ''));
+  if (bytes === null || bytes.length < PREFIX_LENGTH) return null;
   if (HEADER.some((byte, i) => bytes[i] !== byte)) return null;
-  const salt = bytes.subarray(HEADER.length, HEADER.length + SALT_LENGTH);
-  const ciphertext = bytes.subarray(HEADER.length + SALT_LENGTH);
+  const salt = bytes.subarray(HEADER.length, PREFIX_LENGTH);
+  const ciphertext = bytes.subarray(PREFIX_LENGTH);
   if (ciphertext.length === 0 || ciphertext.length % BLOCK_LENGTH !== 0) return null;
   const { key, iv } = deriveKeyAndIv(passphrase, salt);
   try {

@@ -40,3 +40,13 @@ export async function restartOffline(app: AppSession): Promise<void> {
   server.control.requests.length = 0;
   await page.goto(`${server.url}/`);
 }
+
+/** Waits until the web build's service worker controls the page, so its stored files serve a later offline load. */
+export async function waitForServiceWorker(app: AppSession): Promise<void> {
+  await app.page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve));
+    }
+  });
+}

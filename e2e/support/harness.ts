@@ -13,7 +13,8 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-const chromiumArgs = [
+/** The switches of every headless Chromium the tests and the bench start. */
+export const chromiumArgs = [
   '--headless',
   '--disable-gpu',
   '--disable-quic',

@@ -1,0 +1,10 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+// The blank reference is built with the app's own packages, from the app's node_modules.
+const appRoot = path.resolve(__dirname, '../..');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [appRoot];
+config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
+
+module.exports = config;
