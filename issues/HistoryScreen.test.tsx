@@ -58,7 +58,15 @@ const remarksShown = () => screen.queryAllByTestId(/^history-remarks-/).map((nod
 
 async function openHistory() {
   const navigation = await renderInStack(
-    ['IssueDetailsScreen', 'HistoryScreen', 'AddInfoScreen', 'ZoomView', 'ImageDisplay', 'PDF_Reader'],
+    [
+      'IssueDetailsScreen',
+      'HistoryScreen',
+      'AddInfoScreen',
+      'ZoomView',
+      'ImageDisplay',
+      'PDF_Reader',
+      'CaptureVideo',
+    ],
     { HistoryScreen },
     ['IssueDetailsScreen', { name: 'HistoryScreen', params: PARAMS }],
   );
@@ -66,14 +74,14 @@ async function openHistory() {
   return navigation;
 }
 
-async function queuePending(remarks: string) {
+async function queuePending(remarks: string, [kind, path]: [string, string] = ['', '']) {
   const record = {
     remarks,
     date_post: '05 Mar 2026, 02:15 pm',
     status_display: 'Lodged',
     user: { name: 'Ann' },
   };
-  const args = ['TSH-1', 301, record, false, [], '', '', ''] as const;
+  const args = ['TSH-1', 301, record, false, [], kind, path, ''] as const;
   await Promise.all([addInfo_Offline(...args), newaddInfo_Offline(...args)]);
 }
 
@@ -188,8 +196,13 @@ describe('HistoryScreen', () => {
       'history-document-1',
       { name: 'PDF_Reader', params: { name: 'Add Info Document', url: 'https://srv/guide.pdf' } },
     ],
+    [
+      true,
+      'history-video-0',
+      { name: 'CaptureVideo', params: { action: 'view', aryVideo: 'file:///docs/clip.mp4' } },
+    ],
   ])('with the connection %s, a tap on %s opens its viewer', async (online, testID, opened) => {
-    if (online) await queuePending('Pending one');
+    if (online) await queuePending('Pending clip', ['Video', '/docs/clip.mp4']);
     else storeData_Encrypt('HISTORY_301', JSON.stringify(SERVER_LIST));
     GlobalSettings.INTERNET = online;
     const navigation = await openHistory();
