@@ -12,6 +12,7 @@ import { fetchTimeout } from '../core/server/fetchTimeout';
 import { measureConnectionSpeed } from '../core/speed/measureConnectionSpeed';
 import { storeData_Encrypt } from '../core/storage/keyValueStore';
 import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
+import { backHandlers } from '../core/testing/fakeBackKey';
 import { apiPath, refused, success, takeReply } from '../core/testing/fetchReplies';
 import { renderInStack } from '../core/testing/renderInStack';
 import { overlayShown, press, settle, type } from '../core/testing/screenActions';
@@ -285,6 +286,40 @@ describe('AddInfoScreen media', () => {
       'data[image][1]',
       { uri: 'file:///documents/compressed_1.mp4', type: 'video/mp4', name: 'addinfo.mp4' },
     ]);
+  });
+});
+
+describe('AddInfoScreen back', () => {
+  it('closes an open viewer first, then leaves without asking when only a media file was chosen', async () => {
+    storeData_Encrypt(
+      'PROJECT_LIST',
+      JSON.stringify([{ id: 11, unit: [{ id: 501, enable_video_upload: 1 }] }]),
+    );
+    const navigation = await openAddInfo();
+    await press('addinfo-media');
+    await press('option-record-video');
+    const capture = navigation.getCurrentRoute()?.params as { updateVideo: (path: string) => void };
+    act(() => navigation.goBack());
+    act(() => capture.updateVideo('/documents/compressed_1.mp4'));
+    await settle();
+    await press('addinfo-media-tile');
+    await press('option-view-media');
+    expect(screen.getByTestId('video-viewer')).toBeTruthy();
+    act(() => void backHandlers.at(-1)?.());
+    await settle();
+    expect(screen.queryByTestId('video-viewer')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('AddInfoScreen');
+    act(() => void backHandlers.at(-1)?.());
+    await settle();
+    expect(alerts()).toEqual([]);
+    expect(navigation.getCurrentRoute()?.name).toBe('HistoryScreen');
+  });
+
+  it('asks before leaving once a comment is typed', async () => {
+    await openAddInfo();
+    await type('addinfo-comment', 'Draft');
+    await press('issue-back');
+    expect(alerts()).toEqual([['Alert', 'Confirm to cancel?']]);
   });
 });
 
