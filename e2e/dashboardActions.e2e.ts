@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { signIn, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
-import { builtRoute, openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
+import { openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -17,7 +17,7 @@ after(async () => {
   await app.close();
 });
 
-const routeOnScreen = (name: string) => placeholderRoute(app, name);
+const routeOnScreen = (name: string, testID?: string) => placeholderRoute(app, name, testID);
 
 const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 
@@ -43,9 +43,9 @@ test('a project with common areas asks which plans; Common Area and Proceed open
   await page.getByTestId('add-issue').click();
   await page.getByTestId('add-issue-common-area').click();
   await page.getByTestId('add-issue-proceed').click();
-  const plan = await builtRoute(app, 'plan-screen');
+  const plan = await routeOnScreen('PlanScreen', 'plan-screen');
   assert.deepEqual(plan.params, { type: 'commonarea', ...planParams('C-7-02', 1301) });
-  await page.goBack();
+  await page.getByTestId('plan-back').click();
   await page.getByTestId('view-access-item').click();
   assert.deepEqual((await routeOnScreen('AccessItemScreen')).params, { unit_id: 1301, unit_name: 'C-7-02' });
   await page.goBack();
@@ -73,7 +73,7 @@ test('a project without common areas opens the unit’s own plans at once', asyn
   const { page } = app;
   await openUnit(15, 1501);
   await page.getByTestId('add-issue').click();
-  const plan = await builtRoute(app, 'plan-screen');
+  const plan = await routeOnScreen('PlanScreen', 'plan-screen');
   assert.deepEqual(plan.params, { type: 'internal', ...planParams('Damai East 3A', 1501) });
   assert.equal(await page.getByTestId('add-issue-sheet').count(), 0);
 });

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
-import { builtRoute, openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
+import { openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -174,7 +174,7 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
   await page.getByTestId('issue-history').click();
-  assert.deepEqual((await builtRoute(app, 'history-screen')).params, {
+  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen', 'history-screen')).params, {
     issue_id: 15011,
     plan_id: 1501,
     status: 'Lodged',

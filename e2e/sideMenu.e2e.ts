@@ -17,19 +17,25 @@ describe('the side menu', () => {
     });
   }
 
-  // Each entry in turn, from the screen the one before it opened.
+  // Each entry in turn, from the screen the one before it opened; a page without the menu button is left
+  // through its own back arrow first.
   const entries = [
-    ['menu-notification', 'placeholder-NotificationScreen'],
-    ['menu-announcement', 'placeholder-AnnouncementScreen'],
-    ['menu-sync', 'placeholder-SyncScreen'],
-    ['menu-help', 'support-webview'],
+    ['menu-notification', 'placeholder-NotificationScreen', undefined],
+    ['menu-announcement', 'placeholder-AnnouncementScreen', undefined],
+    ['menu-sync', 'sync-button', 'sync-back'],
+    ['menu-help', 'support-webview', undefined],
   ] as const;
 
-  for (const [entry, screen] of entries) {
+  for (const [entry, screen, back] of entries) {
     test(`${entry} opens its screen`, async () => {
+      const { page } = app();
       await openMenuAndTap(entry);
-      await app().page.getByTestId(screen).waitFor();
-      assert.ok(await app().page.getByTestId(screen).isVisible());
+      await page.getByTestId(screen).waitFor();
+      assert.ok(await page.getByTestId(screen).isVisible());
+      if (back !== undefined) {
+        await page.getByTestId(back).click();
+        await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+      }
     });
   }
   test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {

@@ -40,6 +40,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   HistoryScreen: lazyScreen(() => import('../../issues/HistoryScreen'), 'HistoryScreen'),
   AddInfoScreen: lazyScreen(() => import('../../issues/AddInfoScreen'), 'AddInfoScreen'),
   VoidIssueScreen: lazyScreen(() => import('../../issues/VoidIssueScreen'), 'VoidIssueScreen'),
+  SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -52,9 +52,9 @@ export class LoadingOverlay extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: {
+/** The look of an overlay's message line (its size follows the device: 22, or 24 on tablets). */
+export const overlayMessageStyle = StyleSheet.create({
+  text: {
     width: '100%',
     marginTop: 12,
     color: '#FFFFFF',
@@ -65,4 +65,9 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: -2, height: 2 },
     textShadowRadius: 1,
   },
+}).text;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: overlayMessageStyle,
 });

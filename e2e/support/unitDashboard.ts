@@ -7,26 +7,18 @@ export interface ShownRoute {
   params: Record<string, unknown>;
 }
 
-/** The route on screen, once the placeholder of the not-yet-built screen `name` shows. */
-export async function placeholderRoute(app: AppSession, name: string): Promise<ShownRoute> {
-  await app.page.getByTestId(`placeholder-${name}`).waitFor();
+/**
+ * The route on screen, once screen `name` shows: by its own test id, or by the placeholder of a screen not
+ * built yet.
+ */
+export async function placeholderRoute(
+  app: AppSession,
+  name: string,
+  testID = `placeholder-${name}`,
+): Promise<ShownRoute> {
+  await app.page.getByTestId(testID).filter({ visible: true }).waitFor();
   const route = await callHook<ShownRoute | undefined>(app.page, 'currentRoute');
   assert.equal(route?.name, name);
-  return route;
-}
-
-/**
- * The route on screen once the built screen drawn as `testId` has loaded (every busy overlay gone), with
- * any alert of its loading answered.
- */
-export async function builtRoute(app: AppSession, testId: string): Promise<ShownRoute> {
-  const { page } = app;
-  await page.getByTestId(testId).waitFor();
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-  const route = await callHook<ShownRoute | undefined>(page, 'currentRoute');
-  assert.ok(route !== undefined);
-  if ((await page.getByTestId('alert-button-0').count()) > 0)
-    await page.getByTestId('alert-button-0').click();
   return route;
 }
 
