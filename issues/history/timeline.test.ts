@@ -3,7 +3,7 @@ import { addInfo_Offline, newaddInfo_Offline } from '../../core/queue/offlineQue
 import { useQueueDatabase } from '../../core/queue/queueTestSupport';
 import { parseHistoryEntry } from './historyEntry';
 import { mergedHistory } from './historyOrder';
-import { statusLabel, timelineRows, type TimelineRow } from './timelineRows';
+import { entryTimes, statusLabel, timelineRows, type TimelineRow } from './timelineRows';
 
 const A = {
   date_post: '04 Mar 2026, 08:00 am',
@@ -91,6 +91,18 @@ describe('the history timeline', () => {
       'card Only',
       'badge 08:00 am New Issue #111111',
     ]);
+  });
+});
+
+describe('entryTimes', () => {
+  it.each([
+    ['05 Mar 2026, 12:05 am', '05 March 2026', '12:05 am'],
+    ['5 mar 2026, 12:30 PM', '05 March 2026', '12:30 pm'],
+    ['31 Dec 2025, 9:07 pm', '31 December 2025', '09:07 pm'],
+    ['2026-03-05 14:00:00', '2026-03-05 14:00:00', ''],
+    ['05 Mar 2026, 13:00 pm', '05 Mar 2026, 13:00 pm', ''],
+  ])('%s', (datePost, day, time) => {
+    expect(entryTimes(datePost)).toEqual({ day, time });
   });
 });
 

@@ -1,33 +1,18 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { formatDate, shortMonthIndex } from '../../core/helpers/formatDate';
 import type { IssueHistoryEntry } from './historyEntry';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const DATE_POST = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4}), (\d{1,2}):(\d{2}) ([ap]m)$/i;
+const DATE_POST = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4}), (0?[1-9]|1[0-2]):([0-5]\d) ([ap]m)$/i;
 
 /** The day ("DD MMMM YYYY") and time ("hh:mm a") of a `date_post` "DD MMM YYYY, hh:mm a". */
 export function entryTimes(datePost: string): { day: string; time: string } {
   const match = DATE_POST.exec(datePost.trim());
-  const month = match ? MONTHS.findIndex((name) => name.toLowerCase() === match[2]?.toLowerCase()) : -1;
-  if (!match || month < 0) return { day: datePost, time: '' };
+  const month = match ? shortMonthIndex(match[2] ?? '') : undefined;
+  if (!match || month === undefined) return { day: datePost, time: '' };
   const [, day = '', , year = '', hour = '', minute = '', half = ''] = match;
-  return {
-    day: `${day.padStart(2, '0')} ${LONG_MONTHS[month]} ${year}`,
-    time: `${hour.padStart(2, '0')}:${minute} ${half.toLowerCase()}`,
-  };
+  const hour24 = (Number(hour) % 12) + (half.toLowerCase() === 'pm' ? 12 : 0);
+  const date = new Date(Number(year), month, Number(day), hour24, Number(minute));
+  return { day: formatDate(date, 'DD MMMM YYYY'), time: formatDate(date, 'hh:mm a') };
 }
 
 /** The label of a status badge. */
