@@ -51,7 +51,8 @@ async function openHistory(reference: string): Promise<void> {
   await openDetails(reference);
   await app.page.getByTestId('issue-history').click();
   await app.page.getByTestId('history-screen').waitFor();
-  await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  // Every busy overlay, of the history and of the screens under it, has gone.
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 }
 
 const texts = (testId: string | RegExp) => app.page.getByTestId(testId).allTextContents();
