@@ -174,7 +174,7 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
   await page.getByTestId('issue-history').click();
-  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen')).params, {
+  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen', 'history-screen')).params, {
     issue_id: 15011,
     plan_id: 1501,
     status: 'Lodged',

@@ -1,20 +1,5 @@
 import { formatDate } from '../core/helpers/formatDate';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 /** The day of the month with its English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st. */
 function ordinalDay(day: number): string {
   const teen = day % 100 >= 11 && day % 100 <= 13;
@@ -24,5 +9,5 @@ function ordinalDay(day: number): string {
 
 /** The time of a completed run as stored under SYNC_TIME: "3rd March 2025, 02:05 pm" (local time). */
 export function formatSyncTime(date: Date): string {
-  return `${ordinalDay(date.getDate())} ${MONTHS[date.getMonth()] ?? ''} ${formatDate(date, 'YYYY, hh:mm a')}`;
+  return `${ordinalDay(date.getDate())} ${formatDate(date, 'MMMM YYYY, hh:mm a')}`;
 }

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
+import { issueHistoryRoutes } from './issueHistory';
 import { issueRoutes } from './issues';
 import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
@@ -10,7 +11,6 @@ import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
-import { queueSubmissionRoutes } from './queueSubmission';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
@@ -29,12 +29,11 @@ export const routes: RouteTable = {
   ...maintenanceRoutes,
   ...helperRequestRoutes,
   ...unitRoutes,
-  ...planRoutes,
   ...issueRoutes,
   ...offlineSyncRoutes,
   ...notificationRoutes,
   ...unitInformationRoutes,
-  // Replayed lodgings (with their queued reference) and additions; the lodging form's own paths after.
-  ...queueSubmissionRoutes,
   ...lodgingRoutes,
+  ...planRoutes,
+  ...issueHistoryRoutes,
 };

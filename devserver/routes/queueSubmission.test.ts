@@ -66,15 +66,15 @@ describe('the paths of queued actions', () => {
     ]);
   });
 
-  it.each([
-    ['/owner/issue/updateIssue', { data: { issue_id: '55', comment: 'x' } }, { issue_id: '55' }],
-    ['/owner/issue/addInfo', { data: { issue_id: '55', remarks: 'x' } }, { issue_id: 55 }],
-  ])('%s answers with the issue, and refuses an issue id of 0', async (path, body, data) => {
-    expect(await (await post(path, body)).json()).toMatchObject({ Data: data });
-    expect(await (await post(path, { data: { issue_id: '0' } })).json()).toMatchObject({
-      AppData: { status: 'fail', message: 'Issue not found' },
-    });
-  });
+  it.each([['/owner/issue/updateIssue', { data: { issue_id: '55', comment: 'x' } }, { issue_id: '55' }]])(
+    '%s answers with the issue, and refuses an issue id of 0',
+    async (path, body, data) => {
+      expect(await (await post(path, body)).json()).toMatchObject({ Data: data });
+      expect(await (await post(path, { data: { issue_id: '0' } })).json()).toMatchObject({
+        AppData: { status: 'fail', message: 'Issue not found' },
+      });
+    },
+  );
 
   it('can carry out a lodging and then drop the connection, so that only a repeat learns its issue', async () => {
     await fault({ path: '/owner/issue/addIssue', mode: 'drop_after_accept', times: 1 });

@@ -1,11 +1,11 @@
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
-import type { RouteContext, RouteTable } from './types';
+import type { RouteContext } from './types';
 
-// The three paths that queued actions are replayed to. Every request is in the control log with its
-// fields and files; a lodging that comes again with a reference already seen (its first reply was lost)
-// gets the issue made the first time, never a second one.
+// A queued lodging replayed by the sync: every request is in the control log with its fields and files; a
+// lodging that comes again with a reference already seen (its first reply was lost) gets the issue made the
+// first time, never a second one.
 
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -20,15 +20,3 @@ export function lodgeReplay(ctx: RouteContext): object {
   const { issueId } = ctx.state.lodgings.lodge(textOf(fields.reference));
   return success({ issue_id: issueId });
 }
-
-function onIssue(ctx: RouteContext): object {
-  if (!hasSession(ctx)) return expiredToken();
-  const issueId = textOf(dataFields(ctx.body).issue_id);
-  if (issueId === '' || issueId === '0') return failure('Issue not found');
-  return success({ issue_id: Number(issueId) });
-}
-
-/** Adding information to an issue (lodgings and edits are answered by the lodging routes). */
-export const queueSubmissionRoutes: RouteTable = {
-  '/owner/issue/addInfo': onIssue,
-};

@@ -46,6 +46,15 @@ const units = new Map([
   ...readUnits('dashboardUnits.json'),
 ]);
 
+/** A seeded issue of any unit, by its id (a number or its text). */
+export function seededIssue(id: unknown): Record<string, unknown> | undefined {
+  for (const unit of units.values()) {
+    const issue = unit.issues.find((entry) => isRecord(entry) && String(entry.id) === String(id));
+    if (isRecord(issue)) return issue;
+  }
+  return undefined;
+}
+
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
 function unitReply(part: (unit: UnitFixture, ctx: RouteContext, id: string) => unknown) {
   return (ctx: RouteContext): object => {

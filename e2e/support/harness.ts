@@ -26,7 +26,7 @@ export const chromiumArgs = [
 
 export interface OpenOptions {
   fakeClock?: boolean;
-  /** The browser's clock starts at this moment and the server counts its seeded dates from it. */
+  /** The browser's clock starts at that moment and the server counts its seeded dates from it. */
   now?: Date;
   /** Lets the web build's service worker run; otherwise it is blocked, so no test is served from its cache. */
   serviceWorkers?: boolean;

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
+import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
+
+// The seeded unit C-7-02 of project 13: a lodged issue (13011) and one in progress (13012), each with a
+// seeded history on the local server.
+const DOCUMENT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'handover-guide.pdf');
+const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'gallery-1.png');
+const SHOTS = join(__dirname, '..', 'e2e-results');
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp();
+  await skipIntro(app);
+  await signIn(app);
+  await callHook(app.page, 'setSettings', {
+    PROJECT_ID: 13,
+    PROJECT_NAME: 'Pangsapuri Cempaka',
+    CLEARANCE_LETTER: 'YES',
+  });
+});
+
+after(async () => {
+  await app.close();
+});
+
+async function answerAlert(label: string): Promise<string> {
+  const message = (await app.page.getByTestId('alert-message').last().textContent()) ?? '';
+  await app.page.locator('[data-testid^="alert-button-"]', { hasText: label }).last().click();
+  return message;
+}
+
+/** From the unit's issue list to one issue's details. */
+async function openDetails(reference: string): Promise<void> {
+  const { page } = app;
+  await openRoute(app, '/app/home/HomeScreen', {});
+  await page.getByTestId('issues-screen').waitFor({ state: 'detached' });
+  await openRoute(app, '/app/home/IssuesScreen', { unit_id: '1301', reload_page: 'YES' });
+  await page.getByText(reference).click();
+  await page.getByTestId('issue-details-screen').waitFor();
+}
+
+async function openHistory(reference: string): Promise<void> {
+  await openDetails(reference);
+  await app.page.getByTestId('issue-history').click();
+  await app.page.getByTestId('history-screen').waitFor();
+  // Every busy overlay, of the history and of the screens under it, has gone.
+  await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+}
+
+const texts = (testId: string | RegExp) => app.page.getByTestId(testId).allTextContents();
+
+describe('an issue history', () => {
+  test('shows the seeded entries newest first, with day headers and one badge per run', async () => {
+    await openHistory('PC-C-7-02-0001');
+    assert.deepEqual(await texts('history-day'), ['05 March 2026', '04 March 2026']);
+    assert.deepEqual(await texts('history-badge-label'), ['Lodged', 'Lodged', 'New Issue']);
+    assert.deepEqual(await texts(/^history-remarks-/), [
+      'Two more views of the crack, and the handover guide page that covers tiles.',
+      'Issue received and lodged.',
+      'Crack along the kitchen wall tiles.',
+    ]);
+    await app.page.screenshot({ path: join(SHOTS, 'history-lodged.png') });
+  });
+
+  test('opens a PDF entry in the reader', async () => {
+    const { page } = app;
+    await page.getByTestId('history-document-0').click();
+    await page.getByTestId('pdf-reader').waitFor();
+    assert.equal(await page.getByTestId('pdf-reader-title').textContent(), 'Add Info Document');
+    await page.getByTestId('pdf-reader-back').click();
+    await page.getByTestId('history-screen').waitFor();
+  });
+
+  test('adds a comment with a drawn photo in one multipart request, and the new entry shows', async () => {
+    const { page, server } = app;
+    await page.getByTestId('history-add-info').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    assert.equal(await page.getByTestId('addinfo-reference').textContent(), 'PC-C-7-02-0001');
+    await page.getByTestId('addinfo-comment').fill('Grout is cracking too.');
+    await page.getByTestId('addinfo-photo-0').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('image-canvas').waitFor();
+    await page.getByTestId('image-canvas-save').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+    await page.screenshot({ path: join(SHOTS, 'add-info-photo.png') });
+    await page.getByTestId('addinfo-submit').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Information added successfully');
+    await page.getByTestId('history-screen').waitFor();
+    await waitUntil('the new entry shows', async () =>
+      (await texts(/^history-remarks-/)).includes('Grout is cracking too.'),
+    );
+    assert.equal((await texts(/^history-remarks-/))[0], 'Grout is cracking too.');
+    const sent = requestsTo(server, '/owner/issue/addInfo');
+    assert.equal(sent.length, 1);
+    const body = sent[0]?.body as Record<string, unknown>;
+    assert.equal(body['data[remarks]'], 'Grout is cracking too.');
+    assert.equal(body['data[issue_id]'], '13011');
+    assert.deepEqual(body['data[image][0]'], {
+      name: 'addinfo.jpg',
+      type: 'image/jpeg',
+      size: (body['data[image][0]'] as { size: number }).size,
+    });
+    assert.equal(body['data[image][1]'], undefined);
+  });
+
+  test('adds a document alone as the first file of the form, after viewing it in the app', async () => {
+    const { page, server } = app;
+    await page.getByTestId('history-add-info').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    await page.getByTestId('addinfo-comment').fill('The tiling guide.');
+    await page.getByTestId('addinfo-media').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-document').click();
+    await (await chooser).setFiles(DOCUMENT);
+    await page.getByTestId('addinfo-media-tile').click();
+    await page.getByTestId('option-view-media').click();
+    await page.getByTestId('document-viewer').waitFor();
+    await page.getByTestId('document-viewer-close').click();
+    await page.getByTestId('addinfo-submit').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Information added successfully');
+    await page.getByTestId('history-screen').waitFor();
+    const body = requestsTo(server, '/owner/issue/addInfo').at(-1)?.body as Record<string, unknown>;
+    assert.deepEqual(body['data[image][0]'], {
+      name: 'addinfo.pdf',
+      type: 'application/pdf',
+      size: statSync(DOCUMENT).size,
+    });
+  });
+
+  test('offline, queues the addition and shows it as a grey pending entry', async () => {
+    const { page, context, server } = app;
+    await context.setOffline(true);
+    try {
+      await page.getByTestId('history-add-info').click();
+      await page.getByTestId('add-info-screen').waitFor();
+      await page.getByTestId('addinfo-comment').fill('Written without a connection.');
+      await page.getByTestId('addinfo-submit').click();
+      await answerAlert('YES');
+      assert.equal(await answerAlert('OK'), 'Information added successfully');
+      await page.getByTestId('history-screen').waitFor();
+      await waitUntil('the pending entry shows', async () =>
+        (await texts(/^history-remarks-/)).includes('Written without a connection.'),
+      );
+      assert.equal((await texts(/^history-remarks-/))[0], 'Written without a connection.');
+      const grey = await page
+        .getByTestId('history-card-0')
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+      assert.equal(grey, 'rgb(153, 153, 153)');
+      await page.screenshot({ path: join(SHOTS, 'history-pending.png') });
+      const rows = await callHook<{ action: string; issue_id: number; link_reference: string }[]>(
+        page,
+        'selectTable',
+        'SELECT action, issue_id, link_reference FROM offline WHERE server_id = 0',
+      );
+      assert.deepEqual(rows, [{ action: 'Add_Info', issue_id: 13011, link_reference: 'PC-C-7-02-0001' }]);
+      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 2);
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
+
+describe('delete and void', () => {
+  test('deleting a lodged issue sends its id as a value and the details show the returned record', async () => {
+    const { page, server } = app;
+    await openDetails('PC-C-7-02-0001');
+    await page.getByTestId('action-DELETE_ISSUE').click();
+    assert.equal(await answerAlert('YES'), 'Are you sure you want to delete this issue?');
+    await page.getByTestId('void-issue-screen').waitFor();
+    await page.getByTestId('void-reason').fill('Lodged by mistake');
+    await page.screenshot({ path: join(SHOTS, 'delete-issue.png') });
+    await page.getByTestId('void-confirm').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Issue deleted successfully');
+    await page.getByTestId('issue-details-screen').waitFor();
+    await waitUntil(
+      'the returned record shows',
+      async () => (await page.getByTestId('issue-status').textContent())?.includes('Deleted') === true,
+    );
+    const [sent] = requestsTo(server, '/owner/issue/deleteIssue');
+    assert.deepEqual((sent?.body as { data: unknown }).data, {
+      os: 'AND',
+      issue_id: '13011',
+      remarks: 'Lodged by mistake',
+      imei: (sent?.body as { data: { imei: string } }).data.imei,
+    });
+  });
+
+  test('voiding an issue in progress sends its id as a list of one and the details show the returned record', async () => {
+    const { page, server } = app;
+    await openDetails('PC-C-7-02-0002');
+    await page.getByTestId('action-VOID_ISSUE').click();
+    assert.equal(await answerAlert('YES'), 'Are you sure you want to void this issue?');
+    await page.getByTestId('void-issue-screen').waitFor();
+    await page.getByTestId('void-reason').fill('Fixed by myself');
+    await page.getByTestId('void-confirm').click();
+    await answerAlert('YES');
+    assert.equal(await answerAlert('OK'), 'Issue voided successfully');
+    await page.getByTestId('issue-details-screen').waitFor();
+    await waitUntil(
+      'the returned record shows',
+      async () => (await page.getByTestId('issue-status').textContent())?.includes('VOID') === true,
+    );
+    await page.screenshot({ path: join(SHOTS, 'voided-details.png') });
+    const [sent] = requestsTo(server, '/owner/issue/voidIssue');
+    assert.deepEqual((sent?.body as { data: { issue_id: unknown } }).data.issue_id, ['13012']);
+  });
+});

@@ -1,0 +1,33 @@
+import { avatarSource, pictureSource, tileSource } from './pictureSources';
+
+const cached = (uri: string) => ({ uri, cache: 'force-cache' });
+
+describe('the timeline picture sources', () => {
+  it.each([
+    [
+      'tile, online',
+      tileSource({ image: 'https://s/a.jpg', thumb_image: 'https://s/a_t.jpg' }, true),
+      { uri: 'https://s/a_t.jpg' },
+    ],
+    [
+      'tile, offline, https',
+      tileSource({ image: 'https://s/a.jpg', thumb_image: 'https://s/a_t.jpg' }, false),
+      cached('https://s/a.jpg'),
+    ],
+    [
+      'tile, offline, http',
+      tileSource({ image: 'http://s/a.jpg', thumb_image: 'http://s/a_t.jpg' }, false),
+      { uri: 'http://s/a_t.jpg' },
+    ],
+    ['picture, online', pictureSource('http://s/a.jpg', true), { uri: 'http://s/a.jpg' }],
+    ['picture, offline, https', pictureSource('https://s/a.jpg', false), cached('https://s/a.jpg')],
+    ['picture, offline, http', pictureSource('http://s/a.jpg', false), 'placeholder'],
+    ['picture, offline, local file', pictureSource('file:///d/a.jpg', false), { uri: 'file:///d/a.jpg' }],
+    ['avatar, online', avatarSource('http://s/me.png', true), { uri: 'http://s/me.png' }],
+    ['avatar, offline, https', avatarSource('https://s/me.png', false), cached('https://s/me.png')],
+    ['avatar, offline, http', avatarSource('http://s/me.png', false), { uri: 'http://s/me.png' }],
+    ['avatar, no web address', avatarSource('', true), 'placeholder'],
+  ])('%s', (_case, source, expected) => {
+    expect(source).toEqual(expected);
+  });
+});
