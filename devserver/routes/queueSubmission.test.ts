@@ -116,7 +116,9 @@ describe('the paths of queued actions', () => {
     });
     const statuses = [];
     for (let n = 0; n < 3; n += 1) {
-      const reply = (await (await post('/owner/issue/addInfo', { data: { issue_id: '5' } })).json()) as {
+      const reply = (await (
+        await post('/owner/issue/addInfo', { data: { issue_id: '5', remarks: 'x' } })
+      ).json()) as {
         AppData: { status: string };
       };
       statuses.push(reply.AppData.status);
