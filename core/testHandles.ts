@@ -5,6 +5,7 @@ import { getAllKeys } from './platform/keyValue';
 import { registerTestHook } from './platform/testHooks';
 import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
 import type { OfflineIssueRecord } from './queue/records';
+import './queueTestHooks';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
 // running web build, and open a screen by route name as the screen that would open it does.

@@ -4,14 +4,21 @@ export type Fault =
   | { mode: 'maintenance'; message?: string }
   | { mode: 'user_not_found' }
   | { mode: 'message'; message: string }
-  | { mode: 'delay'; ms: number }
+  /** The reply comes `ms` late; with `carry_out_first` the request is carried out at once all the same. */
+  | { mode: 'delay'; ms: number; carry_out_first?: boolean }
   | { mode: 'hang' }
-  | { mode: 'not_json' };
+  | { mode: 'not_json' }
+  /** The request is carried out, then the connection closes without a reply. */
+  | { mode: 'drop_after_accept' }
+  /** The connection closes at once: nothing is carried out. */
+  | { mode: 'reset' };
 
 export interface FaultRule {
   fault: Fault;
   /** How many more requests it applies to; unlimited when absent. */
   remaining?: number;
+  /** How many requests pass normally before it applies (to refuse one request of several). */
+  skip?: number;
 }
 
 export interface LoggedRequest {
@@ -19,6 +26,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The API's reply once the request was carried out (also when a fault kept it from the client). */
+  reply?: object;
+  /** Whether that reply reached the client; a fault's own answer is not the API's reply. */
+  delivered?: boolean;
 }
 
 const faultModes = new Set([
@@ -29,6 +40,8 @@ const faultModes = new Set([
   'delay',
   'hang',
   'not_json',
+  'drop_after_accept',
+  'reset',
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -44,12 +57,14 @@ export function parseFaultRule(body: unknown): { path: string; rule: FaultRule }
   const fault = { ...body } as Record<string, unknown>;
   delete fault.path;
   delete fault.times;
+  delete fault.skip;
   if (body.mode === 'status_code' && typeof fault.status_code !== 'number')
     return 'status_code needs a number';
   if (body.mode === 'message' && typeof fault.message !== 'string') return 'message needs a text';
   if (body.mode === 'delay' && typeof fault.ms !== 'number') return 'delay needs ms';
   const times = typeof body.times === 'number' ? body.times : undefined;
-  return { path: body.path, rule: { fault: fault as Fault, remaining: times } };
+  const skip = typeof body.skip === 'number' ? body.skip : undefined;
+  return { path: body.path, rule: { fault: fault as Fault, remaining: times, skip } };
 }
 
 /** Per-path faults and the log of what the server received. */
@@ -71,6 +86,10 @@ export class Control {
     if (key === undefined) return undefined;
     const rule = this.faults.get(key);
     if (rule === undefined) return undefined;
+    if (rule.skip !== undefined && rule.skip > 0) {
+      rule.skip -= 1;
+      return undefined;
+    }
     if (rule.remaining !== undefined) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.faults.delete(key);

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Control, parseFaultRule, type Fault } from './control';
+import { Control, parseFaultRule, type Fault, type LoggedRequest } from './control';
 import { readBody } from './http/readBody';
 import { sendJson } from './http/reply';
 import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
@@ -24,7 +24,16 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void): void {
+interface Answers {
+  /** Carries the request out and sends the reply. */
+  answer: () => void;
+  /** Carries the request out without sending anything. */
+  carryOut: () => void;
+  /** Sends the reply of a request carried out before. */
+  deliver: () => void;
+}
+
+function replyWithFault(res: ServerResponse, fault: Fault, { answer, carryOut, deliver }: Answers): void {
   switch (fault.mode) {
     case 'status_code':
       sendJson(res, { status_code: fault.status_code, message: fault.message }, fault.status_code);
@@ -41,14 +50,25 @@ function replyWithFault(res: ServerResponse, fault: Fault, answer: () => void): 
     case 'message':
       sendJson(res, { AppData: { status: 'fail', message: fault.message }, Data: [] });
       return;
-    case 'delay':
-      setTimeout(answer, fault.ms);
+    case 'delay': {
+      if (fault.carry_out_first) carryOut();
+      const timer = setTimeout(fault.carry_out_first ? deliver : answer, fault.ms);
+      // A client that gave up and closed leaves nothing to answer.
+      res.on('close', () => clearTimeout(timer));
       return;
+    }
     case 'hang':
       return;
     case 'not_json':
       res.writeHead(502, { 'content-type': 'text/html' });
       res.end('<html><body>Bad Gateway</body></html>');
+      return;
+    case 'drop_after_accept':
+      carryOut();
+      res.socket?.destroy();
+      return;
+    case 'reset':
+      res.socket?.destroy();
       return;
   }
 }
@@ -66,6 +86,7 @@ async function handleControl(
     control.requests.length = 0;
     return sendJson(res, { ok: true });
   }
+  if (path === '/lodgings' && req.method === 'GET') return sendJson(res, state.lodgings.list());
   if (path === '/faults' && req.method === 'POST') {
     const parsed = parseFaultRule(await readBody(req));
     if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
@@ -117,14 +138,27 @@ async function handleApi(
   state: ServerState,
 ): Promise<void> {
   const body = await readBody(req);
-  control.log({ method: req.method ?? 'GET', path, query, body });
+  const entry: LoggedRequest = { method: req.method ?? 'GET', path, query, body };
+  control.log(entry);
   const handler = routes[path];
-  const answer = () =>
-    handler
-      ? sendJson(res, handler({ body, query, state, host: req.headers.host ?? '' }))
-      : sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+  const carryOut = () => {
+    entry.reply = handler?.({ body, query, state, host: req.headers.host ?? '' });
+    entry.delivered = false;
+  };
+  const deliver = () => {
+    if (entry.reply === undefined) {
+      sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
+      return;
+    }
+    sendJson(res, entry.reply);
+    entry.delivered = true;
+  };
+  const answer = () => {
+    carryOut();
+    deliver();
+  };
   const fault = control.takeFault(path);
-  if (fault) replyWithFault(res, fault, answer);
+  if (fault) replyWithFault(res, fault, { answer, carryOut, deliver });
   else answer();
 }
 

@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { LodgingBook } from './lodgingBook';
 
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
 export class ServerState {
@@ -9,6 +10,8 @@ export class ServerState {
   maintenanceMessage = this.seed.maintenanceMessage;
   /** First-time registrations by ID number: whether its code was confirmed, and the user name chosen. */
   registrations = new Map<string, { verified: boolean; username?: string }>();
+  /** Issues lodged here, by lodging reference. */
+  lodgings = new LodgingBook();
   /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
   fixedNow: Date | undefined = undefined;
 
@@ -21,6 +24,7 @@ export class ServerState {
     this.maintenance = false;
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
+    this.lodgings = new LodgingBook();
     this.fixedNow = undefined;
   }
 }

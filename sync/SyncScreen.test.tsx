@@ -45,11 +45,12 @@ describe('SyncScreen', () => {
     return [route?.name, route?.params];
   };
 
+  // Actions of a kind the queue step passes over, so that these tests see the run and the hub alone.
   async function queueActions(count: number): Promise<void> {
     for (let row = 1; row <= count; row += 1) {
       await runSql(
         'INSERT INTO offline (project_id, email, reference, action, data, server_id) VALUES (?, ?, ?, ?, ?, 0)',
-        [PROJECT, OWNER, `r${row}`, 'Add_Issue', JSON.stringify({ plan_id: 40 + row })],
+        [PROJECT, OWNER, `r${row}`, 'Close_Issue', JSON.stringify({ plan_id: 40 + row })],
       );
     }
   }

@@ -1,7 +1,9 @@
-import { alertDialog } from '../core/alert/alertDialog';
+import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { RESULT_MARKER } from '../core/database/results';
 import { getLanguage } from '../core/language/getLanguage';
+import { findHistoryData } from './findHistoryData';
 import { readOwnerQueue } from './readSyncTables';
+import { submitQueuedAction } from './submitQueuedAction';
 import type { SyncRun } from './syncRun';
 
 /** The text after a failed read's marker: the database's own reason. */
@@ -37,15 +39,33 @@ async function requestOfflineDataAfterSync(run: SyncRun): Promise<void> {
     run.handOver(1);
     return;
   }
-  requestOfflineDataCheckImagePath(run);
-  await requestOfflineDataAfterSync(run);
+  if (await requestOfflineDataCheckImagePath(run)) await requestOfflineDataAfterSync(run);
 }
 
 /**
- * The head action. Its request and the record of its outcome come with the senders of the three kinds of
- * action; until then every action is passed over as one of an unknown kind is: nothing is sent, written or
- * counted, and it stays pending for the next run.
+ * Sends the head action and counts its outcome once it is recorded on its own rows; gives whether the
+ * walk goes on. Without a connection the run ends there, the action untouched at the head.
  */
-function requestOfflineDataCheckImagePath(run: SyncRun): void {
+async function requestOfflineDataCheckImagePath(run: SyncRun): Promise<boolean> {
+  const { aryPendingOffline, aryHistoryAddIssue } = run.getState();
+  const [row] = aryPendingOffline;
+  if (row === undefined) return true;
+  run.update({ aryHistory: findHistoryData(aryHistoryAddIssue, row.id) });
+  const outcome = await submitQueuedAction(row, aryHistoryAddIssue);
+  switch (outcome.kind) {
+    case 'noConnection':
+      run.endEarly(noInternet);
+      return false;
+    case 'sent':
+      run.update({ intSuccess: run.getState().intSuccess + 1 });
+      break;
+    case 'failed':
+      if (outcome.pause) await run.wait(run.getState().intTimeoutForRequestErrorLog);
+      run.update({ intFailed: run.getState().intFailed + 1 });
+      break;
+    case 'skipped':
+      break;
+  }
   run.finishEntry('aryPendingOffline');
+  return true;
 }

@@ -35,6 +35,7 @@ describe('the sync run', () => {
 
   const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
 
+  // An action of a kind the queue step passes over: these tests look at the run, not at the sending.
   async function queueRow(
     email: string,
     projectId: number,
@@ -43,7 +44,7 @@ describe('the sync run', () => {
   ): Promise<void> {
     await runSql(
       'INSERT INTO offline (project_id, email, reference, action, data, server_id) VALUES (?, ?, ?, ?, ?, 0)',
-      [projectId, email, reference, 'Add_Issue', JSON.stringify({ plan_id: planId })],
+      [projectId, email, reference, 'Close_Issue', JSON.stringify({ plan_id: planId })],
     );
   }
 

@@ -15,6 +15,11 @@ export async function getFileSize(location: string): Promise<number> {
   return file.size;
 }
 
+/** Whether there is a file at the location. */
+export async function fileExists(location: string): Promise<boolean> {
+  return new File(toFileUri(location)).exists;
+}
+
 /** Removes the file; one that is already gone counts as removed. */
 export async function deleteFile(location: string): Promise<void> {
   const file = new File(toFileUri(location));

@@ -14,6 +14,16 @@ export async function getFileSize(location: string): Promise<number> {
   return (await fetchBlob(location)).size;
 }
 
+/** Whether the address still gives a file: a Blob the page has forgotten (or lost with a reload) does not. */
+export async function fileExists(location: string): Promise<boolean> {
+  try {
+    const response = await fetch(location.split('#')[0] ?? location);
+    return response.ok || location.startsWith('blob:') || location.startsWith('data:');
+  } catch {
+    return false;
+  }
+}
+
 /** Lets the page forget the Blob; other addresses are not the page's to remove. */
 export async function deleteFile(location: string): Promise<void> {
   if (location.startsWith('blob:')) URL.revokeObjectURL(location.split('#')[0] ?? location);

@@ -50,7 +50,8 @@ export interface AddInfoRecord {
 /** The photo changes of an edit: the one element of an "Edit_Issue" row's `image` list. */
 export interface ImageChangeSet {
   readonly [field: string]: JsonValue | undefined;
-  readonly image_remove?: IdValue[];
+  /** Ids of the server pictures removed; a photo of a still-queued issue has none, and shows as null. */
+  readonly image_remove?: (IdValue | null)[];
   readonly image_add?: string[];
   readonly image_full?: string[];
 }
@@ -61,8 +62,7 @@ const isText: Rule = (value) => typeof value === 'string' || value === null;
 const isId: Rule = (value) => typeof value === 'string' || typeof value === 'number' || value === null;
 const isObject: Rule = (value) => isRecord(value) || value === null;
 const isTextList: Rule = (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-const isIdList: Rule = (value) =>
-  Array.isArray(value) && value.every((entry) => typeof entry === 'string' || typeof entry === 'number');
+const isIdList: Rule = (value) => Array.isArray(value) && value.every(isId);
 
 const ISSUE_RULES: Readonly<Record<string, Rule>> = {
   plan_id: isId,

@@ -7,6 +7,7 @@ import { maintenanceRoutes } from './maintenance';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
 import { projectRoutes } from './project';
+import { queueSubmissionRoutes } from './queueSubmission';
 import { sessionRoutes } from './session';
 import { supportRoutes } from './support';
 import type { RouteTable } from './types';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...unitRoutes,
   ...planRoutes,
   ...issueRoutes,
+  ...queueSubmissionRoutes,
 };
