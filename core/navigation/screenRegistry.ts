@@ -38,6 +38,11 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
   SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
+  SyncPendingActionScreen: lazyScreen(
+    () => import('../../sync/SyncPendingActionScreen'),
+    'SyncPendingActionScreen',
+  ),
+  HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -40,3 +40,12 @@ export async function keepInDocuments(from: string, name: string, mode: KeepMode
   else source.copy(target);
   return toFilePath(target.uri);
 }
+
+/** Writes `text` as UTF-8 into the cache folder as `name`, replacing a file of that name; gives its path. */
+export async function writeCacheFile(name: string, text: string): Promise<string> {
+  const file = new File(Paths.cache, name);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(text);
+  return toFilePath(file.uri);
+}

@@ -36,3 +36,8 @@ export async function deleteFile(location: string): Promise<void> {
 export async function keepInDocuments(from: string, fileName: string, _mode: KeepMode): Promise<string> {
   return `${URL.createObjectURL(await fetchBlob(from))}#${fileName}`;
 }
+
+/** Keeps `text` as a Blob named `name`; gives its address. */
+export async function writeCacheFile(name: string, text: string): Promise<string> {
+  return `${URL.createObjectURL(new Blob([text], { type: 'text/plain' }))}#${name}`;
+}
