@@ -25,7 +25,10 @@ async function text(page: Page, testID: string): Promise<string> {
   return (await page.getByTestId(testID).innerText()).trim();
 }
 
-/** Queues one action of the signed-in owner, as the issue screens would while offline. */
+/**
+ * Queues one action of the signed-in owner, of a kind the queue step passes over (it stays pending and is
+ * counted by neither figure), so that this walk sees the run and the hub alone.
+ */
 async function queueAction(page: Page): Promise<void> {
   const settings = await callHook<{ SIDEMENU_EMAIL: string }>(page, 'settings');
   const email = settings.SIDEMENU_EMAIL.replace(/'/g, "''");
@@ -33,7 +36,7 @@ async function queueAction(page: Page): Promise<void> {
     page,
     'selectTable',
     'INSERT INTO offline (project_id, email, reference, action, data, server_id) VALUES ' +
-      `(1, '${email}', 'e2e-1', 'Add_Issue', '{"plan_id":11}', 0)`,
+      `(1, '${email}', 'e2e-1', 'Close_Issue', '{"plan_id":11}', 0)`,
   );
 }
 
@@ -93,7 +96,7 @@ test('the hub runs a sync through its eight steps and a second SYNC during it st
     await text(page, 'sync-last-updated'),
     /^Last Updated:\n\d{1,2}(st|nd|rd|th) \w+ \d{4}, \d\d:\d\d [ap]m$/,
   );
-  // Nothing was sent yet, so the action still waits and the reminder stays.
+  // Nothing was sent, so the action still waits and the reminder stays.
   assert.equal(await text(page, 'sync-count-pending'), '1');
   const stored = await callHook<string[]>(page, 'storedKeys');
   assert.ok(stored.some((key) => key.endsWith('SYNC_TIME')));

@@ -17,8 +17,7 @@ export async function getFileSize(location: string): Promise<number> {
 /** Whether the address still gives a file: a Blob the page has forgotten (or lost with a reload) does not. */
 export async function fileExists(location: string): Promise<boolean> {
   try {
-    const response = await fetch(location.split('#')[0] ?? location);
-    return response.ok || location.startsWith('blob:') || location.startsWith('data:');
+    return (await fetch(location.split('#')[0] ?? location)).ok;
   } catch {
     return false;
   }
