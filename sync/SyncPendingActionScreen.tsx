@@ -179,10 +179,14 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
           ? line(getLanguage('REMARKS'), typeof record.remarks === 'string' ? record.remarks : '')
           : null}
         {imageListOf(row.image).length > 0 ? (
-          <AppText style={styles.hint}>{`${getLanguage('VIEW_IMAGE')} >`}</AppText>
+          <AppText
+            style={[styles.hint, { color: GlobalSettings.THEMECOLOR }]}
+          >{`${getLanguage('VIEW_IMAGE')} >`}</AppText>
         ) : null}
         {row.media !== null && row.media !== '' ? (
-          <AppText style={styles.hint}>{`${getLanguage('VIEW_MEDIA')} >`}</AppText>
+          <AppText
+            style={[styles.hint, { color: GlobalSettings.THEMECOLOR }]}
+          >{`${getLanguage('VIEW_MEDIA')} >`}</AppText>
         ) : null}
       </Pressable>
     );
@@ -221,5 +225,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, margin: 8, padding: 12, gap: 4 },
   cardTitle: { fontWeight: 'bold', fontSize: 16 },
   cardLine: { color: '#333333' },
-  hint: { color: GlobalSettings.THEMECOLOR, fontWeight: 'bold' },
+  hint: { fontWeight: 'bold' },
 });
