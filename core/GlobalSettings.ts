@@ -125,6 +125,8 @@ function defaults() {
     LINK: config.testLink,
     TEST_LINK: config.testLink,
     LIVE_LINK: config.liveLink,
+    SUPPORT_EMAIL: config.supportEmail,
+    TROUBLESHOOT_LOG_KEY: config.troubleshootLogKey,
     ...serverPaths,
 
     // Current project and unit.

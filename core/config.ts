@@ -27,6 +27,10 @@ export const config = {
   testKeyword: setting(process.env.EXPO_PUBLIC_TEST_KEYWORD, 'osfyvpwu'),
   /** Host (and port) below which each demo server has its own name, as "code.<domain>". */
   demoDomain: setting(process.env.EXPO_PUBLIC_DEMO_DOMAIN, base.replace(/^https?:\/\//, '')),
+  /** Mailbox that receives the sync troubleshoot logs. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com'),
+  /** 16 characters whose UTF-8 bytes are the AES-128 key of the logs' encrypted twins: obfuscation only. */
+  troubleshootLogKey: setting(process.env.EXPO_PUBLIC_TROUBLESHOOT_LOG_KEY, 'Rq7vWn2KxZp4Lt9B'),
   /** Shown on the demo bar's build and in the README; not a secret. */
   appName: 'Tavix_Owner',
 } as const;

@@ -2,6 +2,7 @@ import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import { navigationRef } from './navigation/navigationRef';
 import { getAllKeys } from './platform/keyValue';
+import type { SqlValue } from './platform/SqlEngine';
 import { registerTestHook } from './platform/testHooks';
 import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
 import type { OfflineIssueRecord } from './queue/records';
@@ -11,7 +12,9 @@ import './queueTestHooks';
 // running web build, and open a screen by route name as the screen that would open it does.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
-registerTestHook('selectTable', (statement: string) => selectTable(statement, []));
+registerTestHook('selectTable', (statement: string, params: SqlValue[] = []) =>
+  selectTable(statement, params),
+);
 registerTestHook('navigate', (route: string, params?: object) => navigationRef.navigate(route, params));
 // Tests stand in for the screens that choose the current project and unit (home, dashboard).
 registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {

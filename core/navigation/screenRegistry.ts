@@ -54,6 +54,11 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   NotificationScreen: lazyScreen(() => import('../../home/NotificationScreen'), 'NotificationScreen'),
   GeneralInfoScreen: lazyScreen(() => import('../../home/GeneralInfoScreen'), 'GeneralInfoScreen'),
   WebviewFormScreen: lazyScreen(() => import('../../home/WebviewFormScreen'), 'WebviewFormScreen'),
+  SyncPendingActionScreen: lazyScreen(
+    () => import('../../sync/SyncPendingActionScreen'),
+    'SyncPendingActionScreen',
+  ),
+  HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

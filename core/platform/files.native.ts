@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 import { toFilePath, toFileUri } from './filePaths';
 import type { KeepMode } from './files.types';
@@ -41,11 +41,21 @@ export async function keepInDocuments(from: string, name: string, mode: KeepMode
   return toFilePath(target.uri);
 }
 
-/** Writes `text` as the documents folder's file `name`, replacing an earlier one; gives its plain path. */
-export async function writeDocumentText(name: string, text: string): Promise<string> {
-  const file = new File(Paths.document, name);
+/** Writes `text` as UTF-8 into `folder` as `name`, replacing a file of that name; gives its plain path. */
+async function writeTextFile(folder: Directory, name: string, text: string): Promise<string> {
+  const file = new File(folder, name);
   if (file.exists) file.delete();
   file.create();
   file.write(text);
   return toFilePath(file.uri);
+}
+
+/** Writes `text` as the documents folder's file `name`, replacing an earlier one; gives its plain path. */
+export function writeDocumentText(name: string, text: string): Promise<string> {
+  return writeTextFile(Paths.document, name, text);
+}
+
+/** Writes `text` as UTF-8 into the cache folder as `name`, replacing a file of that name; gives its path. */
+export function writeCacheFile(name: string, text: string): Promise<string> {
+  return writeTextFile(Paths.cache, name, text);
 }

@@ -46,3 +46,8 @@ export async function writeDocumentText(name: string, text: string): Promise<str
   writtenDocuments.set(name, url);
   return `${url}#${name}`;
 }
+
+/** Keeps `text` as a Blob named `name`; gives its address. */
+export async function writeCacheFile(name: string, text: string): Promise<string> {
+  return `${URL.createObjectURL(new Blob([text], { type: 'text/plain' }))}#${name}`;
+}

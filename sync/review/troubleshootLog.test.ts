@@ -1,0 +1,95 @@
+import { cbc } from '@noble/ciphers/aes.js';
+
+import type { OfflineActionRow } from '../../core/database/OfflineActionRow';
+import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
+import { decodeBase64 } from '../../core/storage/base64';
+import { actionLog, encryptLogRecord, listLog } from './troubleshootLog';
+
+const KEY = 'Rq7vWn2KxZp4Lt9B';
+
+function row(patch: Partial<OfflineActionRow>): OfflineActionRow {
+  return {
+    id: 4,
+    server_id: 0,
+    project_id: 1,
+    issue_id: 0,
+    email: 'owner@example.com',
+    reference: 'r-1',
+    link_reference: null,
+    createddate: '01/02/2026',
+    action: 'Add_Issue',
+    image: null,
+    mediatype: null,
+    media: null,
+    documenttype: null,
+    data: null,
+    ...patch,
+  };
+}
+
+const PROFILE = {
+  name: 'Mei',
+  ic_passport: '880101-14-5555',
+  contact: '0123456789',
+  email: 'mei@example.com',
+};
+
+function decrypt(twin: string): string {
+  const [iv = '', cipher = ''] = twin.split(':');
+  const plain = cbc(new TextEncoder().encode(KEY), decodeBase64(iv)!).decrypt(decodeBase64(cipher)!);
+  return new TextDecoder().decode(plain);
+}
+
+beforeEach(() => {
+  resetGlobalSettings();
+  GlobalSettings.OS = 'ANDROID';
+});
+
+describe('the troubleshoot log', () => {
+  test('leaves out identity number and contact; the creator and author appear by name only', () => {
+    const issue = row({ data: JSON.stringify({ comment: '裂缝', created_by: PROFILE, ic_passport: 'x' }) });
+    const info = row({ action: 'Add_Info', data: JSON.stringify({ remarks: 'r', user: PROFILE }) });
+    const texts = [listLog([issue, info]).plain, actionLog(issue, false).plain, actionLog(info, true).plain];
+    for (const text of texts) {
+      expect(text).not.toMatch(/880101|0123456789|mei@example|ic_passport/);
+      expect(text).toContain('Mei');
+    }
+    // Non-ASCII text is written as it is; a whole list keeps each row's record as a JSON text.
+    expect(actionLog(issue, false).plain).toContain('"comment": "裂缝"');
+    expect(listLog([issue]).plain).toContain('"data": "{\\"comment\\":\\"裂缝\\"');
+  });
+
+  test.each([
+    ['Add_Issue', '/owner/issue/addIssue'],
+    ['Add_Info', '/owner/issue/addInfo'],
+    ['Edit_Issue', '/owner/issue/updateIssue'],
+  ])('a one-item %s log names %s and attaches its own photos, not change sets', (action, api) => {
+    const image = JSON.stringify(['/data/p1.jpg', { image_add: ['file:///p2.jpg'], image_full: [] }]);
+    const media = action === 'Add_Info' ? '/data/doc.PDF' : null;
+    const log = actionLog(row({ action, image, media, data: '{"plan_id":11,"timestamp":"t"}' }), true);
+    const record = log.record as { api: string; images: string[]; media?: string; data: unknown };
+    expect(record.api).toBe(GlobalSettings.LINK + api);
+    expect(record.images).toEqual(['file:///data/p1.jpg']);
+    expect(log.attachments).toEqual(
+      action === 'Add_Info' ? ['file:///data/p1.jpg', 'file:///data/doc.PDF'] : ['file:///data/p1.jpg'],
+    );
+    if (action === 'Add_Issue')
+      expect(record.data).toMatchObject({ data: { plan_id: 11, timestamp: 't', image } });
+  });
+
+  test('an added information without media has an empty media member; other actions an empty record', () => {
+    expect(actionLog(row({ action: 'Add_Info', data: '{}' }), true).record).toMatchObject({ media: '' });
+    expect(actionLog(row({ action: 'Close_Issue', data: '{}' }), true).record).toEqual({});
+  });
+
+  test('the twin is IV and ciphertext in Base64; two shares differ and decrypt to the same record', () => {
+    const record = { api: 'a', data: [{ comment: '裂缝' }] };
+    const first = encryptLogRecord(record, KEY);
+    const second = encryptLogRecord(record, KEY);
+    expect(first).toMatch(/^[A-Za-z0-9+/]{22}==:[A-Za-z0-9+/]+={0,2}$/);
+    expect(first).not.toBe(second);
+    expect(decrypt(first)).toBe(JSON.stringify(record, null, 2));
+    expect(decrypt(second)).toBe(decrypt(first));
+    expect(() => encryptLogRecord(record, 'short')).toThrow();
+  });
+});
