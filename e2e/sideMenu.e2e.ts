@@ -20,7 +20,7 @@ describe('the side menu', () => {
   // Each entry in turn, from the screen the one before it opened.
   const entries = [
     ['menu-notification', 'placeholder-NotificationScreen'],
-    ['menu-announcement', 'placeholder-AnnouncementScreen'],
+    ['menu-announcement', 'announcement-screen'],
     ['menu-sync', 'placeholder-SyncScreen'],
     ['menu-help', 'support-webview'],
   ] as const;

@@ -35,6 +35,15 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   CaptureVideo: lazyScreen(() => import('../media/CaptureVideo'), 'CaptureVideo'),
   ImageCanvas: lazyScreen(() => import('../media/ImageCanvas'), 'ImageCanvas'),
   PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
+  AnnouncementScreen: lazyScreen(() => import('../../home/AnnouncementScreen'), 'AnnouncementScreen'),
+  ClientAnnouncementScreen: lazyScreen(
+    () => import('../../home/ClientAnnouncementScreen'),
+    'ClientAnnouncementScreen',
+  ),
+  AnnouncementDetailsScreen: lazyScreen(
+    () => import('../../home/AnnouncementDetailsScreen'),
+    'AnnouncementDetailsScreen',
+  ),
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
 };

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { announcementRoutes } from './announcements';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueRoutes } from './issues';
@@ -26,4 +27,5 @@ export const routes: RouteTable = {
   ...unitRoutes,
   ...planRoutes,
   ...issueRoutes,
+  ...announcementRoutes,
 };
