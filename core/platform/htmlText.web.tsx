@@ -21,13 +21,27 @@ function pressLink(event: MouseEvent<HTMLDivElement>): void {
   if (href !== null && isOutsideLink(href)) openLink(href);
 }
 
+// Pictures in a body shrink to its width, as they would in a mail or a web page on a phone.
+const PICTURE_RULE = '.html-text img { max-width: 100%; height: auto; }';
+let pictureRuleAdded = false;
+
+function addPictureRule(): void {
+  if (pictureRuleAdded || typeof document === 'undefined') return;
+  pictureRuleAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = PICTURE_RULE;
+  document.head.appendChild(sheet);
+}
+
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlText({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
+  addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         dangerouslySetInnerHTML: { __html: safe },
+        className: 'html-text',
         onClick: pressLink,
         style: { fontSize, color: '#000000', fontFamily: 'SFProText-Regular' },
       })}
