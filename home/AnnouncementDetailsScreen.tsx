@@ -38,7 +38,6 @@ export class AnnouncementDetailsScreen extends Component<ScreenProps, State> {
       navigation.addListener('blur', () => this.processBlur()),
       followConnectivity(),
     ];
-    if (navigation.isFocused()) this.processFocus();
   }
 
   componentWillUnmount() {

@@ -57,7 +57,6 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
       navigation.addListener('blur', () => this.processBlur()),
       followConnectivity(),
     ];
-    if (navigation.isFocused()) this.processFocus();
   }
 
   componentWillUnmount() {

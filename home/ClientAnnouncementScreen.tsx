@@ -61,7 +61,6 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
       navigation.addListener('focus', () => this.processFocus()),
       followConnectivity(),
     ];
-    if (navigation.isFocused()) this.processFocus();
   }
 
   componentWillUnmount() {

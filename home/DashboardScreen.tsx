@@ -406,6 +406,8 @@ export class DashboardScreen
   /** The project-update strip: the stored updates at once, the server's when none were fetched this run. */
   initAnnouncement(): void {
     const projectId = this.state.strProjectID;
+    // A dashboard drawn before its params arrive has no project to show updates of.
+    if (projectId === '') return;
     void readStoredAnnouncements(projectUpdatesKey(projectId)).then((stored) => {
       const step = cacheFirstStep({
         stored,

@@ -21,7 +21,7 @@ export function ProjectUpdateStrip({ entries, onPress }: Props) {
           testID={`project-update-card-${index}`}
         >
           <AppText style={styles.date}>{displayDate(entry.created_at)}</AppText>
-          <AppText style={styles.title} numberOfLines={3}>
+          <AppText style={styles.title} numberOfLines={3} testID={`project-update-card-${index}-title`}>
             {entry.title ?? ''}
           </AppText>
         </Pressable>
