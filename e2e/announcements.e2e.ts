@@ -99,6 +99,24 @@ describe('the announcement pop-up of an owner with a flagged announcement', () =
     assert.equal(await page.getByTestId('announcement-popup').count(), 0);
     assert.deepEqual(state.troubles, []);
   });
+
+  test("a project's flagged update pops up on its dashboard and its button opens that update", async () => {
+    const { page } = app();
+    await page.getByTestId('project-card-11').click();
+    await page.getByTestId('dashboard-screen').waitFor();
+    await page.getByTestId('announcement-popup').waitFor();
+    assert.equal(await page.getByTestId('popup-title').textContent(), 'Water tank cleaning');
+    await page.getByTestId('popup-button').getByText('See the schedule').click();
+    const title = page.getByTestId('announcement-details-title').filter({ visible: true });
+    await title.waitFor();
+    assert.equal(await title.textContent(), 'Water tank cleaning');
+    assert.equal(
+      await page.getByTestId('issue-header-title').filter({ visible: true }).textContent(),
+      'Project Update Details',
+    );
+    await page.getByTestId('issue-back').filter({ visible: true }).click();
+    await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
+  });
 });
 
 describe('the announcement list', () => {
@@ -142,6 +160,33 @@ describe('the announcement list', () => {
     await body.getByText('data').click();
     await page.waitForTimeout(300);
     assert.deepEqual(await callHook(page, 'openedLinks'), ['https://help.example.com/handover']);
+    assert.deepEqual(state.troubles, []);
+  });
+
+  test("the dashboard's strip leads to the project-update list, whose long bodies are cut, and to the details", async () => {
+    const { page } = app();
+    await page.getByTestId('issue-back').filter({ visible: true }).click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    await page.getByTestId('project-card-11').click();
+    const strip = page.getByTestId('dashboard-project-updates');
+    await strip.waitFor();
+    assert.deepEqual(await page.getByTestId(/^project-update-card-\d+-title$/).allTextContents(), [
+      'Lift upgrade in Block B',
+      'Water tank cleaning',
+    ]);
+    await shot(app(), 'dashboard-project-updates');
+    await page.getByTestId('project-updates-view-more').click();
+    await page.getByTestId('client-announcement-screen').waitFor();
+    const cut = page.getByTestId('project-update-1-html');
+    await cut.waitFor();
+    assert.match((await cut.textContent()) ?? '', /\.\.\.$/);
+    await shot(app(), 'project-update-list');
+    await page.getByTestId('project-update-0').click();
+    const title = page.getByTestId('announcement-details-title').filter({ visible: true });
+    await title.waitFor();
+    assert.equal(await title.textContent(), 'Lift upgrade in Block B');
+    await page.getByTestId('issue-back').filter({ visible: true }).click();
+    await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
     assert.deepEqual(state.troubles, []);
   });
 });
