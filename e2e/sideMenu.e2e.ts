@@ -17,19 +17,24 @@ describe('the side menu', () => {
     });
   }
 
-  // Each entry in turn, from the screen the one before it opened.
-  const entries = [
+  // Each entry in turn, from the screen the one before it opened; a page without the menu button is
+  // left by its back arrow, which returns to the home screen.
+  const entries: readonly (readonly [entry: string, screen: string, back?: string])[] = [
     ['menu-notification', 'placeholder-NotificationScreen'],
-    ['menu-announcement', 'announcement-screen'],
+    ['menu-announcement', 'announcement-screen', 'issue-back'],
     ['menu-sync', 'placeholder-SyncScreen'],
     ['menu-help', 'support-webview'],
-  ] as const;
+  ];
 
-  for (const [entry, screen] of entries) {
+  for (const [entry, screen, back] of entries) {
     test(`${entry} opens its screen`, async () => {
+      const { page } = app();
       await openMenuAndTap(entry);
-      await app().page.getByTestId(screen).waitFor();
-      assert.ok(await app().page.getByTestId(screen).isVisible());
+      await page.getByTestId(screen).waitFor();
+      assert.ok(await page.getByTestId(screen).isVisible());
+      if (back === undefined) return;
+      await page.getByTestId(back).filter({ visible: true }).click();
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     });
   }
   test("the help page's back arrow takes its address along, so a reload stays where it went", async () => {
