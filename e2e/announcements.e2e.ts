@@ -105,7 +105,10 @@ describe('the announcement pop-up of an owner with a flagged announcement', () =
     await page.getByTestId('project-card-11').click();
     await page.getByTestId('dashboard-screen').waitFor();
     await page.getByTestId('announcement-popup').waitFor();
+    // The dashboard settles first, as its other roads do: its busy overlays gone.
+    await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
     assert.equal(await page.getByTestId('popup-title').textContent(), 'Water tank cleaning');
+    await shot(app(), 'dashboard-popup');
     await page.getByTestId('popup-button').getByText('See the schedule').click();
     const title = page.getByTestId('announcement-details-title').filter({ visible: true });
     await title.waitFor();
