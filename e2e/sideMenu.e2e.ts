@@ -21,7 +21,7 @@ describe('the side menu', () => {
   // through its own back arrow first.
   const entries = [
     ['menu-notification', 'notification-screen', 'notification-header-back'],
-    ['menu-announcement', 'placeholder-AnnouncementScreen', undefined],
+    ['menu-announcement', 'announcement-screen', 'issue-back'],
     ['menu-sync', 'sync-button', 'sync-back'],
     ['menu-help', 'support-webview', undefined],
   ] as const;

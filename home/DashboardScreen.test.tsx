@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { getLanguage } from '../core/language/getLanguage';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
@@ -195,7 +196,11 @@ describe('showing the stored summary, then the server', () => {
     await openDashboard({ ...UNIT, back_button: false });
     await press('no-connection-back');
     expect(screen.queryByTestId('no-connection-overlay')).toBeNull();
-    expect(alerts()).toEqual([['Alert', 'Exit this app?']]);
+    // The first alert is the project-update strip's: nothing is stored for the project and no connection.
+    expect(alerts()).toEqual([
+      ['Alert', getLanguage('NO_INTERNET')],
+      ['Alert', 'Exit this app?'],
+    ]);
   });
 });
 

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '../core/alert/alertStore';
-import { alertDialog } from '../core/alert/alertDialog';
+import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
@@ -19,8 +19,23 @@ import { exitApp } from '../core/platform/exitApp';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
 import { numericValue, type IdValue } from '../core/server/replyFields';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
+import { getData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import type { IssueRecord } from '../issues/IssueRecord';
+import { AnnouncementPopup } from './announcements/AnnouncementPopup';
+import type { AnnouncementRecord } from './announcements/AnnouncementRecord';
+import { newestFirst } from './announcements/announcementDates';
+import { projectUpdatesFetched, projectUpdatesShown } from './announcements/audienceRules';
+import { cacheFirstStep } from './announcements/cacheFirstStep';
+import { EMPTY_POPUP, popupOf, type PopupRecord } from './announcements/PopupRecord';
+import { ProjectUpdateStrip } from './announcements/ProjectUpdateStrip';
+import { requestProjectUpdates } from './announcements/requestAnnouncementList';
+import {
+  POP_UP_KEY,
+  projectUpdatesKey,
+  readStoredAnnouncements,
+  storeAnnouncements,
+} from './announcements/storedAnnouncements';
 import { AddIssueSheet } from './dashboard/AddIssueSheet';
 import { AddIssueTile } from './dashboard/AddIssueTile';
 import { AppointmentCard } from './dashboard/AppointmentCard';
@@ -60,6 +75,9 @@ const OVERLAY_DELAY_MS = 300;
 const CACHE_REFRESH_DELAY_MS = 1_000;
 
 interface State extends DashboardInfoState {
+  arrayAnnouncement: AnnouncementRecord[];
+  bln_PopUp: boolean;
+  objPopup: PopupRecord;
   strProjectID: IdValue;
   strProjectName: string;
   strUnitID: IdValue;
@@ -96,6 +114,9 @@ interface State extends DashboardInfoState {
 /** The state of a dashboard created for `params`; the unit fields that a param leaves out keep `kept`. */
 function initialState(params: DashboardScreenParams, kept?: State): State {
   return {
+    arrayAnnouncement: [],
+    bln_PopUp: false,
+    objPopup: EMPTY_POPUP,
     strProjectID: params.project_id ?? kept?.strProjectID ?? '',
     strProjectName: params.project_name ?? '',
     strUnitID: params.unit_id ?? kept?.strUnitID ?? '',
@@ -395,11 +416,76 @@ export class DashboardScreen
     });
   }
 
-  /** The project-update strip's first load; it comes with the project-update feature. */
-  initAnnouncement(): void {}
+  /** The project-update strip: the stored updates at once, the server's when none were fetched this run. */
+  initAnnouncement(): void {
+    const projectId = this.state.strProjectID;
+    // A dashboard drawn before its params arrive has no project to show updates of.
+    if (projectId === '') return;
+    void readStoredAnnouncements(projectUpdatesKey(projectId)).then((stored) => {
+      const step = cacheFirstStep({
+        stored,
+        shown: (entries) => newestFirst(projectUpdatesShown(entries)),
+        fetchedThisRun: GlobalSettings.ANNOUNCEMENT_MODULE_IN === true,
+        online: GlobalSettings.INTERNET,
+        linkId: '',
+      });
+      if (step.kind === 'offline') {
+        this.setState({ arrayAnnouncement: [], bln_Loading: false, refreshing: false });
+        noInternet();
+        return;
+      }
+      if (step.kind === 'show') {
+        this.setState({ arrayAnnouncement: step.entries, bln_Loading: false, refreshing: false });
+        if (step.open !== undefined) this.clickContent(step.open);
+        if (!step.thenFetch) return;
+      }
+      GlobalSettings.ANNOUNCEMENT_MODULE_IN = true;
+      this.setState({ bln_Loading: true });
+      this.requestClientAnnoucement();
+    });
+  }
 
-  /** The project-update strip's refresh; it comes with the project-update feature. */
-  requestClientAnnoucement(): void {}
+  /** The project's updates from the server: the strip, the stored list and a flagged update's pop-up. */
+  requestClientAnnoucement(): void {
+    if (!GlobalSettings.INTERNET) {
+      noInternet();
+      return;
+    }
+    if (GlobalSettings.TOKEN === '') {
+      // A page reloaded on the dashboard has no session yet: the server would refuse the call.
+      this.setState({ bln_Loading: false, refreshing: false });
+      return;
+    }
+    const projectId = this.state.strProjectID;
+    void requestProjectUpdates(
+      {
+        props: this.props,
+        stopLoading: () => this.setState({ bln_Loading: false, refreshing: false }),
+        received: (entries) => {
+          const kept = projectUpdatesFetched(entries);
+          void getData(POP_UP_KEY, false).then((dismissed) => {
+            const popup = popupOf(kept, dismissed, 'Project Update', projectId);
+            if (popup !== undefined) this.setState({ objPopup: popup, bln_PopUp: true });
+          });
+          const sorted = newestFirst(kept);
+          this.setState({ arrayAnnouncement: sorted });
+          storeAnnouncements(projectUpdatesKey(projectId), sorted);
+        },
+      },
+      projectId,
+    );
+  }
+
+  /** The one stored update: reported to analytics; the strip shows it as it is. */
+  clickContent(entry: AnnouncementRecord): void {
+    if (entry.title !== undefined && entry.title !== '') setLogEvent('Announcement', entry.title);
+  }
+
+  /** Closes the pop-up; with its box ticked, its update is not raised again. */
+  hidePopup(dontShowAgain: boolean): void {
+    this.setState({ bln_PopUp: false });
+    if (dontShowAgain) storeData(POP_UP_KEY, String(this.state.objPopup.id));
+  }
 
   /** The project-settings chain: common areas, then issue settings, then `init`. */
   step1(): void {
@@ -606,6 +692,13 @@ export class DashboardScreen
         {renderStatusBar()}
         <View style={styles.area} onLayout={(event) => this.find_dimesions(event)} testID="dashboard-area">
           {this.renderContent()}
+          <AnnouncementPopup
+            key={String(this.state.objPopup.id)}
+            popup={this.state.bln_PopUp}
+            data={this.state.objPopup}
+            close={(dontShowAgain) => this.hidePopup(dontShowAgain)}
+            props={this.props}
+          />
         </View>
         <LoadingOverlay isLoading={this.state.bln_Loading} />
         <NoConnectionOverlay
@@ -697,9 +790,31 @@ export class DashboardScreen
     );
   }
 
-  /** The project-update strip; it comes with the project-update feature and draws nothing until then. */
   renderAnnouncement_Content() {
-    return null;
+    const { arrayAnnouncement } = this.state;
+    if (arrayAnnouncement.length === 0) return null;
+    return (
+      <View testID="dashboard-project-updates">
+        <SectionHeading
+          title={getLanguage('PROJECT_UPDATE')}
+          onViewMore={() =>
+            navigateTo(this.props.navigation, 'ClientAnnouncementScreen', {
+              project_id: this.state.strProjectID,
+            })
+          }
+          testID="project-updates"
+        />
+        <ProjectUpdateStrip
+          entries={arrayAnnouncement}
+          onPress={(entry) =>
+            navigateTo(this.props.navigation, 'AnnouncementDetailsScreen', {
+              data: entry,
+              title: getLanguage('PROJECT_UPDATE_DETAILS'),
+            })
+          }
+        />
+      </View>
+    );
   }
 
   renderAppointment_Content() {

@@ -18,9 +18,13 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { exitApp } from '../core/platform/exitApp';
-import type { IdValue } from '../core/server/replyFields';
 import type { AppData } from '../core/server/ReplyEnvelope';
-import { storeData } from '../core/storage/keyValueStore';
+import { getData, storeData } from '../core/storage/keyValueStore';
+import { AnnouncementPopup } from './announcements/AnnouncementPopup';
+import { keptAnnouncements } from './announcements/audienceRules';
+import { EMPTY_POPUP, popupOf, type PopupRecord } from './announcements/PopupRecord';
+import { requestAnnouncements } from './announcements/requestAnnouncementList';
+import { ANNOUNCEMENT_KEY, POP_UP_KEY, storeAnnouncements } from './announcements/storedAnnouncements';
 import { registerHomeScreen, type HomeScreenInstance } from './clickNotification';
 import { runHomeStartChecks } from './homeStartChecks';
 import { checkNotification, type HomeNotificationHost } from './pushHandOff/checkNotification';
@@ -37,11 +41,6 @@ import type { ProjectRecord, UnitRecord } from './projects/ProjectRecord';
 import { readStoredProjectList } from './projects/storedProjectList';
 import { unitDisplayName } from './projects/unitDisplayName';
 
-/** The announcement shown in the pop-up; its id is kept when the owner asks not to see it again. */
-interface PopupContent {
-  id?: IdValue;
-}
-
 interface State {
   DISPLAY_PAGE: 'PROJECT' | 'UNIT';
   str_ProjectList: ProjectRecord[];
@@ -53,7 +52,7 @@ interface State {
   refreshing: boolean;
   bln_Run: boolean;
   bln_PopUp: boolean;
-  objPopup: PopupContent;
+  objPopup: PopupRecord;
   itemHeight: number;
 }
 
@@ -79,7 +78,7 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     refreshing: false,
     bln_Run: false,
     bln_PopUp: false,
-    objPopup: {},
+    objPopup: EMPTY_POPUP,
     itemHeight: 150,
   };
 
@@ -194,9 +193,17 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     );
   }
 
-  /** The announcement pop-up's place over the page; the pop-up comes with the announcements. */
+  /** The announcement pop-up over the page; keyed by its entry, so each pop-up's box starts unticked. */
   private renderAnnouncementPopup() {
-    return null;
+    return (
+      <AnnouncementPopup
+        key={String(this.state.objPopup.id)}
+        popup={this.state.bln_PopUp}
+        data={this.state.objPopup}
+        close={(dontShowAgain) => this.hidePopup(dontShowAgain)}
+        props={this.props}
+      />
+    );
   }
 
   /** The notification hand-off: the load-and-choose step again. */
@@ -359,8 +366,25 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     };
   }
 
-  /** The announcement request; it comes with the announcements. */
-  requestAnnoucement(): void {}
+  /** The announcements: kept for the announcement list, and their flagged entry raised as the pop-up. */
+  requestAnnoucement(): void {
+    if (!GlobalSettings.INTERNET) {
+      noInternet();
+      return;
+    }
+    void requestAnnouncements({
+      props: this.props,
+      stopLoading: () => this.stopLoading(),
+      received: (entries) => {
+        const kept = keptAnnouncements(entries);
+        void getData(POP_UP_KEY, false).then((dismissed) => {
+          const popup = popupOf(kept, dismissed, 'Announcement', this.chosenProject.id);
+          if (popup !== undefined) this.setState({ objPopup: popup, bln_PopUp: true });
+        });
+        storeAnnouncements(ANNOUNCEMENT_KEY, kept);
+      },
+    });
+  }
 
   runChecking(appData: AppData | undefined): void {
     void runChecking(appData, () => this.setState({ bln_Loading: false }));
@@ -404,10 +428,10 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     this.setState({ strSearchResult: '', bln_Loading: false });
   }
 
-  hidePopup(): void {
+  /** Closes the pop-up; with its box ticked, its entry is not raised again. */
+  hidePopup(dontShowAgain: boolean): void {
     this.setState({ bln_PopUp: false });
-    const { id } = this.state.objPopup;
-    if (GlobalSettings.POPUP_DONTSHOW && id !== undefined) storeData('POP_UP', String(id));
+    if (dontShowAgain) storeData(POP_UP_KEY, String(this.state.objPopup.id));
   }
 
   handleBackPress(): void {

@@ -31,8 +31,22 @@ describe('sanitizeHtml', () => {
     ['svg with a script', 'a<svg><script>alert(1)</script><a xlink:href="javascript:alert(1)">x</a></svg>b'],
     ['noscript', 'a<noscript><img src=x onerror=alert(1)></noscript>b'],
     ['textarea', 'a<textarea><script>alert(1)</script></textarea>b'],
+    [
+      'iframe with a document of its own',
+      'a<iframe srcdoc="&lt;script&gt;alert(1)&lt;/script&gt;"></iframe>b',
+    ],
+    ['svg run at load', 'a<svg onload="alert(1)"><circle r="4"/></svg>b'],
+    ['math with a link', 'a<math><mi xlink:href="javascript:alert(1)">x</mi></math>b'],
   ])('removes a %s with its content', (_name, input) => {
     expect(sanitizeHtml(input)).toBe('ab');
+  });
+
+  it.each([
+    ['url', '<span style="background:url(javascript:alert(1))">x</span>'],
+    ['escaped url', '<span style="background:u\\72l(javascript:alert(1))">x</span>'],
+    ['expression', '<span style="width: expression(alert(1))">x</span>'],
+  ])('keeps an element whose inline style holds a script %s, without the style', (_name, input) => {
+    expect(sanitizeHtml(input)).toBe('<span>x</span>');
   });
 
   it('drops an unterminated script and everything after it', () => {

@@ -10,6 +10,11 @@ export class DrawerPageBack {
 
   constructor(private readonly ownPage: string) {}
 
+  /** The page it was opened over ("" before the first focus), for the pages it opens in turn. */
+  get backPage(): string {
+    return this.previousPage ?? '';
+  }
+
   /** Call on every focus. */
   focus(): void {
     if (GlobalSettings.CURRENT_PAGE !== this.ownPage) this.previousPage = GlobalSettings.CURRENT_PAGE;

@@ -44,6 +44,15 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ImageCanvas: lazyScreen(() => import('../media/ImageCanvas'), 'ImageCanvas'),
   PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
   AddIssueScreen: lazyScreen(() => import('./zoomScreens'), 'AddIssueScreen'),
+  AnnouncementScreen: lazyScreen(() => import('../../home/AnnouncementScreen'), 'AnnouncementScreen'),
+  ClientAnnouncementScreen: lazyScreen(
+    () => import('../../home/ClientAnnouncementScreen'),
+    'ClientAnnouncementScreen',
+  ),
+  AnnouncementDetailsScreen: lazyScreen(
+    () => import('../../home/AnnouncementDetailsScreen'),
+    'AnnouncementDetailsScreen',
+  ),
   IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
   IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
   HistoryScreen: lazyScreen(() => import('../../issues/HistoryScreen'), 'HistoryScreen'),

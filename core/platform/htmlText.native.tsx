@@ -5,16 +5,12 @@ import { htmlRuns, type RunStyle } from '../html/htmlRuns';
 import { parseSafeHtml } from '../html/sanitizeHtml';
 import { AppText } from '../ui/AppText';
 import type { HtmlTextProps } from './HtmlTextProps';
+import { isOutsideLink } from './linkTarget';
 import { openLink } from './linking';
 
 function textStyle({ scale, fontSize, ...look }: RunStyle, bodySize: number): TextStyle {
   const size = fontSize ?? (scale === undefined ? undefined : Math.round(bodySize * scale));
   return size === undefined ? look : { ...look, fontSize: size };
-}
-
-// Only absolute addresses can leave the app; a relative one has no page to be relative to here.
-function isAbsolute(href: string): boolean {
-  return /^(https?|mailto|tel):/i.test(href);
 }
 
 /** Sanitised HTML drawn as nested texts: formatting, line structure and links, without a browser engine. */
@@ -25,7 +21,7 @@ export function HtmlText({ html, fontSize, style, testID }: HtmlTextProps) {
       <AppText style={{ fontSize, color: '#000000', fontFamily: 'SFProText-Regular' }}>
         {runs.map((run, index) => {
           const { href } = run;
-          const onPress = href !== undefined && isAbsolute(href) ? () => openLink(href) : undefined;
+          const onPress = href !== undefined && isOutsideLink(href) ? () => openLink(href) : undefined;
           return (
             <AppText key={index} style={textStyle(run.style, fontSize)} onPress={onPress}>
               {run.text}

@@ -1,16 +1,48 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useMemo, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { sanitizeHtml } from '../html/sanitizeHtml';
 import type { HtmlTextProps } from './HtmlTextProps';
+import { isOutsideLink } from './linkTarget';
+import { openLink } from './linking';
+
+/**
+ * A pressed link goes through the linking module, never the browser's own navigation, and the press stops
+ * here, so a tappable card around the text does not open as well. A relative address has no page to be
+ * relative to and opens nothing.
+ */
+function pressLink(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target;
+  const anchor = target instanceof Element ? target.closest('a') : null;
+  if (anchor === null) return;
+  event.preventDefault();
+  event.stopPropagation();
+  const href = anchor.getAttribute('href');
+  if (href !== null && isOutsideLink(href)) openLink(href);
+}
+
+// Pictures in a body shrink to its width, as they would in a mail or a web page on a phone.
+const PICTURE_RULE = '.html-text img { max-width: 100%; height: auto; }';
+let pictureRuleAdded = false;
+
+function addPictureRule(): void {
+  if (pictureRuleAdded || typeof document === 'undefined') return;
+  pictureRuleAdded = true;
+  const sheet = document.createElement('style');
+  sheet.textContent = PICTURE_RULE;
+  document.head.appendChild(sheet);
+}
 
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
+  addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         dangerouslySetInnerHTML: { __html: safe },
+        className: 'html-text',
+        onClick: pressLink,
         style: { fontSize, color: '#000000', fontFamily: 'SFProText-Regular' },
       })}
     </View>

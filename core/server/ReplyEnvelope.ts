@@ -22,6 +22,8 @@ export interface ReplyEnvelope {
   AppData?: AppData;
   /** The payload of a successful call (a record, a list or a text), parsed by each caller. */
   Data?: unknown;
+  /** The payload as a few replies name it, read where `Data` is absent. */
+  data?: unknown;
 }
 
 const VERSION_MEMBERS = [
@@ -85,5 +87,6 @@ export function parseReplyEnvelope(body: string): ReplyEnvelope | undefined {
   const appData = parseAppData(value.AppData);
   if (appData !== undefined) envelope.AppData = appData;
   if (value.Data !== undefined) envelope.Data = value.Data;
+  if (value.data !== undefined) envelope.data = value.data;
   return envelope;
 }

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { announcementRoutes } from './announcements';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   ...lodgingRoutes,
   ...planRoutes,
   ...issueHistoryRoutes,
+  ...announcementRoutes,
 };
