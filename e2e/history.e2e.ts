@@ -106,11 +106,10 @@ describe('an issue history', () => {
     const body = sent[0]?.body as Record<string, unknown>;
     assert.equal(body['data[remarks]'], 'Grout is cracking too.');
     assert.equal(body['data[issue_id]'], '13011');
-    assert.deepEqual(body['data[image][0]'], {
-      name: 'addinfo.jpg',
-      type: 'image/jpeg',
-      size: (body['data[image][0]'] as { size: number }).size,
-    });
+    const photo = body['data[image][0]'] as { name: string; type: string; width: number; height: number };
+    assert.deepEqual([photo.name, photo.type], ['addinfo.jpg', 'image/jpeg']);
+    // Re-encoded within 700 x 700 before it is sent.
+    assert.ok(photo.width <= 700 && photo.height <= 700, `${photo.width} x ${photo.height}`);
     assert.equal(body['data[image][1]'], undefined);
   });
 
