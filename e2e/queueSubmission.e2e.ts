@@ -309,6 +309,9 @@ describe('sending the queue under faults', () => {
 
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').waitFor();
+    // With an action still queued the start-up offers the sync; the test runs it from the hub instead.
+    await page.getByText('You have some pending items that need to be synchronized.').waitFor();
+    await page.getByRole('button', { name: 'NO', exact: true }).click();
     await callHook(page, 'setSettings', { PROJECT_ID: 11 });
     assert.equal(await runSync(), 'Data sync completed.\n- Success: 1, Failed: 0');
 
