@@ -204,6 +204,8 @@ describe('the offline units, from their choice to their data offline', () => {
       await openRoute('/app/home/HomeScreen');
       await page.getByTestId('project-list').getByTestId('project-card-11').click();
       await page.getByTestId('dashboard-appointments').getByText('Joint Inspection').waitFor();
+      // The project updates are not part of the download: offline, their strip says there is no connection.
+      await page.getByTestId('alert-button-0').click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-dashboard.png' });
 
