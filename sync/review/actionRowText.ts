@@ -1,19 +1,5 @@
+import { LONG_MONTHS } from '../../core/helpers/formatDate';
 import { isRecord } from '../../core/server/isRecord';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The action's record (the row's `data` column) as an object; an unreadable column gives an empty one. */
 export function actionRecordOf(data: string | null): Record<string, unknown> {
@@ -48,7 +34,7 @@ export function longDate(day: string | null | undefined): string {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(day ?? '');
   if (match === null) return '';
   const [, date = '', month = '', year = ''] = match;
-  const name = MONTHS[Number(month) - 1];
+  const name = LONG_MONTHS[Number(month) - 1];
   return name === undefined ? '' : `${date.padStart(2, '0')} ${name} ${year}`;
 }
 
