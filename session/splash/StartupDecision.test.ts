@@ -1,6 +1,7 @@
 import { getOpenAlerts, pressAlertButton } from '../../core/alert/alertStore';
 import { OpenDatabase, selectTable } from '../../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
+import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { navigateTo } from '../../core/navigation/navigateTo';
 import { fetchConnectivity } from '../../core/platform/connectivity';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
@@ -15,6 +16,7 @@ jest.mock('../../core/platform/connectivity', () => ({ fetchConnectivity: jest.f
 jest.mock('../../core/push/checkNotificationPermission', () => ({ checkNotificationPermission: jest.fn() }));
 jest.mock('../../core/session/requestLogout', () => ({ requestLogoutSplash: jest.fn() }));
 jest.mock('../../core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../../core/navigation/focusedRootRoute', () => ({ focusedRootRoute: jest.fn() }));
 jest.mock('../../core/rootSlot', () => ({ changeEnvironment: jest.fn() }));
 jest.mock('../../core/layout/device', () => ({
   ...jest.requireActual('../../core/layout/device'),
@@ -150,6 +152,16 @@ describe('with a session', () => {
     run.decision.open('HOME');
     expect(navigateTo).toHaveBeenCalledWith(expect.anything(), 'DisplayContent');
     expect(GlobalSettings.CURRENT_PAGE).toBe('HOME');
+  });
+
+  it('finishing under a page already inside the app, leaves that page and its route alone', async () => {
+    replyWith(success([project([])]));
+    const run = await runDecision({ PROFILE: profile });
+    jest.mocked(focusedRootRoute).mockReturnValueOnce('DisplayContent');
+    GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
+    run.decision.open('HOME');
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(GlobalSettings.CURRENT_PAGE).toBe('DASHBOARD');
   });
 
   it.each([

@@ -224,6 +224,9 @@ export class StartupDecision {
     switch (destination) {
       case 'HOME':
         if (this.bln_DownloadImage && this.errorImage === 0) GlobalSettings.DOWNLOAD_IMAGE = true;
+        // A reloaded page (or a push message) may finish its decision while the owner is already inside
+        // the app and has moved on: the screen showing keeps its page, and nothing is navigated.
+        if (focusedRootRoute() === 'DisplayContent') return;
         GlobalSettings.CURRENT_PAGE = 'HOME';
         navigateTo(navigation, 'DisplayContent');
         return;
