@@ -39,6 +39,8 @@ export async function restartOffline(app: AppSession): Promise<void> {
   });
   // Without a network the connection-speed probe fails too; here the local server would answer it.
   await page.route('**/speedtest/**', (route) => route.abort('internetdisconnected'));
+  // The old page's timers and calls end with it, so none of its requests is counted as the new one's.
+  await page.goto('about:blank');
   server.control.requests.length = 0;
   await page.goto(`${server.url}/`);
 }
