@@ -185,7 +185,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
         closeReasonDialog: () => this.dismissDialog(),
         afterSuccess: () => this.processBack(),
       },
-      String(this.state.objTransaction.appointment_id ?? ''),
+      this.state.objTransaction.appointment_id ?? '',
       reason,
     );
   }

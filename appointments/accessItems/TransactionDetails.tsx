@@ -81,7 +81,7 @@ function DocumentTile(props: { address?: string; testID: string; onImage: () => 
       {pdf ? (
         <Image source={appointmentPictures.pdf} style={styles.pdfIcon} resizeMode="contain" />
       ) : address ? (
-        <Image source={{ uri: address }} style={styles.fill} resizeMode="cover" />
+        <Image source={{ uri: address }} style={styles.fill} resizeMode="contain" />
       ) : null}
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { trimText } from '../../core/helpers/texts';
 import { getLanguage } from '../../core/language/getLanguage';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import type { IdValue } from '../../core/server/replyFields';
 import { requestCancelAppointment } from './requestCancelAppointment';
 
 /** Cancel Appointment: the confirmation, NO before YES; YES opens the reason dialog. */
@@ -42,7 +43,7 @@ export interface CancellationHost {
 }
 
 /** Sends the cancellation unless the connection dropped since OK; every outcome ends the busy state. */
-export function sendCancellation(host: CancellationHost, appointmentId: string, reason: string): void {
+export function sendCancellation(host: CancellationHost, appointmentId: IdValue, reason: string): void {
   if (!GlobalSettings.INTERNET) {
     noInternet();
     host.stopLoading();

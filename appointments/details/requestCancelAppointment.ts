@@ -1,10 +1,12 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import type { IdValue } from '../../core/server/replyFields';
 import { runServerCall } from '../../core/server/runServerCall';
 
 interface CancelCall {
   props: { navigation: NavigationRequester };
-  appointmentId: string;
+  /** As the record gives it. */
+  appointmentId: IdValue;
   /** Already trimmed. */
   reason: string;
   onDone: () => void;
