@@ -66,7 +66,8 @@ test('the access items list the submitted items and the transactions with their 
   assert.match(await text('submitted-item-1'), /Access card-$/);
   assert.match(await text('transaction-0'), /TRX-200110 Mar 2026 01:07 PM$/);
   assert.match(await text('transaction-1'), /TRX-200214 Mar 2026 00:30 AM$/);
-  assert.equal(requestsTo(app.server, ACCESS_ITEM).at(-1)?.body?.data?.drawing_plan_id, '4101');
+  const asked = requestsTo(app.server, ACCESS_ITEM).at(-1)?.body as { data: Record<string, unknown> };
+  assert.equal(asked.data.drawing_plan_id, '4101');
   await page.screenshot({ path: join(SHOTS, 'access-items.png') });
 });
 
