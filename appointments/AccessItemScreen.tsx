@@ -14,7 +14,7 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { PageHeader } from '../home/PageHeader';
-import type { AccessItemLists, AccessItemTransaction } from './accessItems/AccessItemInfo';
+import type { AccessItemInfo, AccessItemTransaction } from './accessItems/AccessItemInfo';
 import { AccessItemList } from './accessItems/AccessItemList';
 import { opensAppointmentPage } from './accessItems/accessItemLook';
 import { RectificationAppointment } from './accessItems/RectificationAppointment';
@@ -34,8 +34,8 @@ interface State {
   refreshing: boolean;
   strUnitID: string;
   strUnitName: string;
-  arraySubmitted: AccessItemLists['item_submitted'];
-  arrayTransaction: AccessItemLists['item_transaction'];
+  arraySubmitted: AccessItemInfo['item_submitted'];
+  arrayTransaction: AccessItemInfo['item_transaction'];
   strTnc: string;
   strTncContent: string;
   DISPLAY_PAGE: Page;
@@ -98,7 +98,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
     if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
-  private showLists(lists: AccessItemLists): void {
+  private showLists(lists: AccessItemInfo): void {
     this.update({
       arraySubmitted: lists.item_submitted,
       arrayTransaction: lists.item_transaction,

@@ -41,8 +41,8 @@ export interface AccessItemTransaction {
   readonly Issues: readonly { readonly reference?: string }[];
 }
 
-/** What the screen shows of the `Data` of ACCESS_ITEM. */
-export interface AccessItemLists {
+/** The `Data` of ACCESS_ITEM as the screen reads it (the stored copy keeps the reply whole). */
+export interface AccessItemInfo {
   readonly item_submitted: readonly SubmittedAccessItem[];
   readonly item_transaction: readonly AccessItemTransaction[];
   readonly termsCondition_name?: string;
@@ -93,7 +93,7 @@ export function parseTransaction(value: Record<string, unknown>): AccessItemTran
 }
 
 /** The lists and terms of a reply's `Data` (or a stored copy); undefined when it is not a record. */
-export function parseAccessItemInfo(value: unknown): AccessItemLists | undefined {
+export function parseAccessItemInfo(value: unknown): AccessItemInfo | undefined {
   if (!isRecord(value)) return undefined;
   return {
     item_submitted: (recordList(value.item_submitted) ?? []).map((item) =>

@@ -2,7 +2,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { runServerCall } from '../../core/server/runServerCall';
-import { parseAccessItemInfo, type AccessItemLists } from './AccessItemInfo';
+import { parseAccessItemInfo, type AccessItemInfo } from './AccessItemInfo';
 import { storeAccessItems } from './storedAccessItems';
 
 interface AccessItemCall {
@@ -11,7 +11,7 @@ interface AccessItemCall {
   /** Run first on every reply or failure: the overlay and the refresh indicator go. */
   onDone: () => void;
   /** A success with `Data`: the lists to show (stored right after). */
-  onLists: (lists: AccessItemLists) => void;
+  onLists: (lists: AccessItemInfo) => void;
 }
 
 /**

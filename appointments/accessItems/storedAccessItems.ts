@@ -1,6 +1,6 @@
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { readStoredJson } from '../../core/storage/readStoredJson';
-import { parseAccessItemInfo, type AccessItemLists } from './AccessItemInfo';
+import { parseAccessItemInfo, type AccessItemInfo } from './AccessItemInfo';
 
 export function accessItemKey(unitId: string): string {
   return `ACCESS_ITEM_${unitId}`;
@@ -15,6 +15,6 @@ export function storeAccessItems(unitId: string, data: unknown): void {
  * The unit's stored lists; undefined when nothing is stored, and also when the stored text does not
  * decrypt or read, which counts as nothing stored.
  */
-export function readStoredAccessItems(unitId: string): Promise<AccessItemLists | undefined> {
+export function readStoredAccessItems(unitId: string): Promise<AccessItemInfo | undefined> {
   return readStoredJson(accessItemKey(unitId), parseAccessItemInfo);
 }
