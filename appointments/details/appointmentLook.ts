@@ -1,15 +1,15 @@
-const PILL_COLOURS: Readonly<Record<string, string>> = {
-  handover: '#047C74',
-  'joint inspection': '#C84132',
-};
+const PILL_COLOURS: ReadonlyMap<string, string> = new Map([
+  ['handover', '#047C74'],
+  ['joint inspection', '#C84132'],
+]);
 const OTHER_PILL_COLOUR = '#FF8550';
 
 /** The type pill's colour, by the type in lower case; every other type (rectification) is orange. */
 export function typePillColour(type: string): string {
-  return PILL_COLOURS[type.toLowerCase()] ?? OTHER_PILL_COLOUR;
+  return PILL_COLOURS.get(type.toLowerCase()) ?? OTHER_PILL_COLOUR;
 }
 
 /** Only handover and joint-inspection appointments have the Summary / Owner Info tabs. */
 export function hasOwnerTabs(type: string): boolean {
-  return type.toLowerCase() in PILL_COLOURS;
+  return PILL_COLOURS.has(type.toLowerCase());
 }

@@ -12,6 +12,7 @@ describe('the type pill and the tabs', () => {
     ['joint inspection', '#C84132', true],
     ['Rectification', '#FF8550', false],
     ['', '#FF8550', false],
+    ['constructor', '#FF8550', false],
   ])('%j is drawn in %s, with tabs: %s', (type, colour, tabs) => {
     expect(typePillColour(type)).toBe(colour);
     expect(hasOwnerTabs(type)).toBe(tabs);
