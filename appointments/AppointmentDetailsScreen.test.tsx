@@ -87,12 +87,12 @@ afterEach(() => {
 });
 
 describe('AppointmentDetailsScreen', () => {
-  it('opened without a record shows the defaults: no tabs, the project’s place, Cancel and the calendar', async () => {
+  it('opened without a record shows the defaults: no tabs, the project’s place, the calendar, no Cancel', async () => {
     await openDetails();
     expect(screen.getByTestId('appointment-unit-no')).toHaveTextContent('');
     expect(screen.getByTestId('appointment-location')).toHaveTextContent('Jalan Seroja 3');
     expect(shown('appointment-tabs')).toBe(false);
-    expect(shown('appointment-cancel')).toBe(true);
+    expect(shown('appointment-cancel')).toBe(false);
     expect(shown('appointment-add-calendar')).toBe(true);
   });
 

@@ -217,7 +217,11 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
           ) : (
             this.renderSummary()
           )}
-          {canCancelAppointment(state.strStatus, state.strAppointmentDate) ? (
+          {canCancelAppointment({
+            id: state.strAppID,
+            status: state.strStatus,
+            startDate: state.strAppointmentDate,
+          }) ? (
             <CancelAppointmentButton onPress={() => this.promptDialog()} />
           ) : null}
           <CalendarButton onPress={() => this.clickAddToCalendar()} />

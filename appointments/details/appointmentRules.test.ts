@@ -86,12 +86,15 @@ describe('the calendar start in UTC', () => {
 });
 
 describe('when Cancel shows', () => {
-  it('the details screen: not for a cancelled appointment nor one whose day has passed', () => {
+  it.each([
+    ['an active appointment today', { status: 'Active', startDate: '15 Mar 2026' }, true],
+    ['one without a status', { status: '', startDate: '16 Mar 2026' }, true],
+    ['one whose day has passed', { status: 'Active', startDate: '14 Mar 2026' }, false],
+    ['a cancelled one', { status: 'Cancelled', startDate: '20 Mar 2026' }, false],
+    ['a record without its id', { id: '', status: 'Active', startDate: '20 Mar 2026' }, false],
+  ])('the details screen, for %s', (_case, appointment, shown) => {
     const now = new Date(2026, 2, 15, 9, 0);
-    expect(canCancelAppointment('Active', '15 Mar 2026', now)).toBe(true);
-    expect(canCancelAppointment('', '16 Mar 2026', now)).toBe(true);
-    expect(canCancelAppointment('Active', '14 Mar 2026', now)).toBe(false);
-    expect(canCancelAppointment('Cancelled', '20 Mar 2026', now)).toBe(false);
+    expect(canCancelAppointment({ id: '41011', ...appointment }, now)).toBe(shown);
   });
 
   it.each([

@@ -2,10 +2,18 @@ import { appointmentDay, processTimeType } from '../../home/dashboard/appointmen
 
 /**
  * The details screen offers Cancel Appointment unless the appointment is cancelled or its day has
- * passed (a past appointment cannot be called off).
+ * passed (a past appointment cannot be called off), and only for a record that names its appointment
+ * (a web page reloaded on the details keeps no record).
  */
-export function canCancelAppointment(status: string, startDate: string, now: Date = new Date()): boolean {
-  return status !== 'Cancelled' && !processTimeType(startDate, now);
+export function canCancelAppointment(
+  appointment: { id: string; status: string; startDate: string },
+  now: Date = new Date(),
+): boolean {
+  return (
+    appointment.id !== '' &&
+    appointment.status !== 'Cancelled' &&
+    !processTimeType(appointment.startDate, now)
+  );
 }
 
 /**
