@@ -16,6 +16,8 @@ export class ServerState {
   lodgings = new LodgingBook();
   /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
   fixedNow: Date | undefined = undefined;
+  /** Appointments cancelled through the API: the reason, by appointment id as text. */
+  cancelledAppointments = new Map<string, string>();
 
   now(): Date {
     return this.fixedNow ?? new Date();
@@ -29,5 +31,6 @@ export class ServerState {
     this.lodgedIssues = new Map();
     this.lodgings = new LodgingBook();
     this.fixedNow = undefined;
+    this.cancelledAppointments = new Map();
   }
 }

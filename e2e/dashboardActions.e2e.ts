@@ -47,7 +47,10 @@ test('a project with common areas asks which plans; Common Area and Proceed open
   assert.deepEqual(plan.params, { type: 'commonarea', ...planParams('C-7-02', 1301) });
   await page.getByTestId('plan-back').click();
   await page.getByTestId('view-access-item').click();
-  assert.deepEqual((await routeOnScreen('AccessItemScreen')).params, { unit_id: 1301, unit_name: 'C-7-02' });
+  assert.deepEqual((await routeOnScreen('AccessItemScreen', 'access-item-screen')).params, {
+    unit_id: 1301,
+    unit_name: 'C-7-02',
+  });
   await page.goBack();
   await page.getByTestId('dashboard-bottom-bar').waitFor();
   await backToProjects();

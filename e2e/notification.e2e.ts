@@ -70,7 +70,11 @@ describe('the notification centre', () => {
   test('an appointment reminder sends its read mark at the tap and opens the appointment', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-row-2').click();
-    const { params } = await placeholderRoute(app(), 'AppointmentDetailsScreen');
+    const { params } = await placeholderRoute(
+      app(),
+      'AppointmentDetailsScreen',
+      'appointment-details-screen',
+    );
     assert.equal((params.data as { id?: unknown }).id, 3001);
     const [mark] = requestsTo(server, '/owner/notification/viewOthers');
     assert.equal(readMarkBody(mark?.body).notification_id, 7003);

@@ -115,7 +115,7 @@ describe('PDF_Reader view', () => {
 describe('PDF_Reader download', () => {
   it.each([
     ['a title', 'A-12-3', 'A-12-3.pdf'],
-    ['an empty title, under the fallback name', '', 'document.pdf'],
+    ['an empty title, under the address’s own file name', '', 'plan.pdf'],
     ['a title with path steps, as one plain name', '../../data/A/B', '_._data_A_B.pdf'],
   ])('downloads the document with %s', async (_case, name, fileName) => {
     await openReader({ name, url: DOC });

@@ -119,7 +119,7 @@ export class PDF_Reader extends Component<ScreenProps, State> {
   downloadPdfLink(url: string, title: string): void {
     if (!isDownloadablePdf(url)) return;
     // Its outcome shows in the system's own sheet; the reader reports nothing.
-    void downloadFile(url, pdfFileName(title));
+    void downloadFile(url, pdfFileName(title, url));
   }
 
   processBack(): void {

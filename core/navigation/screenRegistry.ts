@@ -68,6 +68,11 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
     'SyncPendingActionScreen',
   ),
   HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
+  AppointmentDetailsScreen: lazyScreen(
+    () => import('../../appointments/AppointmentDetailsScreen'),
+    'AppointmentDetailsScreen',
+  ),
+  AccessItemScreen: lazyScreen(() => import('../../appointments/AccessItemScreen'), 'AccessItemScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

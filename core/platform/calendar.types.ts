@@ -2,7 +2,8 @@
 export interface CalendarEvent {
   title: string;
   startDate: Date;
-  endDate: Date;
+  /** Without an end, the dialog (or calendar app) proposes one. */
+  endDate?: Date;
   location?: string;
   notes?: string;
 }

@@ -29,4 +29,14 @@ describe('calendarFile', () => {
       '',
     ]);
   });
+
+  it('leaves the end out when the event has none', () => {
+    const text = calendarFile(
+      { title: 'Rectification', startDate: new Date('2024-01-05T02:00:00.000Z') },
+      'uid-2',
+      new Date('2024-01-01T00:00:00.000Z'),
+    );
+    expect(text).toContain('DTSTART:20240105T020000Z\r\nSUMMARY:Rectification\r\n');
+    expect(text).not.toContain('DTEND');
+  });
 });

@@ -23,7 +23,7 @@ export function calendarFile(event: CalendarEvent, uid: string, now: Date): stri
     `UID:${uid}`,
     `DTSTAMP:${icsTime(now)}`,
     `DTSTART:${icsTime(event.startDate)}`,
-    `DTEND:${icsTime(event.endDate)}`,
+    ...(event.endDate ? [`DTEND:${icsTime(event.endDate)}`] : []),
     `SUMMARY:${icsText(event.title)}`,
     ...(event.location ? [`LOCATION:${icsText(event.location)}`] : []),
     ...(event.notes ? [`DESCRIPTION:${icsText(event.notes)}`] : []),

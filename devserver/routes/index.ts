@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
+import { appointmentRoutes } from './appointments';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...planRoutes,
   ...issueHistoryRoutes,
   ...announcementRoutes,
+  ...appointmentRoutes,
 };

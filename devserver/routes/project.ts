@@ -26,6 +26,7 @@ const projects = new Map(
     ...readProjects('homeProjects.json'),
     ...readProjects('dashboardProjects.json'),
     ...readProjects('syncProjects.json'),
+    ...readProjects('appointmentProjects.json'),
   ].map((project) => [project.id, project]),
 );
 

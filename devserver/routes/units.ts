@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { failure, success } from '../http/reply';
+import { withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
@@ -44,6 +45,7 @@ const units = new Map([
   ...readUnits('units.json'),
   ...readUnits('homeUnits.json'),
   ...readUnits('dashboardUnits.json'),
+  ...readUnits('appointmentUnits.json'),
 ]);
 
 /** A seeded issue of any unit, by its id (a number or its text). */
@@ -74,6 +76,8 @@ export const unitRoutes: RouteTable = {
     ...(state.lodgedIssues.get(id) ?? []),
     ...unit.issues,
   ]),
-  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit) => unit.dashboard),
+  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, { state }) =>
+    withCancellations(unit.dashboard, state),
+  ),
   '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
 };

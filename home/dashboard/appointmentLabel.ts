@@ -1,7 +1,7 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** A "DD MMM YYYY" date (such as "05 Mar 2026") at the start of its day in the device's zone. */
-function appointmentDay(text: string): Date | undefined {
+export function appointmentDay(text: string): Date | undefined {
   const match = /^(\d{1,2}) ([A-Za-z]{3}) (\d{4})$/.exec(text.trim());
   if (!match) return undefined;
   const [, dayText = '', monthText = '', yearText = ''] = match;

@@ -10,7 +10,23 @@ export function isDownloadablePdf(url: string): boolean {
   return `.${extension}` === '.pdf';
 }
 
-/** The downloaded file's name: the document's title made safe, then ".pdf". */
-export function pdfFileName(name: string): string {
-  return `${safeFileName(name)}.pdf`;
+/** The last piece of an address's path, decoded where it can be, without a ".pdf" ending. */
+function addressFileName(url: string): string {
+  const path = url.split(/[?#]/)[0] ?? '';
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  let decoded = last;
+  try {
+    decoded = decodeURIComponent(last);
+  } catch {
+    // A stray "%" keeps the piece as it stands.
+  }
+  return decoded.replace(/\.pdf$/i, '');
+}
+
+/**
+ * The downloaded file's name: the document's title made safe, then ".pdf". A document opened without a
+ * title takes its address's own file name, so that two such downloads do not share one name.
+ */
+export function pdfFileName(name: string, url: string): string {
+  return `${safeFileName(name.trim() === '' ? addressFileName(url) : name)}.pdf`;
 }
