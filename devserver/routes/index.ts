@@ -1,6 +1,6 @@
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
-import { appointmentRoutes } from './appointments';
+import { appointmentDetailsRoutes } from './appointmentDetails';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
@@ -39,5 +39,5 @@ export const routes: RouteTable = {
   ...planRoutes,
   ...issueHistoryRoutes,
   ...announcementRoutes,
-  ...appointmentRoutes,
+  ...appointmentDetailsRoutes,
 };

@@ -35,7 +35,7 @@ function transactionsWithCancellations(items: Record<string, unknown>, state: Se
 }
 
 /** Cancelling an appointment with a reason, and a unit's access items and their transactions. */
-export const appointmentRoutes: RouteTable = {
+export const appointmentDetailsRoutes: RouteTable = {
   '/owner/appointment/cancelAppointment': (ctx) => {
     if (!hasSession(ctx)) return expiredToken();
     const fields = dataFields(ctx.body);
