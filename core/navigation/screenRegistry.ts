@@ -68,6 +68,15 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
     'SyncPendingActionScreen',
   ),
   HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
+  AppointmentScreen: lazyScreen(() => import('../../appointments/AppointmentScreen'), 'AppointmentScreen'),
+  AppointmentTimeSlotScreen: lazyScreen(
+    () => import('../../appointments/AppointmentTimeSlotScreen'),
+    'AppointmentTimeSlotScreen',
+  ),
+  AppointmentConfirmationScreen: lazyScreen(
+    () => import('../../appointments/AppointmentConfirmationScreen'),
+    'AppointmentConfirmationScreen',
+  ),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
+import { appointmentRoutes } from './appointments';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
@@ -34,6 +35,7 @@ export const routes: RouteTable = {
   ...offlineSyncRoutes,
   ...notificationRoutes,
   ...unitInformationRoutes,
+  ...appointmentRoutes,
   ...lodgingRoutes,
   ...planRoutes,
   ...issueHistoryRoutes,
