@@ -31,7 +31,7 @@ import {
 import { askCancelBooking } from './booking/closeBooking';
 import { daySlotsOf } from './booking/daySlots';
 import { requestSlots, requestUnitInfo } from './booking/requestSlots';
-import { slotListOf, termsOf, type DaySlot } from './booking/slotRecords';
+import { slotListOf, termsOf, type AppointmentType, type DaySlot } from './booking/slotRecords';
 
 const REFRESH_DELAY_MS = 300;
 
@@ -139,7 +139,8 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
           return;
         }
         const representative = isRecord(data) ? data.representative : undefined;
-        const next: Partial<State> = { strAppointmentType: appointmentTypeOf(data) };
+        const type = appointmentTypeOf(data);
+        const next: Partial<State> = { strAppointmentType: type };
         if (Array.isArray(representative)) next.aryRepresentative = representative;
         this.update(next);
         if (this.strProjectID === '') {
@@ -147,12 +148,13 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
           return;
         }
         this.update({ bln_Loading: true });
-        void this.requestAppointment();
+        void this.requestAppointment(type);
       },
     });
   }
 
-  requestAppointment(): Promise<void> {
+  /** The slots of `type`, the type just decided (the state may not hold it yet). */
+  requestAppointment(type: AppointmentType): Promise<void> {
     if (!GlobalSettings.INTERNET) {
       this.update({ bln_Loading: false });
       noInternet();
@@ -164,14 +166,13 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       unitId: this.strUnitID,
       onDone: () => this.update({ bln_Loading: false, refreshing: false }),
       onSuccess: (data) => {
-        if (data !== undefined && data !== null) this.processAppointmentData(data);
+        if (data !== undefined && data !== null) this.processAppointmentData(data, type);
       },
     });
   }
 
   /** The type's terms and the calendar marks from the slot data; a refreshed list without the chosen date drops the choice. */
-  processAppointmentData(data: unknown): void {
-    const type = this.state.strAppointmentType;
+  processAppointmentData(data: unknown, type: string): void {
     const entries = slotListOf(data, type) ?? [];
     const terms = termsOf(data, type);
     const stillListed = daySlotsOf(entries, this.state.strDateSelected).length > 0;
