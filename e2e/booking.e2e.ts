@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
-import { openApp, type AppSession } from './support/harness';
+import { callHook, openApp, type AppSession } from './support/harness';
 import { openUnit, placeholderRoute } from './support/unitDashboard';
 
 const MEDIA = join(__dirname, '..', 'devserver', 'fixtures', 'media');
@@ -174,4 +174,59 @@ test('a booking with another representative sends the watermarked identity photo
   const middle = await meanDifference(bytes, [0.3, 0.35, 0.7, 0.65]);
   assert.ok(bottom > 8 && top > 8, `the text areas differ by ${bottom} and ${top}`);
   assert.ok(middle < 4, `the middle differs by ${middle}`);
+});
+
+test('a listed representative is shown read-only, its PDF letter opens at once, and it is sent by id', async () => {
+  const { page, server } = app;
+  await page.goto(`${server.url}/`);
+  await openUnit(app, 15, 1501);
+  await page.getByTestId('make-appointment').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await noOverlay();
+  // 2027-01-06 holds a free and a full joint-inspection slot: 2 of 4 places.
+  assert.equal(await fillOf('2027-01-06'), 'rgb(255, 149, 0)');
+  await day('2027-01-06').click();
+  await page.getByTestId('booking-next').click();
+  await page.getByTestId('time-slot-screen').getByTestId('slot-1').click();
+  await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
+
+  await page.getByTestId('confirmation-screen').waitFor();
+  assert.equal(await page.getByTestId('summary-type').textContent(), 'Joint Inspection');
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('booking-confirm').click();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'Do you have any representative attending?',
+  );
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('representative-0').click();
+  assert.equal(await page.getByTestId('representative-strName').inputValue(), 'Lim Wei Jie');
+  assert.equal(await page.getByTestId('representative-strName').isEditable(), false);
+  await page.getByTestId('letter-tile-pdf').waitFor();
+  await page.getByTestId('representative-list').waitFor({ state: 'detached' });
+  await page.screenshot({ path: 'e2e-results/booking-listed-representative.png' });
+
+  await page.getByTestId('letter-tile').click();
+  const reader = await callHook<{ name: string; params: Record<string, unknown> }>(page, 'currentRoute');
+  assert.equal(reader.name, 'PDF_Reader');
+  assert.match(String(reader.params.url), /handover-guide\.pdf$/);
+  await page.goBack();
+  await page.getByTestId('confirmation-screen').waitFor();
+
+  server.control.requests.length = 0;
+  await page.getByTestId('booking-confirm').click();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('alert-button-0').click();
+  await placeholderRoute(app, 'AppointmentViewMoreScreen');
+  const [booking] = requestsTo(server, BOOKING_PATH);
+  assert.deepEqual(booking?.body, {
+    'data[os]': 'AND',
+    'data[project_id]': '15',
+    'data[appointment_type]': 'joint_inspection',
+    'data[drawing_plan_id]': '1501',
+    'data[appointment_attendee_type]': 'representative',
+    'data[slot_id]': '8002',
+    'data[representative_id]': '9101',
+    'data[imei]': (booking?.body as Record<string, unknown>)['data[imei]'],
+  });
 });

@@ -69,8 +69,8 @@ describe('appointment booking', () => {
     expect((Data.joint_inspection as { slots: unknown[] }).slots[0]).toMatchObject({ id: 8001 });
   });
 
-  it("adds the representatives to unit 1301's information and leaves other units as they were", async () => {
-    const listed = (await post('/owner/plan/getUnitInfo', { os: 'AND', drawing_plan_id: 1301 })).Data;
+  it("adds the representatives to unit 1501's information and leaves other units as they were", async () => {
+    const listed = (await post('/owner/plan/getUnitInfo', { os: 'AND', drawing_plan_id: 1501 })).Data;
     expect((listed.representative as { name: string }[]).map((entry) => entry.name)).toEqual([
       'Lim Wei Jie',
       'Siti Aminah',
