@@ -489,7 +489,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
     return (
       <View style={styles.page} testID="confirmation-screen">
         {renderStatusBar()}
-        <BookingHeader onClose={() => askCancelBooking(this.props.navigation)} />
+        <BookingHeader onClose={() => askCancelBooking(this.props.navigation, true)} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <BookingHeading unitName={info.unit_name} step="STEP_3" stepTitle="STEP_3_TITLE" />
           <View style={styles.section} testID="booking-summary">
