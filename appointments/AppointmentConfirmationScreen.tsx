@@ -238,6 +238,8 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
         {
           text: getLanguage('YES'),
           onPress: () => {
+            // A photo picked while the question was open must carry its marks first.
+            if (this.state.blnMarking) return;
             if (!GlobalSettings.INTERNET) {
               noInternet();
               return;
