@@ -65,7 +65,7 @@ test('a unit not yet handed over books its handover after a confirmation', async
     'Confirm to make handover appointment?',
   );
   await page.getByTestId('alert-button-1').click();
-  const booking = await routeOnScreen('AppointmentScreen');
+  const booking = await routeOnScreen('AppointmentScreen', 'appointment-screen');
   assert.deepEqual(booking.params, { project_id: 13, unit_name: 'Penthouse 1', unit_id: 1302 });
   await page.goBack();
   await page.getByTestId('dashboard-bottom-bar').waitFor();

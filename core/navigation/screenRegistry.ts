@@ -73,6 +73,15 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
     'AppointmentDetailsScreen',
   ),
   AccessItemScreen: lazyScreen(() => import('../../appointments/AccessItemScreen'), 'AccessItemScreen'),
+  AppointmentScreen: lazyScreen(() => import('../../appointments/AppointmentScreen'), 'AppointmentScreen'),
+  AppointmentTimeSlotScreen: lazyScreen(
+    () => import('../../appointments/AppointmentTimeSlotScreen'),
+    'AppointmentTimeSlotScreen',
+  ),
+  AppointmentConfirmationScreen: lazyScreen(
+    () => import('../../appointments/AppointmentConfirmationScreen'),
+    'AppointmentConfirmationScreen',
+  ),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

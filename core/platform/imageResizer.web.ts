@@ -18,7 +18,8 @@ export function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-function jpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
+/** The canvas as a JPEG Blob at `quality` (0 to 1). */
+export function jpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('The canvas gave no JPEG image.'))),

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { announcementRoutes } from './announcements';
 import { appointmentDetailsRoutes } from './appointmentDetails';
+import { appointmentRoutes } from './appointments';
 import { authRoutes } from './auth';
 import { helperRequestRoutes } from './helperRequests';
 import { issueHistoryRoutes } from './issueHistory';
@@ -35,6 +36,7 @@ export const routes: RouteTable = {
   ...offlineSyncRoutes,
   ...notificationRoutes,
   ...unitInformationRoutes,
+  ...appointmentRoutes,
   ...lodgingRoutes,
   ...planRoutes,
   ...issueHistoryRoutes,

@@ -125,6 +125,11 @@ const TEXT_FIELDS = [
   'unit',
 ] as const;
 
+/** The representatives of a unit-information list, each member as text ("" when not given). */
+export function representativeList(value: unknown): RepresentativeEntry[] {
+  return list(value, representative);
+}
+
 /** The unit information of a reply's `Data`; undefined when `Data` is not a JSON object. */
 export function parseGeneralInfo(data: unknown): GeneralInfo | undefined {
   if (!isRecord(data)) return undefined;

@@ -12,7 +12,7 @@ const FILE_SCHEME = 'file://';
 const REENCODE_QUALITY = 100;
 
 /** Full quality, at most `UPLOADIMAGE_SIZE` pixels each way, no backup, in the "images" folder. */
-function pickerOptions(): ImagePickerOptions {
+export function pickerOptions(): ImagePickerOptions {
   const size = GlobalSettings.UPLOADIMAGE_SIZE;
   return {
     quality: 1,

@@ -1,0 +1,61 @@
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getLanguage } from '../../core/language/getLanguage';
+import { AppText } from '../../core/ui/AppText';
+import type { RepresentativeEntry } from './representative';
+
+interface Props {
+  visible: boolean;
+  representatives: readonly RepresentativeEntry[];
+  onChoose: (entry: RepresentativeEntry) => void;
+  onOther: () => void;
+  onClose: () => void;
+}
+
+/** The unit's representatives by name, then "Other"; the dimmed backdrop ignores taps. */
+export function RepresentativeList({ visible, representatives, onChoose, onOther, onClose }: Props) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="representative-list">
+          <View style={styles.titleRow}>
+            <AppText style={styles.title}>{getLanguage('REPRESENTATIVE')}</AppText>
+            <Pressable testID="representative-close" hitSlop={8} onPress={onClose}>
+              <AppText style={styles.close}>✕</AppText>
+            </Pressable>
+          </View>
+          <AppText style={styles.hint}>{getLanguage('PLEASE_PROCEED')}</AppText>
+          <ScrollView style={styles.list}>
+            {representatives.map((entry, index) => (
+              <Pressable
+                key={index}
+                testID={`representative-${index}`}
+                style={styles.row}
+                onPress={() => onChoose(entry)}
+              >
+                <AppText style={styles.name}>{entry.name}</AppText>
+              </Pressable>
+            ))}
+            <View style={styles.divider} />
+            <Pressable testID="representative-other" style={styles.row} onPress={onOther}>
+              <AppText style={styles.name}>{getLanguage('OTHER')}</AppText>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, maxHeight: '80%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
+  close: { fontSize: 18, color: '#888888' },
+  hint: { fontSize: 14, color: '#666666', marginTop: 6, marginBottom: 8 },
+  list: { flexGrow: 0 },
+  row: { paddingVertical: 12 },
+  name: { fontSize: 16, color: '#333333' },
+  divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 4 },
+});
