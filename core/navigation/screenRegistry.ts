@@ -68,6 +68,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
     'SyncPendingActionScreen',
   ),
   HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
+  POAScreen: lazyScreen(() => import('../../appointments/POAScreen'), 'POAScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -8,6 +8,7 @@ import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
 import { offlineSyncRoutes } from './offlineSync';
+import { ownerAcceptanceRoutes } from './ownerAcceptance';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
@@ -38,4 +39,5 @@ export const routes: RouteTable = {
   ...planRoutes,
   ...issueHistoryRoutes,
   ...announcementRoutes,
+  ...ownerAcceptanceRoutes,
 };
