@@ -1,28 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { requestsTo, signInAs, skipIntro } from './support/control';
+import { requestsTo } from './support/control';
 import { openApp, type AppSession } from './support/harness';
+import { noOverlay, openSeriBayuUnit, shot } from './support/seriBayuUnit';
 import { waitUntil } from './support/waitUntil';
 
 // Sunday 15 March 2026, 10:00 in UTC+8: the server counts the seeded appointment dates from it.
 const NOW = new Date('2026-03-15T02:00:00Z');
 const SIGN_OFF = '/owner/issue/oaSignOffnew';
 const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'gallery-1.png');
-const SHOTS = join(__dirname, '..', 'dist', 'screenshots');
 
 let app: AppSession;
-
-async function shot(name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await app.page.screenshot({ path: join(SHOTS, `${name}.png`) });
-}
-
-async function noOverlay(): Promise<void> {
-  await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
-}
 
 /** Presses an alert's button; gives the alert's text. */
 async function answerAlert(label: string): Promise<string> {
@@ -31,18 +21,9 @@ async function answerAlert(label: string): Promise<string> {
   return message;
 }
 
-async function openDashboard(): Promise<void> {
-  await app.page.getByTestId('unit-row-3101').click();
-  await app.page.getByTestId('dashboard-scroll').waitFor();
-  await noOverlay();
-}
-
 before(async () => {
   app = await openApp({ now: NOW });
-  await skipIntro(app);
-  await signInAs(app, 'nurul', '778899');
-  await app.page.getByTestId('home-screen').waitFor();
-  await openDashboard();
+  await openSeriBayuUnit(app);
 });
 
 after(async () => {
@@ -53,7 +34,7 @@ test('from the banner: accept one issue, reject another with a remark and a phot
   const { page, server } = app;
   await page.getByTestId('banner-poa').click();
   await page.getByTestId('poa-issue-1').waitFor();
-  await noOverlay();
+  await noOverlay(app);
   assert.equal(await page.getByTestId('poa-selected-count').textContent(), 'Selected Issue(s): 0 of 2');
   assert.equal(await page.getByTestId('poa-next').isDisabled(), true);
 
@@ -65,12 +46,12 @@ test('from the banner: accept one issue, reject another with a remark and a phot
   await page.getByTestId('poa-choose-photo').click();
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('poa-photo-1-1').waitFor();
-  await shot('poa-step1');
+  await shot(app, 'poa-step1');
 
   await page.getByTestId('poa-next').click();
   assert.equal(await page.getByTestId('poa-step-title').textContent(), 'View Summary');
   assert.equal(await page.getByTestId('poa-summary-count').textContent(), 'Submitting Issue(s): 2');
-  await shot('poa-step2');
+  await shot(app, 'poa-step2');
 
   await page.getByTestId('poa-next').click();
   assert.equal(await page.getByTestId('poa-step-title').textContent(), 'OA Sign Off');
@@ -89,12 +70,12 @@ test('from the banner: accept one issue, reject another with a remark and a phot
   await page.mouse.move(box.x + 140, box.y + 120, { steps: 10 });
   await page.mouse.move(box.x + 220, box.y + 50, { steps: 10 });
   await page.mouse.up();
-  await shot('poa-signature-pad');
+  await shot(app, 'poa-signature-pad');
   await page.getByTestId('poa-signature-confirm').click();
   await page.getByTestId('poa-signature-image').waitFor();
 
   await page.getByTestId('poa-tick').click();
-  await shot('poa-step3');
+  await shot(app, 'poa-step3');
   await page.getByTestId('poa-next').click();
   assert.equal(
     await answerAlert('OK'),
@@ -131,8 +112,40 @@ test('from the banner: accept one issue, reject another with a remark and a phot
 
   await answerAlert('OK');
   await page.getByTestId('dashboard-scroll').waitFor();
+  // Drawing was no swipe: the side menu stayed out of sight.
+  await page.waitForTimeout(600);
+  const menu = await page.getByTestId('side-menu').boundingBox();
+  assert.ok(menu === null || menu.x >= 390, `the side menu is at ${menu?.x}`);
   await waitUntil(
     'the sign-off screen is gone',
     async () => (await page.getByTestId('poa-screen').count()) === 0,
   );
+});
+
+test('the issue list opens the signed submissions, latest date first, and a submission opens its PDF', async () => {
+  const { page } = app;
+  await page.getByTestId('issue-updates-view-more').click();
+  await page.getByTestId('issues-acceptance').click();
+  await page.getByTestId('submission-OA-3101-0004').waitFor();
+  await noOverlay(app);
+  // The sign-off just sent is dated today; the seeded ones came earlier.
+  assert.deepEqual(await page.getByTestId('submission-section').allTextContents(), [
+    'Submitted on 15 Mar 2026',
+    'Submitted on 24 Feb 2026',
+    'Submitted on 10 Feb 2026',
+  ]);
+  await shot(app, 'owner-acceptance-submissions');
+
+  // A bare file name is no address: the tap opens nothing.
+  await page.getByTestId('submission-OA-3101-0003').click();
+  assert.equal(await page.getByTestId('pdf-reader').count(), 0);
+
+  const fetched = page.waitForResponse((response) => response.url().endsWith('/media/oa-signoff-3101.pdf'));
+  await page.getByTestId('submission-OA-3101-0001').click();
+  await page.getByTestId('pdf-reader').waitFor();
+  assert.equal(await page.getByTestId('pdf-reader-title').textContent(), 'OA-3101-0001');
+  const document = await fetched;
+  assert.equal(document.status(), 200);
+  assert.equal(document.headers()['content-type'], 'application/pdf');
+  await shot(app, 'owner-acceptance-pdf');
 });

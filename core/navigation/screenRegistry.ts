@@ -69,6 +69,14 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   ),
   HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
   POAScreen: lazyScreen(() => import('../../appointments/POAScreen'), 'POAScreen'),
+  OwnerAcceptanceScreen: lazyScreen(
+    () => import('../../appointments/OwnerAcceptanceScreen'),
+    'OwnerAcceptanceScreen',
+  ),
+  AppointmentViewMoreScreen: lazyScreen(
+    () => import('../../appointments/AppointmentViewMoreScreen'),
+    'AppointmentViewMoreScreen',
+  ),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {

@@ -6,7 +6,14 @@ import type { SignaturePadProps } from './signaturePad.types';
 export type { SignaturePadProps } from './signaturePad.types';
 
 // A canvas drawn on with the mouse, a pen or a finger. The canvas holds device pixels, so that the
-// signature stays sharp on a dense screen; the drawing is given whole after every stroke.
+// signature stays sharp on a dense screen; the drawing is given whole after every stroke. A stroke's
+// start goes no further than the canvas: a drag on it is no swipe for the screens and drawer behind it.
+
+const STROKE_STARTS = ['pointerdown', 'mousedown', 'touchstart'] as const;
+
+function keepToCanvas(event: Event): void {
+  event.stopPropagation();
+}
 export function SignaturePadView({ width, height, onSigned, onError, testID }: SignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef({ onSigned, onError });
@@ -28,7 +35,9 @@ export function SignaturePadView({ width, height, onSigned, onError, testID }: S
     }
     const strokeEnded = () => handlers.current.onSigned(pad.toDataURL('image/png'));
     pad.addEventListener('endStroke', strokeEnded);
+    STROKE_STARTS.forEach((type) => canvas.addEventListener(type, keepToCanvas));
     return () => {
+      STROKE_STARTS.forEach((type) => canvas.removeEventListener(type, keepToCanvas));
       pad.removeEventListener('endStroke', strokeEnded);
       pad.off();
     };
