@@ -10,7 +10,7 @@ import { formatDate } from '../core/helpers/formatDate';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
-import { getScreenWidth, isTablet } from '../core/layout/device';
+import { getScreenWidth, isIOS, isTablet } from '../core/layout/device';
 import { isIphoneX } from '../core/layout/notch';
 import { dropSignature, keepSignature, keptSignature, subscribeSignature } from '../core/media/keptSignature';
 import { paramRecord, paramText } from '../core/media/paramValues';
@@ -78,6 +78,12 @@ function listSpace(): number {
   return isIphoneX() ? 320 : 240;
 }
 
+/** The free space under the sign-off form. */
+function formSpace(): number {
+  if (!isIOS()) return 140;
+  return isIphoneX() ? 210 : 200;
+}
+
 /**
  * "POAScreen": the owner-acceptance sign-off in three steps. Step 1 decides each offered issue (a
  * rejection with remarks and up to two photos), step 2 sums the decisions up, step 3 takes the signature,
@@ -114,7 +120,7 @@ export class POAScreen extends Component<ScreenProps, State> {
     bln_TncTick: false,
     strTNCText: '',
     intSignatureHeight: 180,
-    intMarginBottom: 140,
+    intMarginBottom: formSpace(),
   };
 
   componentDidMount() {
