@@ -213,10 +213,6 @@ export class POAScreen extends Component<ScreenProps, State> {
     return selectedCountText(this.state.arrayPOAIssues);
   }
 
-  returnCalculateSubmitItem(): number {
-    return submittingIssues(this.state.arrayPOAIssues).length;
-  }
-
   // Step 1: decisions, remarks and photos.
 
   clickItemAction(index: number, decision: Exclude<PoaDecision, ''>): void {
