@@ -121,7 +121,8 @@ test('a handed-over unit shows three buttons, and View More lists its issues wit
   assert.equal(color, 'rgb(153, 153, 153)');
   await shot('issue-list');
   await page.getByTestId('issues-acceptance').click();
-  assert.deepEqual((await placeholderRoute(app, 'OwnerAcceptanceScreen')).params, { drawing_plan_id: 1501 });
+  const acceptance = await placeholderRoute(app, 'OwnerAcceptanceScreen', 'owner-acceptance-screen');
+  assert.deepEqual(acceptance.params, { drawing_plan_id: 1501 });
   await page.goBack();
   await page.getByTestId('issues-screen').waitFor();
 

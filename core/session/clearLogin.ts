@@ -1,5 +1,6 @@
 import { deleteLogoutData } from '../database/database';
 import { GlobalSettings } from '../GlobalSettings';
+import { dropSignature } from '../media/keptSignature';
 import { removeNotificationListeners } from '../push/pushListenerSlot';
 import { clearNotificationReminder } from '../reminder/clearNotificationReminder';
 import { resetUnitContext } from '../unitContext/resetUnitContext';
@@ -22,7 +23,8 @@ function storedText(pairs: [string, string | null][], key: string): { stored: bo
 /**
  * The local end of a session: session fields and the unit context reset, push listeners removed, location
  * settings emptied, reminder cancelled, and
- * the store emptied but for the server choice, e-mail, user name and language. The queue tables stay.
+ * the store emptied but for the server choice, e-mail, user name and language, and a signature being
+ * signed forgotten. The queue tables stay.
  */
 export function clearLogin(): Promise<void> {
   GlobalSettings.LOGOUT_LABEL = true;
@@ -33,6 +35,7 @@ export function clearLogin(): Promise<void> {
   removeNotificationListeners();
   void deleteLogoutData();
   clearNotificationReminder();
+  dropSignature();
   return multiGetData(['EMAIL', 'SERVER_STATUS', 'USERNAME']).then(async (pairs) => {
     const email = storedText(pairs, 'EMAIL').text;
     const server = storedText(pairs, 'SERVER_STATUS');

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { jpegSize } from './jpegSize';
+import { pngInk } from './pngInk';
 
 export type ParsedBody = unknown;
 
@@ -12,7 +13,8 @@ async function readRaw(req: IncomingMessage): Promise<Buffer> {
 
 /**
  * Reads a request body as the app sends it: JSON, multipart form (fields as text, files as
- * {name, type, size}, a JPEG file with its width and height) or nothing. A body that cannot be parsed is
+ * {name, type, size}, a JPEG file with its width and height, a PNG file with its size and ink) or
+ * nothing. A body that cannot be parsed is
  * kept as its raw text.
  */
 export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
@@ -33,7 +35,8 @@ export async function readBody(req: IncomingMessage): Promise<ParsedBody> {
           fields[name] = value;
           continue;
         }
-        const size = jpegSize(new Uint8Array(await value.arrayBuffer()));
+        const bytes = new Uint8Array(await value.arrayBuffer());
+        const size = jpegSize(bytes) ?? pngInk(bytes);
         fields[name] = { name: value.name, type: value.type, size: value.size, ...size };
       }
       return fields;

@@ -10,6 +10,7 @@ import { legacyAuthRoutes } from './legacyAuth';
 import { lodgingRoutes } from './lodging';
 import { maintenanceRoutes } from './maintenance';
 import { offlineSyncRoutes } from './offlineSync';
+import { ownerAcceptanceRoutes } from './ownerAcceptance';
 import { notificationRoutes } from './notifications';
 import { planRoutes } from './plans';
 import { profileRoutes } from './profile';
@@ -42,4 +43,5 @@ export const routes: RouteTable = {
   ...issueHistoryRoutes,
   ...announcementRoutes,
   ...appointmentDetailsRoutes,
+  ...ownerAcceptanceRoutes,
 };

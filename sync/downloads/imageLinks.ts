@@ -1,4 +1,4 @@
-import { isLoopbackHost } from '../../core/server/isLoopbackHost';
+import { isSecureOrLocalLink } from '../../core/server/isSecureOrLocalLink';
 import { isRecord } from '../../core/server/isRecord';
 import type { ImageEntry, SelectionEntry } from './downloadRun';
 
@@ -42,18 +42,7 @@ export function imageEntriesOf(data: unknown): ImageEntry[] {
   return entries;
 }
 
-/**
- * Whether the image cache takes a link: https, or plain http from this device itself (the local server
- * stands in for the server there). Anything else is passed over.
- */
+/** Whether the image cache takes a link: https, or plain http from this device itself. */
 export function isCacheableLink(link: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return false;
-  }
-  const hostname = url.hostname.toLowerCase();
-  if (url.protocol === 'https:') return hostname !== '';
-  return url.protocol === 'http:' && isLoopbackHost(hostname);
+  return isSecureOrLocalLink(link);
 }
