@@ -81,6 +81,7 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
   AppointmentConfirmationScreen: lazyScreen(
     () => import('../../appointments/AppointmentConfirmationScreen'),
     'AppointmentConfirmationScreen',
+  ),
   POAScreen: lazyScreen(() => import('../../appointments/POAScreen'), 'POAScreen'),
   OwnerAcceptanceScreen: lazyScreen(
     () => import('../../appointments/OwnerAcceptanceScreen'),
