@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { requestsTo } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 import { noOverlay, openSeriBayuUnit, shot } from './support/seriBayuUnit';
-import { placeholderRoute } from './support/unitDashboard';
+import { shownRoute } from './support/unitDashboard';
 
 // Sunday 15 March 2026, 10:00 in UTC+8 (02:00 UTC): the server counts the seeded dates from it, so unit
 // 3101's appointments fall on 20, 17 and 15 March (upcoming) and on 12 and 14 March (past).
@@ -85,10 +85,10 @@ test('an entry opens its details, and Make Appointment opens the booking for a u
   const { page } = app;
   await chooseFilter('filter-type-ALL');
   await page.getByTestId('appointment-row-51012').click();
-  const details = await placeholderRoute(app, 'AppointmentDetailsScreen');
+  const details = await shownRoute(app, 'AppointmentDetailsScreen', 'appointment-details-screen');
   assert.equal((details.params.data as { id: number }).id, 51012);
   await page.goBack();
   await page.getByTestId('appointment-make').click();
-  const booking = await placeholderRoute(app, 'AppointmentScreen');
+  const booking = await shownRoute(app, 'AppointmentScreen', 'appointment-screen');
   assert.deepEqual(booking.params, { project_id: '31', unit_name: 'Bayu A-1-01', unit_id: '3101' });
 });

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
-import { openUnit, placeholderRoute } from './support/unitDashboard';
+import { openUnit, shownRoute } from './support/unitDashboard';
 
 const MEDIA = join(__dirname, '..', 'devserver', 'fixtures', 'media');
 const IDENTITY_PHOTO = join(MEDIA, 'gallery-1.png');
@@ -141,7 +141,7 @@ test('a booking with another representative sends the watermarked identity photo
     'You have successfully made an appointment.',
   );
   await page.getByTestId('alert-button-0').click();
-  const list = await placeholderRoute(app, 'AppointmentViewMoreScreen');
+  const list = await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
   assert.deepEqual(list.params, { project_id: 13, unit_name: 'Penthouse 1', unit_id: 1302 });
 
   const bookings = requestsTo(server, BOOKING_PATH);
@@ -217,7 +217,7 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.getByTestId('booking-confirm').click();
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert-button-0').click();
-  await placeholderRoute(app, 'AppointmentViewMoreScreen');
+  await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
   const [booking] = requestsTo(server, BOOKING_PATH);
   assert.deepEqual(booking?.body, {
     'data[os]': 'AND',

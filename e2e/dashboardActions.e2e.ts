@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { signIn, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
-import { openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
+import { openUnit as openUnitOf, shownRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -17,7 +17,7 @@ after(async () => {
   await app.close();
 });
 
-const routeOnScreen = (name: string, testID?: string) => placeholderRoute(app, name, testID);
+const routeOnScreen = (name: string, testID: string) => shownRoute(app, name, testID);
 
 const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 

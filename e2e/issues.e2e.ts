@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
-import { openUnit as openUnitOf, placeholderRoute } from './support/unitDashboard';
+import { openUnit as openUnitOf, shownRoute } from './support/unitDashboard';
 
 let app: AppSession;
 
@@ -121,7 +121,7 @@ test('a handed-over unit shows three buttons, and View More lists its issues wit
   assert.equal(color, 'rgb(153, 153, 153)');
   await shot('issue-list');
   await page.getByTestId('issues-acceptance').click();
-  const acceptance = await placeholderRoute(app, 'OwnerAcceptanceScreen', 'owner-acceptance-screen');
+  const acceptance = await shownRoute(app, 'OwnerAcceptanceScreen', 'owner-acceptance-screen');
   assert.deepEqual(acceptance.params, { drawing_plan_id: 1501 });
   await page.goBack();
   await page.getByTestId('issues-screen').waitFor();
@@ -175,7 +175,7 @@ test('a lodged issue with the letter shows Edit and Delete, with its photos, vid
   assert.deepEqual(actions, ['Edit Issue', 'Delete Issue']);
   await shot('issue-details-lodged');
   await page.getByTestId('issue-history').click();
-  assert.deepEqual((await placeholderRoute(app, 'HistoryScreen', 'history-screen')).params, {
+  assert.deepEqual((await shownRoute(app, 'HistoryScreen', 'history-screen')).params, {
     issue_id: 15011,
     plan_id: 1501,
     status: 'Lodged',

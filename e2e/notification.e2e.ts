@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { requestsTo } from './support/control';
 import { useSignedInApp } from './support/signedInApp';
-import { placeholderRoute } from './support/unitDashboard';
+import { shownRoute } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 const readMarkBody = (body: unknown) => (body as { data: Record<string, unknown> }).data;
@@ -48,7 +48,7 @@ describe('the notification centre', () => {
   test('tapping an issue row sends its read mark and opens its details', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-row-0').click();
-    const { params } = await placeholderRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
+    const { params } = await shownRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
     assert.equal((params.data as { id?: unknown }).id, 9001);
     const [mark, ...more] = requestsTo(server, '/owner/notification/view');
     assert.equal(more.length, 0);
@@ -70,11 +70,7 @@ describe('the notification centre', () => {
   test('an appointment reminder sends its read mark at the tap and opens the appointment', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-row-2').click();
-    const { params } = await placeholderRoute(
-      app(),
-      'AppointmentDetailsScreen',
-      'appointment-details-screen',
-    );
+    const { params } = await shownRoute(app(), 'AppointmentDetailsScreen', 'appointment-details-screen');
     assert.equal((params.data as { id?: unknown }).id, 3001);
     const [mark] = requestsTo(server, '/owner/notification/viewOthers');
     assert.equal(readMarkBody(mark?.body).notification_id, 7003);

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { callHook } from './support/harness';
 import { useSignedInApp } from './support/signedInApp';
-import { placeholderRoute } from './support/unitDashboard';
+import { shownRoute } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 describe('a tapped push message', () => {
@@ -27,7 +27,7 @@ describe('a tapped push message', () => {
     });
     await page.getByTestId('notification-banner').click();
 
-    const { params } = await placeholderRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
+    const { params } = await shownRoute(app(), 'IssueDetailsScreen', 'issue-details-screen');
     assert.equal((params.data as { id?: unknown } | undefined)?.id, 13012);
     await waitUntil('the hand-off is removed', async () => {
       const keys = await callHook<string[]>(page, 'storedKeys');
@@ -50,7 +50,7 @@ describe('a tapped push message', () => {
     await page.getByText('You have some pending items that need to be synchronized.').waitFor();
     assert.equal((await callHook<unknown[]>(page, 'scheduledReminders')).length, 1);
     await page.getByRole('button', { name: 'YES', exact: true }).click();
-    const hub = await placeholderRoute(app(), 'SyncScreen', 'sync-button');
+    const hub = await shownRoute(app(), 'SyncScreen', 'sync-button');
     assert.equal(hub.params.startSync, 'YES');
   });
 });

@@ -2,11 +2,10 @@ import type { ComponentType } from 'react';
 
 import { SplashScreen } from '../../session/SplashScreen';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenRoute } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
-// The one place that knows every screen; a route without its screen yet shows a placeholder. Only the
+// The one place that knows every screen: a route without its screen fails the type check. Only the
 // splash is part of the first load; every other screen is one line here,
 //   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
 // and is fetched when first opened. The web export moves whatever two screen chunks share into the first
@@ -21,7 +20,7 @@ export function prefetchStartScreens(): void {
   LoginScreen.prefetch();
 }
 
-const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
+const screens: Record<ScreenRoute, ComponentType<ScreenProps>> = {
   SplashScreen,
   IntroScreen,
   LoginScreen,
@@ -94,5 +93,5 @@ const screens: Partial<Record<ScreenRoute, ComponentType<ScreenProps>>> = {
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
-  return screens[route] ?? PlaceholderScreen;
+  return screens[route];
 }

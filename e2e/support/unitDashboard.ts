@@ -7,15 +7,8 @@ export interface ShownRoute {
   params: Record<string, unknown>;
 }
 
-/**
- * The route on screen, once screen `name` shows: by its own test id, or by the placeholder of a screen not
- * built yet.
- */
-export async function placeholderRoute(
-  app: AppSession,
-  name: string,
-  testID = `placeholder-${name}`,
-): Promise<ShownRoute> {
+/** The route on screen, once screen `name` shows (found by its test id). */
+export async function shownRoute(app: AppSession, name: string, testID: string): Promise<ShownRoute> {
   await app.page.getByTestId(testID).filter({ visible: true }).waitFor();
   const route = await callHook<ShownRoute | undefined>(app.page, 'currentRoute');
   assert.equal(route?.name, name);
