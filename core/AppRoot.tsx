@@ -9,10 +9,12 @@ import { handOffFetchOf, requestHandOff, type HandOffRoot } from './banner/handO
 import { NotificationBanner, NotificationBannerImage } from './banner/NotificationBanner';
 import { DemoBar } from './DemoBar';
 import { GlobalSettings } from './GlobalSettings';
+import { afterNextPaint } from './helpers/afterNextPaint';
 import { init } from './init';
 import { getLanguage } from './language/getLanguage';
 import type { NavigationRequester } from './navigation/navigateTo';
 import { RootNavigator } from './navigation/RootNavigator';
+import { StartLook } from './ui/StartLook';
 import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
 import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
@@ -75,12 +77,17 @@ export class AppRoot extends Component<object, State> implements RootHandle {
     this.removeAppStateListener = subscribeAppState((next) => this._handleAppStateChange(next));
     // The device id and the storage secret are read asynchronously on a device; screens start only once
     // the settings' device fields are filled.
-    void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() => {
-      if (this.unmounted) return;
-      init();
-      this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
-      this.setState({ blnReady: true });
-    });
+    // The start-up screen's look is drawn first; the navigator and its first screen follow the paint.
+    void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() =>
+      afterNextPaint(() => this.start()),
+    );
+  }
+
+  private start(): void {
+    if (this.unmounted) return;
+    init();
+    this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
+    this.setState({ blnReady: true });
   }
 
   componentWillUnmount(): void {
@@ -139,6 +146,12 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   render() {
     return (
       <GestureRoot style={styles.root}>
+        {/* Outside the safe-area provider, which draws nothing until it has measured the insets. */}
+        {this.state.blnReady ? null : (
+          <View style={StyleSheet.absoluteFill}>
+            <StartLook />
+          </View>
+        )}
         <SafeAreaProvider>
           <View style={styles.root}>
             {this.state.blnReady ? <RootNavigator /> : null}

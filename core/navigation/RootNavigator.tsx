@@ -8,6 +8,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { GlobalSettings } from '../GlobalSettings';
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import { lazyScreen } from './lazyScreen';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
@@ -61,9 +62,9 @@ const linking: LinkingOptions<RootParams> = {
 // The browser tab shows the app's name on every screen, never a route's name.
 const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
-// The first frame is drawn before the frame callback's timeout runs: the fetches never delay the splash.
+// The fetches never delay the start-up screen's first frame.
 function prefetchAfterFirstPaint(): void {
-  requestAnimationFrame(() => setTimeout(prefetchStartScreens, 0));
+  afterNextPaint(prefetchStartScreens);
 }
 
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
