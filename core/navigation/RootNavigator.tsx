@@ -9,7 +9,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import { GlobalSettings } from '../GlobalSettings';
 import { afterNextPaint } from '../helpers/afterNextPaint';
-import { lazyScreen } from './lazyScreen';
+import { DrawerNavigator } from './DrawerNavigator';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
@@ -28,10 +28,10 @@ const Root = createStackNavigator<RootParams>();
 const SplashStack = makeStack(rootStacks.Splash);
 const IntroStack = makeStack(rootStacks.Intro);
 const LoginStack = makeStack(rootStacks.Login);
-// The drawer and its side menu are first needed after the start-up decision or the sign-in.
-const LazyDrawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+// The drawer comes in this navigator's own chunk: as a chunk of its own, it would share the navigation
+// packages with this one, and the web export moves what two chunks share into the first load.
 function DisplayContent(props: StackScreenProps<RootParams, 'DisplayContent'>) {
-  return <LazyDrawer {...props} />;
+  return <DrawerNavigator {...props} />;
 }
 
 function screensOf(routes: readonly string[]): PathConfigMap<ParamListBase> {
