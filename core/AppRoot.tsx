@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,10 +9,12 @@ import { handOffFetchOf, requestHandOff, type HandOffRoot } from './banner/handO
 import { NotificationBanner, NotificationBannerImage } from './banner/NotificationBanner';
 import { DemoBar } from './DemoBar';
 import { GlobalSettings } from './GlobalSettings';
+import { afterNextPaint } from './helpers/afterNextPaint';
 import { init } from './init';
 import { getLanguage } from './language/getLanguage';
 import type { NavigationRequester } from './navigation/navigateTo';
-import { RootNavigator } from './navigation/RootNavigator';
+import { ScreenLoadError } from './navigation/ScreenLoadError';
+import { StartLook } from './ui/StartLook';
 import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
 import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
@@ -24,9 +26,12 @@ import { checkOfflineData_For_LocalNotification } from './reminder/checkOfflineD
 import { clearNotificationReminder } from './reminder/clearNotificationReminder';
 import { setRootHandle, type RootHandle } from './rootSlot';
 import { loadInstallationSecret } from './storage/keyValueStore';
+import { loadCiphers } from './storage/loadCiphers';
 
 interface State {
-  blnReady: boolean;
+  /** The navigator, once its chunk has arrived. */
+  Navigator: ComponentType | undefined;
+  blnNavigatorFailed: boolean;
   blnDemoEnvironment: boolean;
   bln_ShowNotification: boolean;
   strNotificationIcon: BannerIcon;
@@ -56,7 +61,8 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   constructor(props: object) {
     super(props);
     this.state = {
-      blnReady: false,
+      Navigator: undefined,
+      blnNavigatorFailed: false,
       blnDemoEnvironment: GlobalSettings.DEMO,
       bln_ShowNotification: false,
       strNotificationIcon: '',
@@ -74,13 +80,31 @@ export class AppRoot extends Component<object, State> implements RootHandle {
     installFonts();
     this.removeAppStateListener = subscribeAppState((next) => this._handleAppStateChange(next));
     // The device id and the storage secret are read asynchronously on a device; screens start only once
-    // the settings' device fields are filled.
-    void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() => {
-      if (this.unmounted) return;
-      init();
-      this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
-      this.setState({ blnReady: true });
-    });
+    // the settings' device fields are filled. The start-up screen's look is drawn first, the rest follows
+    // that paint.
+    void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() =>
+      afterNextPaint(() => this.start()),
+    );
+  }
+
+  /**
+   * The navigator with the screens it starts with, and the ciphers, come as chunks of their own
+   * after the first paint; the start-up work waits for both. A failed fetch offers a retry.
+   */
+  start(): void {
+    this.setState({ blnNavigatorFailed: false });
+    Promise.all([import('./navigation/RootNavigator'), loadCiphers()]).then(
+      ([{ RootNavigator }]) => {
+        if (this.unmounted || this.state.Navigator !== undefined) return;
+        init();
+        this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
+        this.setState({ Navigator: RootNavigator });
+      },
+      (error: unknown) => {
+        console.warn(`The start-up code failed to load: ${String(error)}`);
+        if (!this.unmounted) this.setState({ blnNavigatorFailed: true });
+      },
+    );
   }
 
   componentWillUnmount(): void {
@@ -137,11 +161,18 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   }
 
   render() {
+    const { Navigator, blnNavigatorFailed } = this.state;
     return (
       <GestureRoot style={styles.root}>
+        {/* Outside the safe-area provider, which draws nothing until it has measured the insets. */}
+        {Navigator === undefined ? (
+          <View style={StyleSheet.absoluteFill}>
+            {blnNavigatorFailed ? <ScreenLoadError onRetry={() => this.start()} /> : <StartLook />}
+          </View>
+        ) : null}
         <SafeAreaProvider>
           <View style={styles.root}>
-            {this.state.blnReady ? <RootNavigator /> : null}
+            {Navigator === undefined ? null : <Navigator />}
             {this.state.bln_ShowNotification ? this.renderNotificationLabel() : null}
             {this.state.blnDemoEnvironment ? <DemoBar /> : null}
             {/* The root overlay exists only while a tapped banner's hand-off runs. */}

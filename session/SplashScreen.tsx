@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Easing, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
@@ -10,15 +10,9 @@ import { requestPostNotificationPermission } from '../core/permissions/requestPo
 import { prefetchImage } from '../core/platform/imagePrefetch';
 import { CREATE_NOTIFICATION_LISTENERS } from '../core/push/createNotificationListeners';
 import type { PushIntakeScreen } from '../core/push/PushIntakeScreen';
-import { AppText } from '../core/ui/AppText';
 import { askPushPermission } from './splash/askPushPermission';
+import { SplashView } from '../core/ui/SplashView';
 import { StartupDecision, type Destination } from './splash/StartupDecision';
-
-const pictures = {
-  background: require('../Images/Splash/splash_bg.png') as ImageSourcePropType,
-  logo: require('../Images/Splash/logo.png') as ImageSourcePropType,
-  bottom: require('../Images/Splash/splash_bottom.png') as ImageSourcePropType,
-};
 
 interface State {
   bln_Loading: boolean;
@@ -143,58 +137,14 @@ export class SplashScreen extends Component<ScreenProps, State> {
   }
 
   render() {
-    const scale = { transform: [{ scale: this.logoScale }] };
     return (
-      <View style={styles.page} testID="splash-screen">
-        <Image source={pictures.background} style={styles.background} resizeMode="cover" />
-        <View style={styles.middle}>
-          <Animated.Image source={pictures.logo} style={[styles.logo, scale]} />
-          <Animated.Text style={[styles.title, scale]} allowFontScaling={false}>
-            Tavix: Owner
-          </Animated.Text>
-        </View>
-        <View style={styles.bottom}>
-          <Image source={pictures.bottom} style={styles.bottomPicture} resizeMode="stretch" />
-          <View style={styles.powered}>
-            <AppText style={styles.poweredText}>{getLanguage('POWERED_BY')}</AppText>
-            <Image source={pictures.logo} style={styles.poweredLogo} />
-          </View>
-        </View>
-        <View style={styles.strip}>
-          <View style={[styles.bar, { width: `${this.state.progressStatus}%` }]} />
-          <AppText style={styles.percent} testID="splash-progress">{`${this.state.progressStatus}%`}</AppText>
-        </View>
+      <SplashView logoScale={this.logoScale} progress={this.state.progressStatus} testID="splash-screen">
         <LoadingOverlay
           isLoading={this.state.bln_Loading}
           Message={getLanguage('PLEASE_WAIT')}
           indicatorColor={GlobalSettings.THEMECOLOR}
         />
-      </View>
+      </SplashView>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 256, height: 256 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 26, fontFamily: 'SFProText-Bold', marginTop: 12 },
-  bottom: { height: 200, justifyContent: 'flex-end' },
-  bottomPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: 200 },
-  powered: { alignItems: 'center', paddingBottom: 16 },
-  poweredText: { color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
-  poweredLogo: { width: 48, height: 48 },
-  strip: { height: 35, backgroundColor: '#000000', justifyContent: 'center' },
-  bar: { position: 'absolute', left: 0, top: 2.5, height: 30, backgroundColor: GlobalSettings.THEMECOLOR },
-  percent: {
-    textAlign: 'center',
-    color: '#FFFFFF',
-    fontWeight: 'bold',
-    fontSize: 32,
-    lineHeight: 35,
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowOffset: { width: -1, height: 1 },
-    textShadowRadius: 2,
-  },
-});

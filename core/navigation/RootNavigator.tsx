@@ -8,7 +8,8 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { GlobalSettings } from '../GlobalSettings';
-import { lazyScreen } from './lazyScreen';
+import { afterNextPaint } from '../helpers/afterNextPaint';
+import { DrawerNavigator } from './DrawerNavigator';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
@@ -27,10 +28,10 @@ const Root = createStackNavigator<RootParams>();
 const SplashStack = makeStack(rootStacks.Splash);
 const IntroStack = makeStack(rootStacks.Intro);
 const LoginStack = makeStack(rootStacks.Login);
-// The drawer and its side menu are first needed after the start-up decision or the sign-in.
-const LazyDrawer = lazyScreen(() => import('./DrawerNavigator'), 'DrawerNavigator');
+// The drawer comes in this navigator's own chunk: as a chunk of its own, it would share the navigation
+// packages with this one, and the web export moves what two chunks share into the first load.
 function DisplayContent(props: StackScreenProps<RootParams, 'DisplayContent'>) {
-  return <LazyDrawer {...props} />;
+  return <DrawerNavigator {...props} />;
 }
 
 function screensOf(routes: readonly string[]): PathConfigMap<ParamListBase> {
@@ -61,9 +62,9 @@ const linking: LinkingOptions<RootParams> = {
 // The browser tab shows the app's name on every screen, never a route's name.
 const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
-// The first frame is drawn before the frame callback's timeout runs: the fetches never delay the splash.
+// The fetches never delay the start-up screen's first frame.
 function prefetchAfterFirstPaint(): void {
-  requestAnimationFrame(() => setTimeout(prefetchStartScreens, 0));
+  afterNextPaint(prefetchStartScreens);
 }
 
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */

@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/routers';
 
 import { GlobalSettings } from '../GlobalSettings';
 

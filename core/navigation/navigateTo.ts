@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/routers';
 
 import { navigationRef } from './navigationRef';
 import {

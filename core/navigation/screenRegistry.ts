@@ -6,7 +6,7 @@ import type { ScreenRoute } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen: a route without its screen fails the type check. Only the
-// splash is part of the first load; every other screen is one line here,
+// splash comes with the navigator's chunk; every other screen is one line here,
 //   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
 // and is fetched when first opened. The web export moves whatever two screen chunks share into the first
 // load, so screens that share a heavy package come in one chunk (as the zoom screens do).

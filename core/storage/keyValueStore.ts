@@ -1,7 +1,7 @@
 import * as keyValue from '../platform/keyValue';
 import { randomBytes } from '../platform/secureSecret';
 import { ensureInstallationSecret, installationPassphrase, secretRead } from './installationSecret';
-import { decryptOpenSSL, encryptOpenSSL } from './opensslCipher';
+import { loadCiphers, loadedCiphers } from './loadCiphers';
 import { reverseString } from './reverseString';
 
 export { loadInstallationSecret } from './installationSecret';
@@ -20,6 +20,7 @@ function keyList(keys: readonly string[]): string {
 
 async function encryptedText(value: string): Promise<string> {
   const passphrase = await ensureInstallationSecret();
+  const { encryptOpenSSL } = await loadCiphers();
   return encryptOpenSSL(passphrase, value, randomBytes(SALT_BYTES));
 }
 
@@ -57,7 +58,7 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
   try {
     const stored = await keyValue.getItem(key);
     if (!decrypt) return stored ?? '';
-    await secretRead();
+    await Promise.all([secretRead(), loadCiphers()]);
     return getData_Decrypt(key, stored);
   } catch {
     return '';
@@ -70,6 +71,7 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
  */
 export function getData_Decrypt(key: string, stored: string | null | undefined): string {
   if (typeof stored !== 'string') return '';
+  const { decryptOpenSSL } = loadedCiphers();
   const passphrase = installationPassphrase();
   const plaintext = passphrase === undefined ? null : decryptOpenSSL(passphrase, stored);
   return plaintext ?? decryptOpenSSL(reverseString(key), stored) ?? '';
@@ -86,6 +88,8 @@ export function clearMultipleData(keys: string[]): void {
 /** One (key, stored text or null) pair per key, in the order asked; all null when the read fails. */
 export async function multiGetData(keys: string[]): Promise<[string, string | null][]> {
   try {
+    // Its texts are decrypted synchronously next.
+    await loadCiphers();
     return await keyValue.multiGet(keys);
   } catch {
     return keys.map((key): [string, string | null] => [key, null]);

@@ -82,14 +82,14 @@ describe('the troubleshoot log', () => {
     expect(actionLog(row({ action: 'Close_Issue', data: '{}' }), true).record).toEqual({});
   });
 
-  test('the twin is IV and ciphertext in Base64; two shares differ and decrypt to the same record', () => {
+  test('the twin is IV and ciphertext in Base64; two shares differ and decrypt to the same record', async () => {
     const record = { api: 'a', data: [{ comment: '裂缝' }] };
-    const first = encryptLogRecord(record, KEY);
-    const second = encryptLogRecord(record, KEY);
+    const first = await encryptLogRecord(record, KEY);
+    const second = await encryptLogRecord(record, KEY);
     expect(first).toMatch(/^[A-Za-z0-9+/]{22}==:[A-Za-z0-9+/]+={0,2}$/);
     expect(first).not.toBe(second);
     expect(decrypt(first)).toBe(JSON.stringify(record, null, 2));
     expect(decrypt(second)).toBe(decrypt(first));
-    expect(() => encryptLogRecord(record, 'short')).toThrow();
+    await expect(encryptLogRecord(record, 'short')).rejects.toThrow();
   });
 });

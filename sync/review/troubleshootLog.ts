@@ -1,5 +1,3 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { alertDialog } from '../../core/alert/alertDialog';
 import type { OfflineActionRow } from '../../core/database/OfflineActionRow';
 import { GlobalSettings } from '../../core/GlobalSettings';
@@ -9,6 +7,7 @@ import { sendEmail } from '../../core/platform/share';
 import { isRecord } from '../../core/server/isRecord';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { encodeBase64 } from '../../core/storage/base64';
+import { loadCiphers } from '../../core/storage/loadCiphers';
 import { checkDirectory, checkDirectoryForPDF } from '../pathFixing';
 import { actionRecordOf, getExtention, imageListOf } from './actionRowText';
 
@@ -99,9 +98,14 @@ export function actionLog(row: OfflineActionRow, withMedia: boolean): LogContent
 }
 
 /** The encrypted twin: Base64 of a fresh 16-byte IV, ":", Base64 of AES-128-CBC (PKCS#7) of the record. */
-export function encryptLogRecord(record: unknown, key: string, iv: Uint8Array = randomBytes(16)): string {
+export async function encryptLogRecord(
+  record: unknown,
+  key: string,
+  iv: Uint8Array = randomBytes(16),
+): Promise<string> {
   const keyBytes = new TextEncoder().encode(key);
   if (keyBytes.length !== 16) throw new Error('The log key must be 16 bytes long');
+  const { cbc } = await loadCiphers();
   const cipher = cbc(keyBytes, iv).encrypt(new TextEncoder().encode(pretty(record)));
   return `${encodeBase64(iv)}:${encodeBase64(cipher)}`;
 }
@@ -114,7 +118,7 @@ async function shareLog(name: string, content: LogContent): Promise<void> {
   const written: string[] = [];
   try {
     written.push(await writeCacheFile(`${name}.txt`, content.plain));
-    const twin = encryptLogRecord(content.record, GlobalSettings.TROUBLESHOOT_LOG_KEY);
+    const twin = await encryptLogRecord(content.record, GlobalSettings.TROUBLESHOOT_LOG_KEY);
     written.push(await writeCacheFile(`${name}_encrypt.txt`, twin));
   } catch {
     await Promise.all(written.map((file) => deleteFile(file)));

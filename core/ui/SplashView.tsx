@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { GlobalSettings } from '../GlobalSettings';
+import { getLanguage } from '../language/getLanguage';
+import { AppText } from './AppText';
+
+const pictures = {
+  background: require('../../Images/Splash/splash_bg.png') as ImageSourcePropType,
+  logo: require('../../Images/Splash/logo.png') as ImageSourcePropType,
+  bottom: require('../../Images/Splash/splash_bottom.png') as ImageSourcePropType,
+};
+
+interface Props {
+  /** The logo's and title's scale, 0 to 1. */
+  logoScale: Animated.Value | number;
+  /** The progress bar's percentage. */
+  progress: number;
+  testID: string;
+  /** Drawn over the rest (the screen's busy overlay). */
+  children?: ReactNode;
+}
+
+/** What the start-up screen draws: background, logo and title, maker line and the progress strip. */
+export function SplashView({ logoScale, progress, testID, children }: Props) {
+  const scale = { transform: [{ scale: logoScale }] };
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={pictures.background} style={styles.background} resizeMode="cover" />
+      <View style={styles.middle}>
+        <Animated.Image source={pictures.logo} style={[styles.logo, scale]} />
+        <Animated.Text style={[styles.title, scale]} allowFontScaling={false}>
+          Tavix: Owner
+        </Animated.Text>
+      </View>
+      <View style={styles.bottom}>
+        <Image source={pictures.bottom} style={styles.bottomPicture} resizeMode="stretch" />
+        <View style={styles.powered}>
+          <AppText style={styles.poweredText}>{getLanguage('POWERED_BY')}</AppText>
+          <Image source={pictures.logo} style={styles.poweredLogo} />
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <View style={[styles.bar, { width: `${progress}%` }]} />
+        <AppText style={styles.percent} testID="splash-progress">{`${progress}%`}</AppText>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 256, height: 256 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 26, fontFamily: 'SFProText-Bold', marginTop: 12 },
+  bottom: { height: 200, justifyContent: 'flex-end' },
+  bottomPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: 200 },
+  powered: { alignItems: 'center', paddingBottom: 16 },
+  poweredText: { color: '#FFFFFF', fontSize: 12, marginBottom: 4 },
+  poweredLogo: { width: 48, height: 48 },
+  strip: { height: 35, backgroundColor: '#000000', justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0, top: 2.5, height: 30, backgroundColor: GlobalSettings.THEMECOLOR },
+  percent: {
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+    fontSize: 32,
+    lineHeight: 35,
+    textShadowColor: 'rgba(0, 0, 0, 0.75)',
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 2,
+  },
+});
