@@ -9,31 +9,31 @@ import type { ScreenProps } from './ScreenProps';
 // splash comes with the navigator's chunk; every other screen is one line here,
 //   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
 // and is fetched when first opened. The web export moves whatever two screen chunks share into the first
-// load, so screens that share a heavy package come in one chunk (as the zoom screens do).
+// load, so sibling screens that share packages or parts come in one chunk, through a module of their
+// subsystem that re-exports them (as the zoom, appointment, issue, sync and announcement screens do).
 
 // The start-up decision leads to one of these two: fetched once the splash has painted, so neither waits.
 const IntroScreen = lazyScreen(() => import('../../session/IntroScreen'), 'IntroScreen');
-const LoginScreen = lazyScreen(() => import('../../session/LoginScreen'), 'LoginScreen');
+const LoginScreen = lazyScreen(() => import('../../session/signInScreens'), 'LoginScreen');
 
 export function prefetchStartScreens(): void {
   IntroScreen.prefetch();
   LoginScreen.prefetch();
 }
 
+const appointmentScreens = () => import('../../appointments/appointmentScreens');
+
 const screens: Record<ScreenRoute, ComponentType<ScreenProps>> = {
   SplashScreen,
   IntroScreen,
   LoginScreen,
-  ForgotScreen: lazyScreen(() => import('../../session/ForgotScreen'), 'ForgotScreen'),
-  ForgotUserScreen: lazyScreen(() => import('../../session/ForgotUserScreen'), 'ForgotUserScreen'),
-  SignUpScreen: lazyScreen(() => import('../../session/SignUpScreen'), 'SignUpScreen'),
+  ForgotScreen: lazyScreen(() => import('../../session/signInScreens'), 'ForgotScreen'),
+  ForgotUserScreen: lazyScreen(() => import('../../session/signInScreens'), 'ForgotUserScreen'),
+  SignUpScreen: lazyScreen(() => import('../../session/signInScreens'), 'SignUpScreen'),
   MaintenanceScreen: lazyScreen(() => import('../../session/MaintenanceScreen'), 'MaintenanceScreen'),
   SupportScreen: lazyScreen(() => import('../../session/SupportScreen'), 'SupportScreen'),
-  ProfileScreen: lazyScreen(() => import('../../session/ProfileScreen'), 'ProfileScreen'),
-  ChangePasswordScreen: lazyScreen(
-    () => import('../../session/ChangePasswordScreen'),
-    'ChangePasswordScreen',
-  ),
+  ProfileScreen: lazyScreen(() => import('../../session/profileScreens'), 'ProfileScreen'),
+  ChangePasswordScreen: lazyScreen(() => import('../../session/profileScreens'), 'ChangePasswordScreen'),
   HomeScreen: lazyScreen(() => import('../../home/HomeScreen'), 'HomeScreen'),
   DashboardScreen: lazyScreen(() => import('../../home/DashboardScreen'), 'DashboardScreen'),
   ImageDisplay: lazyScreen(() => import('./zoomScreens'), 'ImageDisplay'),
@@ -43,53 +43,35 @@ const screens: Record<ScreenRoute, ComponentType<ScreenProps>> = {
   ImageCanvas: lazyScreen(() => import('../media/ImageCanvas'), 'ImageCanvas'),
   PlanScreen: lazyScreen(() => import('./zoomScreens'), 'PlanScreen'),
   AddIssueScreen: lazyScreen(() => import('./zoomScreens'), 'AddIssueScreen'),
-  AnnouncementScreen: lazyScreen(() => import('../../home/AnnouncementScreen'), 'AnnouncementScreen'),
+  AnnouncementScreen: lazyScreen(() => import('../../home/announcementScreens'), 'AnnouncementScreen'),
   ClientAnnouncementScreen: lazyScreen(
-    () => import('../../home/ClientAnnouncementScreen'),
+    () => import('../../home/announcementScreens'),
     'ClientAnnouncementScreen',
   ),
   AnnouncementDetailsScreen: lazyScreen(
-    () => import('../../home/AnnouncementDetailsScreen'),
+    () => import('../../home/announcementScreens'),
     'AnnouncementDetailsScreen',
   ),
-  IssuesScreen: lazyScreen(() => import('../../issues/IssuesScreen'), 'IssuesScreen'),
-  IssueDetailsScreen: lazyScreen(() => import('../../issues/IssueDetailsScreen'), 'IssueDetailsScreen'),
-  HistoryScreen: lazyScreen(() => import('../../issues/HistoryScreen'), 'HistoryScreen'),
-  AddInfoScreen: lazyScreen(() => import('../../issues/AddInfoScreen'), 'AddInfoScreen'),
-  VoidIssueScreen: lazyScreen(() => import('../../issues/VoidIssueScreen'), 'VoidIssueScreen'),
-  SyncScreen: lazyScreen(() => import('../../sync/SyncScreen'), 'SyncScreen'),
-  SyncProjectScreen: lazyScreen(() => import('../../sync/SyncProjectScreen'), 'SyncProjectScreen'),
+  IssuesScreen: lazyScreen(() => import('../../issues/issueScreens'), 'IssuesScreen'),
+  IssueDetailsScreen: lazyScreen(() => import('../../issues/issueScreens'), 'IssueDetailsScreen'),
+  HistoryScreen: lazyScreen(() => import('../../issues/issueScreens'), 'HistoryScreen'),
+  AddInfoScreen: lazyScreen(() => import('../../issues/issueScreens'), 'AddInfoScreen'),
+  VoidIssueScreen: lazyScreen(() => import('../../issues/issueScreens'), 'VoidIssueScreen'),
+  SyncScreen: lazyScreen(() => import('../../sync/syncScreens'), 'SyncScreen'),
+  SyncProjectScreen: lazyScreen(() => import('../../sync/syncScreens'), 'SyncProjectScreen'),
   NotificationScreen: lazyScreen(() => import('../../home/NotificationScreen'), 'NotificationScreen'),
   GeneralInfoScreen: lazyScreen(() => import('../../home/GeneralInfoScreen'), 'GeneralInfoScreen'),
   WebviewFormScreen: lazyScreen(() => import('../../home/WebviewFormScreen'), 'WebviewFormScreen'),
-  SyncPendingActionScreen: lazyScreen(
-    () => import('../../sync/SyncPendingActionScreen'),
-    'SyncPendingActionScreen',
-  ),
-  HistorySyncScreen: lazyScreen(() => import('../../sync/HistorySyncScreen'), 'HistorySyncScreen'),
-  AppointmentDetailsScreen: lazyScreen(
-    () => import('../../appointments/AppointmentDetailsScreen'),
-    'AppointmentDetailsScreen',
-  ),
-  AccessItemScreen: lazyScreen(() => import('../../appointments/AccessItemScreen'), 'AccessItemScreen'),
-  AppointmentScreen: lazyScreen(() => import('../../appointments/AppointmentScreen'), 'AppointmentScreen'),
-  AppointmentTimeSlotScreen: lazyScreen(
-    () => import('../../appointments/AppointmentTimeSlotScreen'),
-    'AppointmentTimeSlotScreen',
-  ),
-  AppointmentConfirmationScreen: lazyScreen(
-    () => import('../../appointments/AppointmentConfirmationScreen'),
-    'AppointmentConfirmationScreen',
-  ),
-  POAScreen: lazyScreen(() => import('../../appointments/POAScreen'), 'POAScreen'),
-  OwnerAcceptanceScreen: lazyScreen(
-    () => import('../../appointments/OwnerAcceptanceScreen'),
-    'OwnerAcceptanceScreen',
-  ),
-  AppointmentViewMoreScreen: lazyScreen(
-    () => import('../../appointments/AppointmentViewMoreScreen'),
-    'AppointmentViewMoreScreen',
-  ),
+  SyncPendingActionScreen: lazyScreen(() => import('../../sync/syncScreens'), 'SyncPendingActionScreen'),
+  HistorySyncScreen: lazyScreen(() => import('../../sync/syncScreens'), 'HistorySyncScreen'),
+  AppointmentDetailsScreen: lazyScreen(appointmentScreens, 'AppointmentDetailsScreen'),
+  AccessItemScreen: lazyScreen(appointmentScreens, 'AccessItemScreen'),
+  AppointmentScreen: lazyScreen(appointmentScreens, 'AppointmentScreen'),
+  AppointmentTimeSlotScreen: lazyScreen(appointmentScreens, 'AppointmentTimeSlotScreen'),
+  AppointmentConfirmationScreen: lazyScreen(appointmentScreens, 'AppointmentConfirmationScreen'),
+  POAScreen: lazyScreen(appointmentScreens, 'POAScreen'),
+  OwnerAcceptanceScreen: lazyScreen(appointmentScreens, 'OwnerAcceptanceScreen'),
+  AppointmentViewMoreScreen: lazyScreen(appointmentScreens, 'AppointmentViewMoreScreen'),
 };
 
 export function screenFor(route: ScreenRoute): ComponentType<ScreenProps> {
