@@ -1,6 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the appointment and access-item screens (scripts/images/draw_access_item_pictures.py). */
+/**
+ * The pictures of the appointment and access-item screens (scripts/images/draw_access_item_pictures.py; the
+ * white tick by scripts/images/draw_sign_off_pictures.py).
+ */
 export const appointmentPictures = {
   calendar: require('../Images/AccessItem/icon_calendar.png') as ImageSourcePropType,
   handler: require('../Images/AccessItem/icon_handler_green.png') as ImageSourcePropType,
@@ -8,5 +11,6 @@ export const appointmentPictures = {
   submitted: require('../Images/AccessItem/icon_submitted_green.png') as ImageSourcePropType,
   returned: require('../Images/AccessItem/icon_return_green.png') as ImageSourcePropType,
   pdf: require('../Images/AccessItem/pdf_document_icon.png') as ImageSourcePropType,
+  tickWhite: require('../Images/Appointment/icon_tick_white.png') as ImageSourcePropType,
   bell: require('../Images/Notification/icon_notification_black.png') as ImageSourcePropType,
 };
