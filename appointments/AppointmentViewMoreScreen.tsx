@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
@@ -17,7 +17,8 @@ import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import type { AppointmentRecord } from '../home/dashboard/AppointmentRecord';
 import { readStoredDashboardInfo } from '../home/dashboard/storedDashboardInfo';
-import { HeaderButton, IssueScreenHeader } from '../issues/IssueScreenHeader';
+import { IssueScreenHeader } from '../issues/IssueScreenHeader';
+import { appointmentPictures } from './appointmentPictures';
 import { dayKey, localToday, sectionTitle } from './appointmentList/appointmentDates';
 import {
   dayMarks,
@@ -302,7 +303,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
             hitSlop={8}
             onPress={() => this.update({ blnDisplayFilterApptType: !blnDisplayFilterApptType })}
           >
-            <AppText style={styles.filterIcon}>⚲</AppText>
+            <Image source={appointmentPictures.filter} style={styles.filterIcon} />
           </Pressable>
         </View>
         <View style={styles.content}>
@@ -327,11 +328,18 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
       <View style={styles.page} testID="appointment-list-screen">
         {renderStatusBar()}
         <IssueScreenHeader title={getLanguage('APPOINTMENT')} onBack={() => this.processBack()}>
-          <HeaderButton
-            glyph={calendarShown ? '☰' : '▦'}
+          <Pressable
             testID={calendarShown ? 'appointment-show-list' : 'appointment-show-calendar'}
+            accessibilityRole="button"
+            style={styles.switch}
+            hitSlop={6}
             onPress={() => this.switchView()}
-          />
+          >
+            <Image
+              source={calendarShown ? appointmentPictures.showList : appointmentPictures.showCalendar}
+              style={styles.switchIcon}
+            />
+          </Pressable>
         </IssueScreenHeader>
         {this.displayContent()}
         <Pressable
@@ -340,8 +348,9 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
           style={[styles.make, { backgroundColor: GlobalSettings.THEMECOLOR }]}
           onPress={() => this.clickOn_MakeAppointment()}
         >
+          <Image source={appointmentPictures.booking} style={styles.makeIcon} />
           <AppText style={styles.makeText} numberOfLines={1} adjustsFontSizeToFit>
-            {`▣  ${getLanguage('MAKE_APPOINTMENT')}`}
+            {getLanguage('MAKE_APPOINTMENT')}
           </AppText>
         </Pressable>
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
@@ -361,7 +370,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   filterText: { flex: 1, color: '#333333' },
-  filterIcon: { fontSize: 20, color: '#333333' },
+  filterIcon: { width: 20, height: 20 },
+  switch: { padding: 8 },
+  switchIcon: { width: 22, height: 22 },
   sectionHeader: {
     backgroundColor: '#F2F2F2',
     paddingHorizontal: 16,
@@ -370,6 +381,13 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   emptyDate: { height: 1, backgroundColor: '#E0E0E0', marginRight: 12, marginTop: 30 },
-  make: { height: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  makeText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  make: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  makeIcon: { width: 20, height: 20, marginRight: 8 },
+  makeText: { flexShrink: 1, color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -21,11 +21,13 @@ import { checkPermission } from '../core/permissions/checkPermission';
 import { addBackListener } from '../core/platform/backKey';
 import { getData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
+import { generalPictures } from '../core/ui/generalPictures';
 import { poaTermsKey } from '../home/dashboard/storedDashboardInfo';
 import { OptionSheet } from '../issues/addInfo/OptionSheet';
 import { checkPermissionsForCamera, checkPermissionsForGallery } from '../session/profile/photoPermissions';
 import type { PhotoSource } from '../issues/lodging/capturePhoto';
 import { pickPoaPhoto } from './poa/addPoaPhoto';
+import { poaPictures } from './poa/poaPictures';
 import { isDecided, type PoaDecision, type POAIssue } from './poa/POAIssue';
 import {
   nextStep,
@@ -361,19 +363,12 @@ export class POAScreen extends Component<ScreenProps, State> {
 
   renderStepImage() {
     return (
-      <View style={styles.stepImage}>
-        {[1, 2, 3].map((step) => (
-          <View
-            key={step}
-            style={[
-              styles.stepDot,
-              { backgroundColor: step <= this.state.intStep ? GlobalSettings.THEMECOLOR : '#DDDDDD' },
-            ]}
-          >
-            <AppText style={styles.stepDotText}>{step}</AppText>
-          </View>
-        ))}
-      </View>
+      <Image
+        testID="poa-step-image"
+        source={poaPictures.steps[this.state.intStep - 1]}
+        style={styles.stepImage}
+        resizeMode="contain"
+      />
     );
   }
 
@@ -461,9 +456,12 @@ export class POAScreen extends Component<ScreenProps, State> {
         style={styles.half}
         onPress={() => this.clickBackButton()}
       >
-        <AppText style={[styles.backText, { color: GlobalSettings.THEMECOLOR }]}>
-          {`‹ ${getLanguage('BACK')}`}
-        </AppText>
+        <View style={styles.backRow}>
+          <Image source={poaPictures.back} style={styles.backIcon} />
+          <AppText style={[styles.backText, { color: GlobalSettings.THEMECOLOR }]}>
+            {getLanguage('BACK')}
+          </AppText>
+        </View>
       </Pressable>
     );
   }
@@ -548,7 +546,7 @@ export class POAScreen extends Component<ScreenProps, State> {
             style={styles.close}
             onPress={() => this.processBack()}
           >
-            <AppText style={styles.closeGlyph}>✕</AppText>
+            <Image source={generalPictures.closeWhite} style={styles.closeIcon} />
           </Pressable>
           <AppText style={styles.title}>{getLanguage('POA_SIGN_OFF')}</AppText>
           <View style={styles.close} />
@@ -582,7 +580,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   titleBar: { flexDirection: 'row', alignItems: 'center' },
   close: { width: 48, alignItems: 'center', justifyContent: 'center' },
-  closeGlyph: { color: '#FFFFFF', fontSize: 20 },
+  closeIcon: { width: 20, height: 20 },
   title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
   stepHeader: {
     height: 64,
@@ -592,9 +590,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   stepTitle: { flex: 1, fontWeight: 'bold', fontSize: 16, color: '#333333' },
-  stepImage: { width: getScreenWidth() / 3, flexDirection: 'row', justifyContent: 'space-between' },
-  stepDot: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  stepDotText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  stepImage: { width: getScreenWidth() / 3, height: 40 },
   body: { flex: 1 },
   countLine: { marginHorizontal: 16, marginTop: 12, color: '#333333', fontWeight: 'bold' },
   summaryRow: {
@@ -610,6 +606,8 @@ const styles = StyleSheet.create({
   bottomBar: { height: BAR_HEIGHT, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
   half: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
   nextHalf: { alignItems: 'flex-end' },
+  backRow: { flexDirection: 'row', alignItems: 'center' },
+  backIcon: { width: 16, height: 16, marginRight: 4 },
   backText: { fontWeight: 'bold', fontSize: 16 },
   next: { height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
 });

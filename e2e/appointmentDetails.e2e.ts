@@ -47,6 +47,10 @@ test('a handover appointment shows its summary and owners, locates the project a
   assert.equal(await text('appointment-time'), '10:00 AM - 11:00 AM');
   assert.equal(await text('appointment-location'), 'Jalan Seroja 3, 47500 Subang Jaya, Selangor');
   assert.equal(await text('appointment-type-pill'), 'Handover');
+  // The floating Add To Calendar button leaves the card's rows uncovered, whatever the type's length.
+  const button = await page.getByTestId('appointment-add-calendar').boundingBox();
+  const pill = await page.getByTestId('appointment-type-pill').boundingBox();
+  assert.ok(button && pill && pill.y >= button.y + button.height, 'the type pill starts below the button');
   await page.screenshot({ path: join(SHOTS, 'appointment-details-summary.png') });
 
   await page.getByTestId('appointment-locate').click();

@@ -46,6 +46,9 @@ test('from the banner: accept one issue, reject another with a remark and a phot
   await page.getByTestId('poa-choose-photo').click();
   await (await chooser).setFiles(PHOTO);
   await page.getByTestId('poa-photo-1-1').waitFor();
+  // However long the list grows, the bottom bar stays inside the window and the list scrolls.
+  const next = await page.getByTestId('poa-next').boundingBox();
+  assert.ok(next && next.y + next.height <= 844, `Next ends at ${String(next && next.y + next.height)}`);
   await shot(app, 'poa-step1');
 
   await page.getByTestId('poa-next').click();

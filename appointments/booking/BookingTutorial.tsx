@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 18, textAlign: 'center', marginHorizontal: 64 },
   skip: { position: 'absolute', right: 12, top: 0, bottom: 0, justifyContent: 'center' },
   skipText: { color: '#FFFFFF', fontSize: 15 },
-  body: { flex: 1 },
+  // The pictures' own background, so the bands a taller screen leaves above and below them do not show.
+  body: { flex: 1, backgroundColor: '#F5F8FA' },
   picture: { width: '100%', height: '100%' },
   zones: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '50%', flexDirection: 'row' },
   left: { width: '55%', height: '100%' },

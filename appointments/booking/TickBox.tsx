@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
-import { AppText } from '../../core/ui/AppText';
+import { appointmentPictures } from '../appointmentPictures';
 
 interface Props {
   ticked: boolean;
@@ -21,7 +21,7 @@ export function TickBox({ ticked, onPress, testID }: Props) {
       style={[styles.box, { borderColor: theme }, ticked && { backgroundColor: theme }]}
       onPress={onPress}
     >
-      {ticked ? <AppText style={styles.tick}>✓</AppText> : null}
+      {ticked ? <Image source={appointmentPictures.tickWhite} style={styles.tick} /> : null}
     </Pressable>
   );
 }
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+  tick: { width: 14, height: 14 },
 });

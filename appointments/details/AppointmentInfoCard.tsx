@@ -34,7 +34,9 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export function AppointmentInfoCard({ type, date, time, location, onLocate, remarks, issues }: Props) {
   return (
     <View style={cardStyles.card} testID="appointment-info">
-      <AppText style={cardStyles.heading}>{getLanguage('APPOINTMENT_INFO')}</AppText>
+      <AppText style={[cardStyles.heading, cardStyles.firstHeading]}>
+        {getLanguage('APPOINTMENT_INFO')}
+      </AppText>
       <Row label={getLanguage('TYPE')}>
         <View style={[styles.pill, { backgroundColor: typePillColour(type) }]} testID="appointment-type-pill">
           <AppText style={styles.pillText}>{type}</AppText>

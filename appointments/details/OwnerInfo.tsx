@@ -68,7 +68,9 @@ export function OwnerInfo({ primary, joint }: Props) {
     <Fragment>
       {groups.map((group) => (
         <View key={group.key} style={cardStyles.card} testID={`owners-${group.key}`}>
-          <AppText style={cardStyles.heading}>{group.heading}</AppText>
+          <AppText style={[cardStyles.heading, group.key === 'primary' && cardStyles.firstHeading]}>
+            {group.heading}
+          </AppText>
           {group.owners.map((owner, index) => (
             <Owner key={index} owner={owner} index={index} group={group.key} />
           ))}

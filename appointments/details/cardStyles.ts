@@ -10,4 +10,7 @@ export const cardStyles = StyleSheet.create({
     color: '#000000',
     marginBottom: 10,
   },
+  // The first card's heading: Add To Calendar floats over the card's top right corner, so the rows start
+  // below that button and a long value never runs under it.
+  firstHeading: { minHeight: 34 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { noticePictures } from '../../home/noticePictures';
 import type { OASubmission } from './OASubmission';
 
 const count = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -16,7 +17,7 @@ export function SubmissionCard({ submission, onPress }: { submission: OASubmissi
       onPress={onPress}
     >
       <View style={styles.heading}>
-        <AppText style={styles.icon}>▤</AppText>
+        <Image source={noticePictures.document} style={styles.icon} />
         <AppText style={styles.reference}>{submission.reference_no ?? ''}</AppText>
       </View>
       <AppText style={styles.total}>
@@ -38,7 +39,7 @@ export function SubmissionCard({ submission, onPress }: { submission: OASubmissi
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 12, marginTop: 10, padding: 14 },
   heading: { flexDirection: 'row', alignItems: 'center' },
-  icon: { color: '#00900E', fontSize: 20, marginRight: 8 },
+  icon: { width: 20, height: 20, marginRight: 8 },
   reference: { fontWeight: 'bold', color: '#006D8D', fontSize: 15 },
   total: { marginTop: 8, color: '#333333' },
   grey: { color: '#888888' },

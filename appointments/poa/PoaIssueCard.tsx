@@ -1,9 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
+import { historyIcons } from '../../core/status/statusPictures';
+import { poaPictures } from './poaPictures';
 import { typeWithArrows, type PoaDecision, type POAIssue } from './POAIssue';
 
 export const ACCEPT_GREEN = '#00900E';
@@ -23,7 +25,7 @@ interface Props {
 
 function DecisionButton(props: {
   label: string;
-  glyph: string;
+  icon: ImageSourcePropType;
   colour: string;
   chosen: boolean;
   testID: string;
@@ -38,9 +40,8 @@ function DecisionButton(props: {
       style={[styles.decision, { borderColor: colour }]}
       onPress={props.onPress}
     >
-      <AppText style={[styles.decisionText, { color: colour }]}>
-        {props.glyph} {props.label}
-      </AppText>
+      <Image source={props.icon} style={styles.decisionIcon} />
+      <AppText style={[styles.decisionText, { color: colour }]}>{props.label}</AppText>
     </Pressable>
   );
 }
@@ -64,7 +65,7 @@ function PhotoSlots({ issue, index, slotHeight, onSlot }: Props) {
           >
             {photo === undefined ? (
               <View style={[styles.upload, { backgroundColor: GlobalSettings.THEMECOLOR }]}>
-                <AppText style={styles.uploadGlyph}>⇪</AppText>
+                <Image source={poaPictures.upload} style={styles.uploadIcon} />
               </View>
             ) : (
               <Image source={{ uri: photo }} style={styles.photo} resizeMode="contain" />
@@ -88,7 +89,7 @@ export function PoaIssueCard(props: Props) {
       <Pressable testID={`poa-issue-${index}`} onPress={props.onOpen}>
         <View style={styles.heading}>
           <View style={styles.badge}>
-            <AppText style={styles.badgeText}>✓</AppText>
+            <Image source={historyIcons.poa} style={styles.badgeIcon} />
           </View>
           <AppText style={styles.poa}>POA</AppText>
           <AppText style={styles.created}>{issue.created_at ?? ''}</AppText>
@@ -101,7 +102,7 @@ export function PoaIssueCard(props: Props) {
         <DecisionButton
           testID={`poa-reject-${index}`}
           label={getLanguage('REJECTS')}
-          glyph="✕"
+          icon={rejected ? poaPictures.selectReject : poaPictures.idleReject}
           colour={REJECT_RED}
           chosen={rejected}
           onPress={() => props.onDecide('Rejected')}
@@ -109,7 +110,7 @@ export function PoaIssueCard(props: Props) {
         <DecisionButton
           testID={`poa-accept-${index}`}
           label={getLanguage('ACCEPT')}
-          glyph="✓"
+          icon={issue.submit_action === 'Accepted' ? poaPictures.selectAccept : poaPictures.idleAccept}
           colour={ACCEPT_GREEN}
           chosen={issue.submit_action === 'Accepted'}
           onPress={() => props.onDecide('Accepted')}
@@ -145,13 +146,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeIcon: { width: 14, height: 14 },
   poa: { marginLeft: 6, color: '#F5A623', fontWeight: 'bold', flex: 1 },
   created: { color: '#888888', fontSize: 12 },
   reference: { fontWeight: 'bold', fontSize: 15, marginTop: 8, color: '#333333' },
   line: { color: '#555555', marginTop: 4 },
   decisions: { flexDirection: 'row', marginTop: 12, gap: 12 },
-  decision: { flex: 1, borderWidth: 1, borderRadius: 6, paddingVertical: 8, alignItems: 'center' },
+  decision: {
+    flex: 1,
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  decisionIcon: { width: 18, height: 18, marginRight: 6 },
   decisionText: { fontWeight: 'bold' },
   label: { fontWeight: 'bold', marginTop: 12, color: '#333333' },
   remarks: {
@@ -166,6 +176,6 @@ const styles = StyleSheet.create({
   slots: { flexDirection: 'row', marginTop: 8 },
   slot: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 6, overflow: 'hidden' },
   upload: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 0.85 },
-  uploadGlyph: { color: '#FFFFFF', fontSize: 32 },
+  uploadIcon: { width: 40, height: 40 },
   photo: { width: '100%', height: '100%' },
 });

@@ -5,6 +5,8 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { HtmlText } from '../../core/platform/htmlText';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
+import { appointmentPictures } from '../appointmentPictures';
+import { poaPictures } from './poaPictures';
 
 interface Props {
   count: number;
@@ -38,7 +40,7 @@ export function SignOffStep(props: Props) {
       >
         {props.signature === '' ? (
           <View style={styles.empty}>
-            <AppText style={styles.signGlyph}>✍</AppText>
+            <Image source={poaPictures.sign} style={styles.signIcon} />
             <AppText style={styles.clickHere}>{getLanguage('CLICK_HERE')}</AppText>
           </View>
         ) : (
@@ -73,7 +75,7 @@ export function SignOffStep(props: Props) {
           style={[styles.tick, { backgroundColor: GlobalSettings.THEMECOLOR }]}
           onPress={props.onTick}
         >
-          {props.ticked ? <AppText style={styles.tickGlyph}>✓</AppText> : null}
+          {props.ticked ? <Image source={appointmentPictures.tickWhite} style={styles.tickIcon} /> : null}
         </Pressable>
         <AppText style={styles.tickLabel}>{getLanguage('TNC_LABEL')}</AppText>
       </View>
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  signGlyph: { fontSize: 32, color: '#00900E' },
+  signIcon: { width: 32, height: 32 },
   clickHere: { color: '#BBBBBB', marginTop: 4 },
   signature: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
@@ -104,6 +106,6 @@ const styles = StyleSheet.create({
   terms: { backgroundColor: '#F4F8F8', borderRadius: 6, padding: 12, marginTop: 16 },
   termsTitle: { fontWeight: 'bold', color: '#333333', marginBottom: 6 },
   tick: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  tickGlyph: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  tickIcon: { width: 20, height: 20 },
   tickLabel: { flex: 1, marginLeft: 10, color: '#333333' },
 });
