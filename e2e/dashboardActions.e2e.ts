@@ -36,6 +36,12 @@ const planParams = (unitName: string, unitId: number) => ({
 test('a project with common areas asks which plans; Common Area and Proceed open those plans', async () => {
   const { page } = app;
   await openUnit(13, 1301);
+  // The bar's labels shrink to fit their tiles rather than being cut short.
+  const cut = await page
+    .getByTestId('dashboard-bottom-bar')
+    .locator('div[dir="auto"]')
+    .evaluateAll((texts) => texts.filter((text) => text.scrollWidth > text.clientWidth + 1).length);
+  assert.equal(cut, 0);
   await page.getByTestId('add-issue').click();
   await page.getByTestId('add-issue-sheet').waitFor();
   await page.getByTestId('add-issue-sheet-backdrop').click();
