@@ -24,6 +24,18 @@ registerTestHook('currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };
 });
+// The route names of the stack that shows the current route, bottom first.
+registerTestHook('stackRoutes', () => {
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  let names: string[] = [];
+  while (state !== undefined) {
+    const focused = state.routes[state.index ?? 0];
+    if (focused === undefined) break;
+    names = state.routes.map((route) => route.name);
+    state = focused.state as typeof state;
+  }
+  return names;
+});
 // Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
 registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
   Promise.all([

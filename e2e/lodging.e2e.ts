@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
@@ -30,6 +32,11 @@ before(async () => {
 after(async () => {
   await app.close();
 });
+
+/** The element of the screen on top: a lodging's screens stay in the stack below the issue list. */
+function shown(testID: string): Locator {
+  return app.page.getByTestId(testID).filter({ visible: true });
+}
 
 /** Until no screen of the stack shows its loading overlay. */
 async function noOverlay(): Promise<void> {
@@ -60,7 +67,7 @@ async function choose(chooser: string, value: string): Promise<void> {
 /** A photo from the library, drawn on and saved. */
 async function addDrawnPhoto(): Promise<void> {
   const { page } = app;
-  await page.getByTestId('lodging-upload-0-0').click();
+  await shown('lodging-upload-0-0').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('lodging-photo-library').click();
   await (await chooser).setFiles(PHOTO);
@@ -73,7 +80,7 @@ async function addDrawnPhoto(): Promise<void> {
   await page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
   await page.mouse.up();
   await page.getByTestId('image-canvas-save').click();
-  await page.getByTestId('lodging-photo-0').waitFor();
+  await shown('lodging-photo-0').waitFor();
 }
 
 async function fillAndConfirm(): Promise<void> {
@@ -158,28 +165,31 @@ describe('lodging an issue from the plan', () => {
     // The dashboard sets the unit's clearance letter, which edits need.
     await callHook(page, 'setSettings', { CLEARANCE_LETTER: 'YES' });
     server.control.requests.length = 0;
-    // The list opened afresh, as from the dashboard: a plan screen left in the stack would be returned to.
-    await openRoute(app, '/app/home/HomeScreen', {});
-    await page.getByTestId('issues-screen').waitFor({ state: 'detached' });
-    await openRoute(app, '/app/home/IssuesScreen', { unit_id: '501' });
+    // From the list the lodging above ended on: the edit opens a plan and a form of its own.
+    await shown('issues-screen').waitFor();
     await page.getByText('TSH-L-9500').click();
-    await page.getByTestId('action-EDIT_ISSUE').click();
-    await page.getByTestId('plan-edit-dialog').waitFor();
-    await page.getByTestId('plan-skip').click();
-    await page.getByTestId('lodging-screen').waitFor();
+    await shown('action-EDIT_ISSUE').click();
+    await shown('plan-edit-dialog').waitFor();
+    assert.deepEqual((await callHook<string[]>(page, 'stackRoutes')).slice(-3), [
+      'IssuesScreen',
+      'IssueDetailsScreen',
+      'PlanScreen',
+    ]);
+    await shown('plan-skip').click();
+    await shown('lodging-screen').waitFor();
     await noOverlay();
-    assert.equal(await page.getByTestId('lodging-title').textContent(), 'Edit Issue Details');
-    assert.equal(await page.getByTestId('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
-    assert.equal(await page.getByTestId('lodging-issue-value').textContent(), 'Stain');
+    assert.equal(await shown('lodging-title').textContent(), 'Edit Issue Details');
+    assert.equal(await shown('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
+    assert.equal(await shown('lodging-issue-value').textContent(), 'Stain');
 
-    await page.getByTestId('lodging-photo-0').click();
-    await page.getByTestId('lodging-viewer-remove').click();
+    await shown('lodging-photo-0').click();
+    await shown('lodging-viewer-remove').click();
     await addDrawnPhoto();
     await page.screenshot({ path: 'e2e-results/lodging-edit.png' });
-    await page.getByTestId('lodging-submit').click();
+    await shown('lodging-submit').click();
     assert.equal(await page.getByTestId('alert-message').textContent(), 'Are you sure to edit this issue?');
     await page.getByTestId('alert-button-1').click();
-    await page.getByTestId('issues-screen').waitFor();
+    await shown('issues-screen').waitFor();
 
     const [update, ...others] = requestsTo(server, '/owner/issue/updateIssue');
     assert.equal(others.length, 0);

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { callHook } from './support/harness';
 import { useSignedInApp } from './support/signedInApp';
+import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 describe('the side menu', () => {
@@ -46,5 +48,22 @@ describe('the side menu', () => {
     await page.reload();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('support-webview').count(), 0);
+  });
+  test("from a unit's dashboard, Project List returns to the one project list, also after a reload", async () => {
+    const { page } = app();
+    await openUnit(app(), 13, 1301);
+    for (const reload of [false, true]) {
+      // A reload rebuilds the stack from the address: the dashboard, without the project list below it.
+      if (reload) {
+        // The project list came back showing the project's units.
+        await page.getByTestId('unit-row-1301').filter({ visible: true }).click();
+        await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
+        await page.reload();
+        await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
+      }
+      await openMenuAndTap('menu-project-list');
+      await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+      assert.deepEqual(await callHook<string[]>(page, 'stackRoutes'), ['HomeScreen']);
+    }
   });
 });

@@ -9,7 +9,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageKey } from '../core/language/en';
 import { mediaPictures } from '../core/media/mediaPictures';
-import { navigateTo } from '../core/navigation/navigateTo';
+import { navigateTo, openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
 import { PUSH_NOTIFICATION_KEY } from '../core/push/handOffPairs';
@@ -116,7 +116,8 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
   }
 
   clickOn_ProceedEditIssue(): void {
-    navigateTo(this.props.navigation, 'PlanScreen', editIssueParams(this.state));
+    // A plan left below from lodging keeps that visit's pin and dialog: the edit starts on a plan of its own.
+    openAnew(this.props.navigation, 'PlanScreen', editIssueParams(this.state));
   }
 
   /** Delete or void: asked first, then the delete and void screen with its title. */

@@ -10,7 +10,7 @@ import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import { PinchZoomView } from '../core/media/image/PinchZoomView';
 import { mediaPictures } from '../core/media/mediaPictures';
-import { navigateTo } from '../core/navigation/navigateTo';
+import { openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
@@ -616,7 +616,8 @@ export class PlanScreen extends Component<ScreenProps, State> {
       },
       defectMatrix,
     );
-    navigateTo(this.props.navigation, 'AddIssueScreen', params);
+    // The form is always the screen above this plan, never one left further down from an earlier lodging.
+    openAnew(this.props.navigation, 'AddIssueScreen', params);
   }
 }
 

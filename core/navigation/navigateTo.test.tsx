@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { navigateTo, type NavigationRequester } from './navigateTo';
+import { navigateTo, openAnew, type NavigationRequester } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import type { ScreenProps } from './ScreenProps';
@@ -110,6 +110,52 @@ describe('navigateTo', () => {
       'DashboardScreen',
     ]);
     expect(stackOf('DisplayContent', 'Home')[1]?.params).toEqual({ unit_id: 3 });
+  });
+
+  // A web reload rebuilds the Home stack from the address: the dashboard alone, no home screen beneath.
+  function reloadOnDashboard() {
+    act(() =>
+      navigationRef.current?.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: 'DisplayContent',
+            state: { routes: [{ name: 'Home', state: { routes: [{ name: 'DashboardScreen' }] } }] },
+          },
+        ],
+      }),
+    );
+  }
+
+  it.each([
+    ['the side menu', 'SideMenu'],
+    ['a screen of the stack', 'DashboardScreen'],
+  ])('brings the home screen in as the only screen of a rebuilt stack, asked by %s', (_, from) => {
+    reloadOnDashboard();
+    go(from, 'HomeScreen');
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', 'HomeScreen']);
+    expect(stackOf('DisplayContent', 'Home').map((route) => route.name)).toEqual(['HomeScreen']);
+  });
+
+  it('opens a new screen above the requester even when one is further down its stack', () => {
+    go('HomeScreen', 'PlanScreen', { action: '' });
+    go('PlanScreen', 'IssuesScreen');
+    act(() =>
+      openAnew(mockHandles.get('IssuesScreen') as NavigationRequester, 'PlanScreen', { action: 'edit' }),
+    );
+    const home = stackOf('DisplayContent', 'Home');
+    expect(home.map((route) => route.name)).toEqual([
+      'HomeScreen',
+      'PlanScreen',
+      'IssuesScreen',
+      'PlanScreen',
+    ]);
+    expect(home.map((route) => route.params)).toEqual([
+      undefined,
+      { action: '' },
+      undefined,
+      { action: 'edit' },
+    ]);
   });
 
   it('hands root routes to the root stack, and returning to "Splash" closes what is above it', () => {

@@ -1,4 +1,10 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/routers';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/routers';
 
 import { navigationRef } from './navigationRef';
 import {
@@ -15,7 +21,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 /** Whatever can ask for a route: a screen's or the side menu's navigation handle. */
 export interface NavigationRequester {
   getState(): AnyState | undefined;
-  dispatch(action: ReturnType<typeof CommonActions.navigate>): void;
+  dispatch(action: NavigationAction): void;
 }
 
 /** A navigate that returns to a screen already in the stack and merges the new params into its own. */
@@ -56,15 +62,28 @@ function insideDrawer(own: AnyState | undefined): boolean {
   return own.key === drawer.key || drawer.routes.some((route) => route.state?.key === own.key);
 }
 
+/** The first screen of a stack, when the stack does not hold it: it then becomes the stack's only screen. */
+function missingFirstScreen(stack: AnyState | undefined, name: string): boolean {
+  return stack?.routeNames?.[0] === name && !stack.routes.some((route) => route.name === name);
+}
+
+/** A stack holding only `name`: the screens above the first one close, as going back to it closes them. */
+function onlyScreen(name: string, params?: object) {
+  return { index: 0, routes: [{ name, params }] };
+}
+
 /**
  * Shows a route by name the way every screen expects: the requester's own stack first (returning to a
  * screen already there and merging params), then the drawer's routes, then the root's, then any other
- * stack that exists and registers the name. A request nobody can handle does nothing.
+ * stack that exists and registers the name. A request nobody can handle does nothing. A stack's first
+ * screen asked for while the stack lacks it comes in as that stack's only screen, as it would be returned to.
  */
 export function navigateTo(navigation: NavigationRequester, name: string, params?: object): void {
   const own = navigation.getState();
   if (own?.type === 'stack' && own.routeNames?.includes(name)) {
-    navigation.dispatch(returnOrPush(name, params));
+    // A stack rebuilt from a web address starts at the screen it showed, without its first screen.
+    if (missingFirstScreen(own, name)) navigation.dispatch(CommonActions.reset(onlyScreen(name, params)));
+    else navigation.dispatch(returnOrPush(name, params));
     return;
   }
   if (!navigationRef.isReady()) return;
@@ -83,6 +102,13 @@ export function navigateTo(navigation: NavigationRequester, name: string, params
     (drawerStacks[stack] as readonly string[]).includes(name),
   );
   if (drawerStack) {
+    const stack = drawerState()?.routes.find((route) => route.name === drawerStack)?.state;
+    if (stack?.key !== undefined && missingFirstScreen(stack, name)) {
+      navigationRef.dispatch({ ...CommonActions.reset(onlyScreen(name, params)), target: stack.key });
+      // The drawer's params keep an earlier request's nested screen unless this one names none.
+      navigationRef.dispatch(returnOrPush('DisplayContent', { screen: drawerStack, params: undefined }));
+      return;
+    }
     navigationRef.dispatch(returnOrPush('DisplayContent', nested(drawerStack, nested(name, params))));
     return;
   }
@@ -90,4 +116,18 @@ export function navigateTo(navigation: NavigationRequester, name: string, params
     (rootStacks[stack] as readonly string[]).includes(name),
   );
   if (rootStack) navigationRef.dispatch(returnOrPush(rootStack, nested(name, params)));
+}
+
+/**
+ * Opens a new screen of that name above the requester, even when its stack already holds one further down
+ * (left from an earlier visit, with that visit's state). Outside the requester's own stack it is a plain
+ * `navigateTo`.
+ */
+export function openAnew(navigation: NavigationRequester, name: string, params?: object): void {
+  const own = navigation.getState();
+  if (own?.type === 'stack' && own.routeNames?.includes(name)) {
+    navigation.dispatch(StackActions.push(name, params));
+    return;
+  }
+  navigateTo(navigation, name, params);
 }
