@@ -1,5 +1,6 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
 
+import { aesCbc } from '../core/platform/aesCbc.web';
 import { decryptOpenSSL, encryptOpenSSL } from '../core/storage/opensslCipher';
 import type { BenchCase } from './BenchCase';
 
@@ -53,12 +54,13 @@ function check(roundTrip: string | null): void {
 }
 
 export const encryptedStoreBench: BenchCase = {
+  // The web build's store: its write and its read (getData) both go through Web Crypto.
   name: 'encrypted value, 1 MB JSON: encrypt + decrypt (vs node:crypto)',
   setup: async () => {
     value = largeJson();
   },
   ours: async () => {
-    check(decryptOpenSSL(PASSPHRASE, encryptOpenSSL(PASSPHRASE, value)));
+    check(await decryptOpenSSL(aesCbc, PASSPHRASE, await encryptOpenSSL(aesCbc, PASSPHRASE, value)));
   },
   reference: async () => {
     check(nodeDecrypt(PASSPHRASE, nodeEncrypt(PASSPHRASE, value)));

@@ -1,7 +1,7 @@
 import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
 import { execFileSync } from 'node:child_process';
 
-import { decryptOpenSSL } from './opensslCipher';
+import { decryptOpenSSLSync } from './opensslCipher';
 import { reverseString } from './reverseString';
 
 // The credential store outlives the app's modules, so a test can restart the app over it.
@@ -109,8 +109,8 @@ describe('encrypted writes and reads', () => {
 
     app.store.storeData_Encrypt('CURRENT_LANGUAGE', 'BM');
     const stored = await app.store.getData('CURRENT_LANGUAGE', false);
-    expect(decryptOpenSSL(reverseString('CURRENT_LANGUAGE'), stored)).toBeNull();
-    expect(decryptOpenSSL(onlySecret(), stored)).toBe('BM');
+    expect(decryptOpenSSLSync(reverseString('CURRENT_LANGUAGE'), stored)).toBeNull();
+    expect(decryptOpenSSLSync(onlySecret(), stored)).toBe('BM');
     expect(await app.store.getData('CURRENT_LANGUAGE', true)).toBe('BM');
   });
 

@@ -20,8 +20,8 @@ function keyList(keys: readonly string[]): string {
 
 async function encryptedText(value: string): Promise<string> {
   const passphrase = await ensureInstallationSecret();
-  const { encryptOpenSSL } = await loadCiphers();
-  return encryptOpenSSL(passphrase, value, randomBytes(SALT_BYTES));
+  const { encryptStored } = await loadCiphers();
+  return encryptStored(passphrase, value, randomBytes(SALT_BYTES));
 }
 
 /** Writes `value` as it is (the plain keys). Not awaited by callers. */
@@ -58,8 +58,12 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
   try {
     const stored = await keyValue.getItem(key);
     if (!decrypt) return stored ?? '';
-    await Promise.all([secretRead(), loadCiphers()]);
-    return getData_Decrypt(key, stored);
+    if (typeof stored !== 'string') return '';
+    const [, { decryptStored }] = await Promise.all([secretRead(), loadCiphers()]);
+    // The platform's cipher where it is faster than script (the web's), and asynchronous like this read.
+    const passphrase = installationPassphrase();
+    const plaintext = passphrase === undefined ? null : await decryptStored(passphrase, stored);
+    return plaintext ?? (await decryptStored(reverseString(key), stored)) ?? '';
   } catch {
     return '';
   }
@@ -71,10 +75,10 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
  */
 export function getData_Decrypt(key: string, stored: string | null | undefined): string {
   if (typeof stored !== 'string') return '';
-  const { decryptOpenSSL } = loadedCiphers();
+  const { decryptOpenSSLSync } = loadedCiphers();
   const passphrase = installationPassphrase();
-  const plaintext = passphrase === undefined ? null : decryptOpenSSL(passphrase, stored);
-  return plaintext ?? decryptOpenSSL(reverseString(key), stored) ?? '';
+  const plaintext = passphrase === undefined ? null : decryptOpenSSLSync(passphrase, stored);
+  return plaintext ?? decryptOpenSSLSync(reverseString(key), stored) ?? '';
 }
 
 export function removeData(key: string): void {

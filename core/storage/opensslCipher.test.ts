@@ -1,6 +1,9 @@
 import { execFileSync } from 'node:child_process';
 
-import { decryptOpenSSL, encryptOpenSSL } from './opensslCipher';
+import type { AesCbc } from '../platform/aesCbc.types';
+import { aesCbc as scriptAes } from '../platform/aesCbc.native';
+import { aesCbc as webAes } from '../platform/aesCbc.web';
+import { decryptOpenSSL, decryptOpenSSLSync, encryptOpenSSL } from './opensslCipher';
 
 const OPENSSL = '/usr/bin/openssl';
 const PASSPHRASE = 'ELIFORP';
@@ -41,19 +44,27 @@ const texts: [string, string][] = [
   ['JSON with line breaks', '{"token":"abc",\n"list":[1,2,3]}\n'],
 ];
 
-describe('encryptOpenSSL and decryptOpenSSL', () => {
-  it.each(texts)('round-trip %s text', (_, text) => {
-    expect(decryptOpenSSL(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+const ciphers: [string, AesCbc][] = [
+  ['the script cipher', scriptAes],
+  ['Web Crypto', webAes],
+];
+
+describe.each(ciphers)('encryptOpenSSL and decryptOpenSSL through %s', (_, aes) => {
+  it.each(texts)('round-trip %s text', async (_, text) => {
+    const stored = await encryptOpenSSL(aes, PASSPHRASE, text);
+    expect(await decryptOpenSSL(aes, PASSPHRASE, stored)).toBe(text);
+    expect(decryptOpenSSLSync(PASSPHRASE, stored)).toBe(text);
   });
 
-  it('round-trips a 1 MB text', () => {
+  it('round-trips a 1 MB text', async () => {
     const text = 'Wall crack 墙 ü '.repeat(70_000);
-    expect(decryptOpenSSL(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+    const stored = await encryptOpenSSL(aes, PASSPHRASE, text);
+    expect(await decryptOpenSSL(aes, PASSPHRASE, stored)).toBe(text);
   });
 
-  it('lays out "Salted__", the salt and whole padded blocks, drawing a new salt each time', () => {
-    const first = encryptOpenSSL(PASSPHRASE, 'YES');
-    const second = encryptOpenSSL(PASSPHRASE, 'YES');
+  it('lays out "Salted__", the salt and whole padded blocks, drawing a new salt each time', async () => {
+    const first = await encryptOpenSSL(aes, PASSPHRASE, 'YES');
+    const second = await encryptOpenSSL(aes, PASSPHRASE, 'YES');
     expect(first).not.toBe(second);
     const bytes = storedBytes(first);
     expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
@@ -62,55 +73,61 @@ describe('encryptOpenSSL and decryptOpenSSL', () => {
     expect(first).toMatch(/^[A-Za-z0-9+/]+={0,2}$/);
   });
 
-  it('rejects a salt that is not 8 bytes', () => {
-    expect(() => encryptOpenSSL(PASSPHRASE, 'x', new Uint8Array(4))).toThrow();
+  it('rejects a salt that is not 8 bytes', async () => {
+    await expect(encryptOpenSSL(aes, PASSPHRASE, 'x', new Uint8Array(4))).rejects.toThrow();
   });
 
   describe('failed decryption gives null', () => {
-    const stored = encryptOpenSSL(PASSPHRASE, 'a value longer than one block', SALT);
-    const bytes = storedBytes(stored);
+    // Made by openssl itself, so that the cases do not depend on the cipher under test.
+    const stored = opensslEncrypt(PASSPHRASE, 'a value longer than one block', ['-S', SALT_HEX]);
+    const bytes = Buffer.concat([Buffer.from('Salted__', 'latin1'), Buffer.from(SALT), storedBytes(stored)]);
+    const made = bytes.toString('base64');
 
     it.each([
       ['invalid Base64', 'not*base64!'],
-      ['Base64 of the wrong length', stored.slice(0, -1)],
+      ['Base64 of the wrong length', made.slice(0, -1)],
       ['no "Salted__" header', toBase64(bytes.subarray(8))],
       ['a header with a salt but no ciphertext', toBase64(bytes.subarray(0, 16))],
       ['a ciphertext that is not whole blocks', toBase64(bytes.subarray(0, bytes.length - 1))],
       ['a ciphertext missing its last block', toBase64(bytes.subarray(0, bytes.length - 16))],
       ['an empty text', ''],
       ['a plain value', 'true'],
-    ])('for %s', (_, text) => {
-      expect(decryptOpenSSL(PASSPHRASE, text)).toBeNull();
+    ])('for %s', async (_, text) => {
+      expect(await decryptOpenSSL(aes, PASSPHRASE, text)).toBeNull();
+      expect(decryptOpenSSLSync(PASSPHRASE, text)).toBeNull();
     });
 
-    it('for a wrong passphrase', () => {
-      expect(decryptOpenSSL('PROFILE', stored)).toBeNull();
+    it('for a wrong passphrase', async () => {
+      expect(await decryptOpenSSL(aes, 'PROFILE', made)).toBeNull();
+      expect(decryptOpenSSLSync('PROFILE', made)).toBeNull();
     });
 
-    it('for bytes that are not UTF-8', () => {
+    it('for bytes that are not UTF-8', async () => {
       const notUtf8 = opensslEncrypt(PASSPHRASE, Buffer.from([0xff, 0xfe, 0x41]));
-      expect(decryptOpenSSL(PASSPHRASE, notUtf8)).toBeNull();
+      expect(await decryptOpenSSL(aes, PASSPHRASE, notUtf8)).toBeNull();
+      expect(decryptOpenSSLSync(PASSPHRASE, notUtf8)).toBeNull();
     });
   });
 
   describe('matches the openssl command line', () => {
     const long = `${'中文 ünïcode line; '.repeat(40)}end`;
 
-    it('decrypts what openssl made, its line-wrapped Base64 included', () => {
+    it('decrypts what openssl made, its line-wrapped Base64 included', async () => {
       const made = opensslEncrypt(PASSPHRASE, long);
       expect(made.trim()).toContain('\n');
-      expect(decryptOpenSSL(PASSPHRASE, made)).toBe(long);
+      expect(await decryptOpenSSL(aes, PASSPHRASE, made)).toBe(long);
+      expect(decryptOpenSSLSync(PASSPHRASE, made)).toBe(long);
     });
 
-    it.each(texts)('lets openssl decrypt our %s text', (_, text) => {
-      expect(opensslDecrypt(PASSPHRASE, encryptOpenSSL(PASSPHRASE, text))).toBe(text);
+    it.each(texts)('lets openssl decrypt our %s text', async (_, text) => {
+      expect(opensslDecrypt(PASSPHRASE, await encryptOpenSSL(aes, PASSPHRASE, text))).toBe(text);
     });
 
-    it('gives the same bytes as openssl for the same salt', () => {
+    it('gives the same bytes as openssl for the same salt', async () => {
       // With -S openssl leaves the "Salted__" + salt header out of its output.
       const body = storedBytes(opensslEncrypt(PASSPHRASE, long, ['-S', SALT_HEX]));
       const expected = Buffer.concat([Buffer.from('Salted__', 'latin1'), Buffer.from(SALT), body]);
-      expect(encryptOpenSSL(PASSPHRASE, long, SALT)).toBe(expected.toString('base64'));
+      expect(await encryptOpenSSL(aes, PASSPHRASE, long, SALT)).toBe(expected.toString('base64'));
     });
   });
 });

@@ -1,6 +1,7 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
+import type { AesCbc } from '../platform/aesCbc.types';
 import { decodeBase64, encodeBase64 } from './base64';
 
 // The salted passphrase format of `openssl enc -aes-256-cbc -md md5 -a`:
@@ -11,11 +12,6 @@ const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
 const PREFIX_LENGTH = HEADER.length + SALT_LENGTH;
-
-/** The ciphertext length of `length` bytes under PKCS#7, which always adds 1 to 16 bytes. */
-function paddedLength(length: number): number {
-  return (Math.floor(length / BLOCK_LENGTH) + 1) * BLOCK_LENGTH;
-}
 
 const utf8Encoder = new TextEncoder();
 const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
@@ -42,38 +38,80 @@ function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array
   return { key: material.subarray(0, KEY_LENGTH), iv: material.subarray(KEY_LENGTH) };
 }
 
-/**
- * The stored text of `plaintext` under `passphrase`, with an 8-byte `salt` that must be fresh for every
- * value. Without one it is drawn from crypto.getRandomValues, which Hermes lacks: app code passes a salt
- * from the platform's random source.
- */
-export function encryptOpenSSL(passphrase: string, plaintext: string, salt?: Uint8Array): string {
+function drawnSalt(salt: Uint8Array | undefined): Uint8Array {
   const saltBytes = salt ?? crypto.getRandomValues(new Uint8Array(SALT_LENGTH));
   if (saltBytes.length !== SALT_LENGTH) throw new Error('The salt must be 8 bytes long');
-  const { key, iv } = deriveKeyAndIv(passphrase, saltBytes);
-  const data = utf8Encoder.encode(plaintext);
-  // The ciphertext is written straight after the header in the one buffer that is then encoded.
-  const stored = new Uint8Array(PREFIX_LENGTH + paddedLength(data.length));
+  return saltBytes;
+}
+
+/** "Salted__", the salt and the ciphertext, as one Base64 text. */
+function storedText(salt: Uint8Array, ciphertext: Uint8Array): string {
+  const stored = new Uint8Array(PREFIX_LENGTH + ciphertext.length);
   stored.set(HEADER);
-  stored.set(saltBytes, HEADER.length);
-  cbc(key, iv).encrypt(data, stored.subarray(PREFIX_LENGTH));
+  stored.set(salt, HEADER.length);
+  stored.set(ciphertext, PREFIX_LENGTH);
   return encodeBase64(stored);
 }
 
-/** The plaintext of a stored text, or null when it does not decrypt under `passphrase`. */
-export function decryptOpenSSL(passphrase: string, stored: string): string | null {
+/** The salt and ciphertext of a stored text, or null when it is not one. */
+function storedParts(stored: string): { salt: Uint8Array; ciphertext: Uint8Array } | null {
   // openssl -a wraps its output every 64 characters; the app's own values are one line.
   const bytes = decodeBase64(stored) ?? decodeBase64(stored.replace(/\s+/g, ''));
   if (bytes === null || bytes.length < PREFIX_LENGTH) return null;
   if (HEADER.some((byte, i) => bytes[i] !== byte)) return null;
-  const salt = bytes.subarray(HEADER.length, PREFIX_LENGTH);
   const ciphertext = bytes.subarray(PREFIX_LENGTH);
   if (ciphertext.length === 0 || ciphertext.length % BLOCK_LENGTH !== 0) return null;
-  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  return { salt: bytes.subarray(HEADER.length, PREFIX_LENGTH), ciphertext };
+}
+
+/** The text of decrypted bytes, or null when they are not UTF-8 (the passphrase was not the one used). */
+function utf8Text(bytes: Uint8Array | null): string | null {
+  if (bytes === null) return null;
   try {
-    return utf8Decoder.decode(cbc(key, iv).decrypt(ciphertext));
+    return utf8Decoder.decode(bytes);
   } catch {
-    // Bad padding or bytes that are not UTF-8: the passphrase is not the one it was made under.
     return null;
   }
+}
+
+/**
+ * The stored text of `plaintext` under `passphrase`, through the cipher `aes`, with an 8-byte `salt` that
+ * must be fresh for every value. Without one it is drawn from crypto.getRandomValues, which Hermes lacks:
+ * app code passes a salt from the platform's random source.
+ */
+export async function encryptOpenSSL(
+  aes: AesCbc,
+  passphrase: string,
+  plaintext: string,
+  salt?: Uint8Array,
+): Promise<string> {
+  const saltBytes = drawnSalt(salt);
+  const { key, iv } = deriveKeyAndIv(passphrase, saltBytes);
+  return storedText(saltBytes, await aes.encrypt(key, iv, utf8Encoder.encode(plaintext)));
+}
+
+/** The plaintext of a stored text, or null when it does not decrypt under `passphrase`. */
+export async function decryptOpenSSL(
+  aes: AesCbc,
+  passphrase: string,
+  stored: string,
+): Promise<string | null> {
+  const parts = storedParts(stored);
+  if (parts === null) return null;
+  const { key, iv } = deriveKeyAndIv(passphrase, parts.salt);
+  return utf8Text(await aes.decrypt(key, iv, parts.ciphertext));
+}
+
+/** decryptOpenSSL for a caller that cannot wait: the script cipher, on every platform. */
+export function decryptOpenSSLSync(passphrase: string, stored: string): string | null {
+  const parts = storedParts(stored);
+  if (parts === null) return null;
+  const { key, iv } = deriveKeyAndIv(passphrase, parts.salt);
+  let plaintext: Uint8Array;
+  try {
+    plaintext = cbc(key, iv).decrypt(parts.ciphertext);
+  } catch {
+    return null;
+  }
+  return utf8Text(plaintext);
 }

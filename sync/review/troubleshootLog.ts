@@ -105,8 +105,8 @@ export async function encryptLogRecord(
 ): Promise<string> {
   const keyBytes = new TextEncoder().encode(key);
   if (keyBytes.length !== 16) throw new Error('The log key must be 16 bytes long');
-  const { cbc } = await loadCiphers();
-  const cipher = cbc(keyBytes, iv).encrypt(new TextEncoder().encode(pretty(record)));
+  const { aesCbc } = await loadCiphers();
+  const cipher = await aesCbc.encrypt(keyBytes, iv, new TextEncoder().encode(pretty(record)));
   return `${encodeBase64(iv)}:${encodeBase64(cipher)}`;
 }
 

@@ -1,0 +1,6 @@
+/** AES-CBC with PKCS#7 padding; the key's length (16, 24 or 32 bytes) picks AES-128, -192 or -256. */
+export interface AesCbc {
+  encrypt(key: Uint8Array, iv: Uint8Array, plaintext: Uint8Array): Promise<Uint8Array>;
+  /** The plaintext, or null when the last block does not end in valid padding. */
+  decrypt(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Promise<Uint8Array | null>;
+}
