@@ -6,6 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
 
 // The road of one issue: the plan's pin, the lodging form with its choosers and a photo drawn on, the
 // send (or the queue) and the issue list. The dashboard's Add Issue is stood in for by the plan's web
@@ -207,6 +208,33 @@ describe('lodging an issue from the plan', () => {
     assert.equal(photo.type, 'image/jpeg');
     assert.ok(photo.width <= 700);
     assert.equal(body['data[image][1]'], undefined);
+  });
+
+  test('an edit from details shown in the notification stack opens a plan of its own', async () => {
+    const { page } = app;
+    await shown('issues-screen').waitFor();
+    await page.getByText('TSH-L-9500').click();
+    await shown('issue-details-screen').waitFor();
+    const details = await callHook<{ params: { data: unknown } }>(page, 'currentRoute');
+    // The notification centre's hand-off: the same details inside the Notification stack, while the plan
+    // of the lodging above still lies in the Home stack.
+    await callHook(page, 'navigate', 'DisplayContent', {
+      screen: 'Notification',
+      params: { screen: 'IssueDetailsScreen', params: { data: details.params.data } },
+    });
+    await waitUntil('the details show in the Notification stack', async () => {
+      const routes = await callHook<string[]>(page, 'stackRoutes');
+      return routes.at(-1) === 'IssueDetailsScreen' && !routes.includes('IssuesScreen');
+    });
+    await shown('action-EDIT_ISSUE').click();
+    await shown('plan-edit-dialog').waitFor();
+    const routes = await callHook<string[]>(page, 'stackRoutes');
+    assert.deepEqual(routes.slice(-2), ['IssueDetailsScreen', 'PlanScreen']);
+    assert.equal(routes.filter((name) => name === 'PlanScreen').length, 2);
+    await shown('plan-skip').click();
+    await shown('lodging-screen').waitFor();
+    await noOverlay();
+    assert.equal(await shown('lodging-title').textContent(), 'Edit Issue Details');
   });
 
   test('offline: the same lodging is queued, once in each table, and listed in grey as "(Offline)"', async () => {

@@ -158,6 +158,24 @@ describe('navigateTo', () => {
     ]);
   });
 
+  it('from another drawer stack, opens the new screen on top of the stack that holds an old one', () => {
+    go('HomeScreen', 'PlanScreen', { action: '' });
+    go('SideMenu', 'Notification');
+    go('NotificationScreen', 'IssueDetailsScreen', { data: { id: 1 } });
+    act(() =>
+      openAnew(mockHandles.get('IssueDetailsScreen') as NavigationRequester, 'PlanScreen', {
+        action: 'edit',
+      }),
+    );
+    const home = stackOf('DisplayContent', 'Home');
+    expect(home.map((route) => [route.name, route.params])).toEqual([
+      ['HomeScreen', undefined],
+      ['PlanScreen', { action: '' }],
+      ['PlanScreen', { action: 'edit' }],
+    ]);
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', 'PlanScreen']);
+  });
+
   it('hands root routes to the root stack, and returning to "Splash" closes what is above it', () => {
     go('HomeScreen', 'Login');
     expect(focusedPath()).toEqual(['Login', 'LoginScreen']);

@@ -72,6 +72,24 @@ function onlyScreen(name: string, params?: object) {
   return { index: 0, routes: [{ name, params }] };
 }
 
+/** The first drawer stack already shown that registers `name`, with its state. */
+function drawerStackFor(name: string): { name: DrawerRoute; state: AnyState | undefined } | undefined {
+  const drawerStack = existingDrawerStacks().find((stack) =>
+    (drawerStacks[stack] as readonly string[]).includes(name),
+  );
+  if (drawerStack === undefined) return undefined;
+  return {
+    name: drawerStack,
+    state: drawerState()?.routes.find((route) => route.name === drawerStack)?.state,
+  };
+}
+
+/** Brings a drawer stack to the front as it stands. */
+function showDrawerStack(drawerStack: DrawerRoute): void {
+  // The drawer's params keep an earlier request's nested screen unless this one names none.
+  navigationRef.dispatch(returnOrPush('DisplayContent', { screen: drawerStack, params: undefined }));
+}
+
 /**
  * Shows a route by name the way every screen expects: the requester's own stack first (returning to a
  * screen already there and merging params), then the drawer's routes, then the root's, then any other
@@ -98,15 +116,12 @@ export function navigateTo(navigation: NavigationRequester, name: string, params
     navigationRef.dispatch(returnOrPush(name, params));
     return;
   }
-  const drawerStack = existingDrawerStacks().find((stack) =>
-    (drawerStacks[stack] as readonly string[]).includes(name),
-  );
-  if (drawerStack) {
-    const stack = drawerState()?.routes.find((route) => route.name === drawerStack)?.state;
+  const holder = drawerStackFor(name);
+  if (holder) {
+    const { name: drawerStack, state: stack } = holder;
     if (stack?.key !== undefined && missingFirstScreen(stack, name)) {
       navigationRef.dispatch({ ...CommonActions.reset(onlyScreen(name, params)), target: stack.key });
-      // The drawer's params keep an earlier request's nested screen unless this one names none.
-      navigationRef.dispatch(returnOrPush('DisplayContent', { screen: drawerStack, params: undefined }));
+      showDrawerStack(drawerStack);
       return;
     }
     navigationRef.dispatch(returnOrPush('DisplayContent', nested(drawerStack, nested(name, params))));
@@ -119,14 +134,21 @@ export function navigateTo(navigation: NavigationRequester, name: string, params
 }
 
 /**
- * Opens a new screen of that name above the requester, even when its stack already holds one further down
- * (left from an earlier visit, with that visit's state). Outside the requester's own stack it is a plain
- * `navigateTo`.
+ * Opens a new screen of that name, even when a stack already holds one further down (left from an earlier
+ * visit, with that visit's state): above the requester in its own stack, or else on top of the drawer stack
+ * that `navigateTo` would return to. Otherwise it is a plain `navigateTo`.
  */
 export function openAnew(navigation: NavigationRequester, name: string, params?: object): void {
   const own = navigation.getState();
   if (own?.type === 'stack' && own.routeNames?.includes(name)) {
     navigation.dispatch(StackActions.push(name, params));
+    return;
+  }
+  const holder = navigationRef.isReady() ? drawerStackFor(name) : undefined;
+  const key = holder?.state?.key;
+  if (holder && key !== undefined && holder.state?.routes.some((route) => route.name === name)) {
+    navigationRef.dispatch({ ...StackActions.push(name, params), target: key });
+    showDrawerStack(holder.name);
     return;
   }
   navigateTo(navigation, name, params);
