@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signIn, skipIntro, waitForServiceWorker } from './support/control';
+import { reportOffline, signIn, skipIntro, waitForServiceWorker } from './support/control';
 import { callHook, openApp, type AppSession, type OpenOptions } from './support/harness';
 
 const SHOTS = join(__dirname, '..', 'e2e-results', 'web-look');
@@ -186,6 +186,7 @@ describe('a reload without a connection', () => {
     const { page, context } = app;
     await waitForServiceWorker(app);
     await context.setOffline(true);
+    await reportOffline(page);
     await page.reload();
     await page.getByTestId('offline-bar').waitFor();
     const settings = await callHook<Record<string, unknown>>(page, 'settings');

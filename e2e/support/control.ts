@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { DevServer } from '../../devserver/server';
 import type { LoggedRequest } from '../../devserver/control';
 import type { AppSession } from './harness';
@@ -29,14 +31,22 @@ export async function skipIntro(app: AppSession): Promise<void> {
   await app.page.getByTestId('login-company-code').waitFor();
 }
 
-/** Restarts the app with the browser reporting no network from its first script on, the log emptied. */
-export async function restartOffline(app: AppSession): Promise<void> {
-  const { page, server } = app;
+/**
+ * From the next page load on, the browser tells the page's scripts it has no network. Chromium's own
+ * offline switch does not survive a reload: the reloaded page reads `navigator.onLine` as true.
+ */
+export async function reportOffline(page: Page): Promise<void> {
   // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
   await page.addInitScript({
     content:
       "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
   });
+}
+
+/** Restarts the app with the browser reporting no network from its first script on, the log emptied. */
+export async function restartOffline(app: AppSession): Promise<void> {
+  const { page, server } = app;
+  await reportOffline(page);
   // Without a network the connection-speed probe fails too; here the local server would answer it.
   await page.route('**/speedtest/**', (route) => route.abort('internetdisconnected'));
   // The old page's timers and calls end with it, so none of its requests is counted as the new one's.
