@@ -1,6 +1,5 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import type { AesCbc } from './aesCbc.types';
+import { scriptDecrypt, scriptEncrypt } from './scriptAesCbc';
 
 // The browser's own cipher runs on the processor's AES instructions, several times faster than script. A
 // page served over plain http from another host is not a secure context and has no crypto.subtle; there
@@ -21,7 +20,7 @@ function importKey(key: Uint8Array, use: KeyUsage): Promise<CryptoKey> {
 }
 
 async function encrypt(key: Uint8Array, iv: Uint8Array, plaintext: Uint8Array): Promise<Uint8Array> {
-  if (subtle === undefined) return cbc(key, iv).encrypt(plaintext);
+  if (subtle === undefined) return scriptEncrypt(key, iv, plaintext);
   const cryptoKey = await importKey(key, 'encrypt');
   return new Uint8Array(
     await subtle.encrypt({ name: 'AES-CBC', iv: plainBytes(iv) }, cryptoKey, plainBytes(plaintext)),
@@ -29,8 +28,8 @@ async function encrypt(key: Uint8Array, iv: Uint8Array, plaintext: Uint8Array): 
 }
 
 async function decrypt(key: Uint8Array, iv: Uint8Array, ciphertext: Uint8Array): Promise<Uint8Array | null> {
+  if (subtle === undefined) return scriptDecrypt(key, iv, ciphertext);
   try {
-    if (subtle === undefined) return cbc(key, iv).decrypt(ciphertext);
     const cryptoKey = await importKey(key, 'decrypt');
     return new Uint8Array(
       await subtle.decrypt({ name: 'AES-CBC', iv: plainBytes(iv) }, cryptoKey, plainBytes(ciphertext)),

@@ -1,7 +1,7 @@
-import { cbc } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
 import type { AesCbc } from '../platform/aesCbc.types';
+import { scriptDecrypt } from '../platform/scriptAesCbc';
 import { decodeBase64, encodeBase64 } from './base64';
 
 // The salted passphrase format of `openssl enc -aes-256-cbc -md md5 -a`:
@@ -107,11 +107,5 @@ export function decryptOpenSSLSync(passphrase: string, stored: string): string |
   const parts = storedParts(stored);
   if (parts === null) return null;
   const { key, iv } = deriveKeyAndIv(passphrase, parts.salt);
-  let plaintext: Uint8Array;
-  try {
-    plaintext = cbc(key, iv).decrypt(parts.ciphertext);
-  } catch {
-    return null;
-  }
-  return utf8Text(plaintext);
+  return utf8Text(scriptDecrypt(key, iv, parts.ciphertext));
 }

@@ -6,21 +6,34 @@ import { AppText } from '../../core/ui/AppText';
 interface Props {
   visible: boolean;
   title: string;
-  /** The options after `CANCEL`, which always comes first, in red. */
+  /** The choices, with the red `CANCEL` entry before them, or after them when `cancelLast`. */
   options: readonly { text: string; testID: string; onPress: () => void }[];
   onCancel: () => void;
+  cancelLast?: boolean;
+  /** Names the sheet (`<testID>-sheet`) and its cancel entry (`<testID>-cancel`). */
+  testID?: string;
 }
 
 /** A sheet of choices at the bottom of the screen. */
-export function OptionSheet({ visible, title, options, onCancel }: Props) {
+export function OptionSheet({
+  visible,
+  title,
+  options,
+  onCancel,
+  cancelLast = false,
+  testID = 'option',
+}: Props) {
+  const cancel = (
+    <Pressable testID={`${testID}-cancel`} style={styles.option} onPress={onCancel}>
+      <AppText style={[styles.text, styles.cancel]}>{getLanguage('CANCEL')}</AppText>
+    </Pressable>
+  );
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel}>
-        <View style={styles.sheet} testID="option-sheet">
+        <View style={styles.sheet} testID={`${testID}-sheet`}>
           <AppText style={styles.title}>{title}</AppText>
-          <Pressable testID="option-cancel" style={styles.option} onPress={onCancel}>
-            <AppText style={[styles.text, styles.cancel]}>{getLanguage('CANCEL')}</AppText>
-          </Pressable>
+          {cancelLast ? null : cancel}
           {options.map((option) => (
             <Pressable
               key={option.testID}
@@ -31,6 +44,7 @@ export function OptionSheet({ visible, title, options, onCancel }: Props) {
               <AppText style={styles.text}>{option.text}</AppText>
             </Pressable>
           ))}
+          {cancelLast ? cancel : null}
         </View>
       </Pressable>
     </Modal>
