@@ -4,6 +4,32 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The key-value store of the SQLite engine (which needs the device) as an in-memory map with its interface;
+// its own tests run the package's code over real SQLite.
+jest.mock('expo-sqlite/kv-store', () => {
+  const entries = new Map();
+  const store = {
+    getItem: async (key) => entries.get(key) ?? null,
+    multiGet: async (keys) => keys.map((key) => [key, entries.get(key) ?? null]),
+    setItem: async (key, value) => {
+      entries.set(key, value);
+    },
+    multiSet: async (pairs) => {
+      for (const [key, value] of pairs) entries.set(key, value);
+    },
+    removeItem: async (key) => {
+      entries.delete(key);
+    },
+    multiRemove: async (keys) => {
+      for (const key of keys) entries.delete(key);
+    },
+    clear: async () => {
+      entries.clear();
+    },
+    getAllKeys: async () => [...entries.keys()],
+  };
+  return { __esModule: true, default: store, Storage: store, AsyncStorage: store };
+});
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );

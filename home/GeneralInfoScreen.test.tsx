@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, screen } from '@testing-library/react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';

@@ -1,13 +1,15 @@
-import { keyValueBackend as AsyncStorage } from './keyValueBackend';
+import { keyValueBackend as backend } from './keyValueBackend';
 
 /** A key with its stored text, or null where the key holds nothing. */
 export type StoredPair = [string, string | null];
 
 // Callers issue writes and reads without waiting for one another (clear all and then a multi-write, a write
-// and then a read of the same key), so every operation waits for the one issued before it to settle.
-let lastOperation: Promise<void> = Promise.resolve();
+// and then a read of the same key), so every operation waits for the one issued before it to settle. The
+// first waits for the values of an older release's store to have moved in (once per run).
+let lastOperation: Promise<void> | undefined;
 
 function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  lastOperation ??= backend.moveOldValues();
   const result = lastOperation.then(operation);
   lastOperation = result.then(
     () => undefined,
@@ -17,13 +19,13 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 export function getItem(key: string): Promise<string | null> {
-  return inOrder(() => AsyncStorage.getItem(key));
+  return inOrder(() => backend.getItem(key));
 }
 
 /** One pair per key asked, in the order asked. */
 export function multiGet(keys: readonly string[]): Promise<StoredPair[]> {
   return inOrder(async () => {
-    const found = new Map<string, string | null>(await AsyncStorage.multiGet(keys));
+    const found = new Map<string, string | null>(await backend.multiGet(keys));
     return keys.map((key): StoredPair => [key, found.get(key) ?? null]);
   });
 }
@@ -36,25 +38,25 @@ export function setItem(key: string, value: string | Promise<string>): Promise<v
   const text = Promise.resolve(value);
   // A value that fails before its turn is this write's failure, reported through the result.
   text.catch(() => undefined);
-  return inOrder(async () => AsyncStorage.setItem(key, await text));
+  return inOrder(async () => backend.setItem(key, await text));
 }
 
 export function multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
-  return inOrder(() => AsyncStorage.multiSet(pairs));
+  return inOrder(() => backend.multiSet(pairs));
 }
 
 export function removeItem(key: string): Promise<void> {
-  return inOrder(() => AsyncStorage.removeItem(key));
+  return inOrder(() => backend.removeItem(key));
 }
 
 export function multiRemove(keys: readonly string[]): Promise<void> {
-  return inOrder(() => AsyncStorage.multiRemove(keys));
+  return inOrder(() => backend.multiRemove(keys));
 }
 
 export function clear(): Promise<void> {
-  return inOrder(() => AsyncStorage.clear());
+  return inOrder(() => backend.clear());
 }
 
 export function getAllKeys(): Promise<string[]> {
-  return inOrder(async () => [...(await AsyncStorage.getAllKeys())]);
+  return inOrder(async () => [...(await backend.getAllKeys())]);
 }

@@ -1,35 +1,82 @@
-// The page's localStorage also holds the stand-ins for the device's own stores (the installation secret,
-// the device id, the push token). The app's keys carry a prefix of their own so that clearing the store
-// at logout clears the app's keys alone, as on a device.
-const PREFIX = 'tavix:';
+import { createStore, delMany, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
 
-function storage(): Storage {
-  return window.localStorage;
+import { moveOldValues } from './moveOldValues';
+
+// The values live in IndexedDB, whose room is a share of the disk, where localStorage holds about five
+// million characters for the whole origin. Older releases kept them in localStorage, which still holds the
+// stand-ins for the device's own stores (the installation secret, the device id, the push token): those stay
+// there. The app's keys keep a prefix of their own, so that clearing the store at logout clears the app's
+// keys alone, as on a device.
+const PREFIX = 'tavix:';
+const DATABASE = 'tavix-key-value';
+const TABLE = 'values';
+
+let database: UseStore | undefined;
+
+function store(): UseStore {
+  database ??= createStore(DATABASE, TABLE);
+  return database;
 }
 
-function appKeys(): string[] {
-  const keys: string[] = [];
-  for (let index = 0; index < storage().length; index += 1) {
-    const key = storage().key(index);
-    if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+async function appKeys(): Promise<string[]> {
+  const all = await keys(store());
+  return all.flatMap((key) =>
+    typeof key === 'string' && key.startsWith(PREFIX) ? [key.slice(PREFIX.length)] : [],
+  );
+}
+
+function oldAppKeys(): string[] {
+  const storage = window.localStorage;
+  const found: string[] = [];
+  for (let index = 0; index < storage.length; index += 1) {
+    const key = storage.key(index);
+    if (key?.startsWith(PREFIX)) found.push(key.slice(PREFIX.length));
   }
-  return keys;
+  return found;
+}
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
 }
 
 export const keyValueBackend = {
-  getItem: async (key: string) => storage().getItem(PREFIX + key),
-  multiGet: async (keys: readonly string[]) =>
-    keys.map((key): [string, string | null] => [key, storage().getItem(PREFIX + key)]),
-  setItem: async (key: string, value: string) => storage().setItem(PREFIX + key, value),
-  multiSet: async (pairs: readonly (readonly [string, string])[]) => {
-    for (const [key, value] of pairs) storage().setItem(PREFIX + key, value);
+  getItem: async (key: string) => text(await get(PREFIX + key, store())),
+  multiGet: async (asked: readonly string[]) => {
+    const values = await getMany(
+      asked.map((key) => PREFIX + key),
+      store(),
+    );
+    return asked.map((key, index): [string, string | null] => [key, text(values[index])]);
   },
-  removeItem: async (key: string) => storage().removeItem(PREFIX + key),
-  multiRemove: async (keys: readonly string[]) => {
-    for (const key of keys) storage().removeItem(PREFIX + key);
-  },
-  clear: async () => {
-    for (const key of appKeys()) storage().removeItem(PREFIX + key);
-  },
-  getAllKeys: async () => appKeys(),
+  setItem: (key: string, value: string) => set(PREFIX + key, value, store()),
+  // One transaction: all the pairs are written or none.
+  multiSet: (pairs: readonly (readonly [string, string])[]) =>
+    setMany(
+      pairs.map(([key, value]): [string, string] => [PREFIX + key, value]),
+      store(),
+    ),
+  removeItem: (key: string) => delMany([PREFIX + key], store()),
+  multiRemove: (removed: readonly string[]) =>
+    delMany(
+      removed.map((key) => PREFIX + key),
+      store(),
+    ),
+  clear: async () =>
+    delMany(
+      (await appKeys()).map((key) => PREFIX + key),
+      store(),
+    ),
+  getAllKeys: appKeys,
+  /** Moves what localStorage still holds of the app's keys; settles before any other operation runs. */
+  moveOldValues: () =>
+    moveOldValues(
+      {
+        keys: async () => oldAppKeys(),
+        read: async (key) => window.localStorage.getItem(PREFIX + key),
+        empty: async (moved) => {
+          for (const key of moved) window.localStorage.removeItem(PREFIX + key);
+        },
+      },
+      { keys: appKeys, write: (pairs) => keyValueBackend.multiSet(pairs) },
+    ),
 };

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 
 import { OpenDatabase, selectTable } from '../database/database';
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';

@@ -1,4 +1,4 @@
-import type AsyncStorageStatic from '@react-native-async-storage/async-storage';
+import type KeyValueStorage from 'expo-sqlite/kv-store';
 import { execFileSync } from 'node:child_process';
 
 import { decryptOpenSSLSync } from './opensslCipher';
@@ -14,12 +14,14 @@ jest.mock('expo-secure-store', () => ({
   }),
 }));
 
+jest.mock('../server/requestErrorLog', () => ({ requestErrorLog: jest.fn() }));
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (n: number) => crypto.getRandomValues(new Uint8Array(n)),
 }));
 
 type Store = typeof import('./keyValueStore');
-type Storage = typeof AsyncStorageStatic;
+type Storage = typeof KeyValueStorage;
 type SecureStore = typeof import('expo-secure-store');
 
 interface App {
@@ -31,7 +33,7 @@ interface App {
 /** A fresh start of the app's modules over the current credential store and the given stored keys. */
 async function start(stored: readonly [string, string | null][] = []): Promise<App> {
   jest.resetModules();
-  const storage = jest.requireMock<Storage>('@react-native-async-storage/async-storage');
+  const storage = jest.requireMock<{ default: Storage }>('expo-sqlite/kv-store').default;
   await storage.multiSet(
     stored.flatMap(([key, value]) => (value === null ? [] : [[key, value] as [string, string]])),
   );
@@ -239,16 +241,34 @@ describe('order and failures', () => {
     ]);
   });
 
-  it('goes on after a failed write, which it reports by key only', async () => {
+  it('goes on after a refused write, which it reports once per key with its size, never its value', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const { GlobalSettings } = jest.requireActual<typeof import('../GlobalSettings')>('../GlobalSettings');
+    GlobalSettings.INTERNET = true;
+    const errorLog = jest.mocked(
+      jest.requireMock<typeof import('../server/requestErrorLog')>('../server/requestErrorLog'),
+    ).requestErrorLog;
+    const full = new Error('database or disk is full');
+    jest.spyOn(app.storage, 'setItem').mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    jest.spyOn(app.storage, 'multiSet').mockRejectedValueOnce(full);
+
     app.store.storeData_Encrypt('PROFILE', 'lost value');
+    app.store.storeData_Encrypt('PROFILE', 'lost again');
     app.store.storeData_Encrypt('TOKEN', 'kept value');
-    await expect(app.store.multiSetData([['A', 'x']])).resolves.toBeUndefined();
+    await expect(app.store.multiSetData([['POP_UP', '12345']])).resolves.toBeUndefined();
     expect(await app.store.getData('PROFILE', true)).toBe('');
     expect(await app.store.getData('TOKEN', true)).toBe('kept value');
-    expect(warn).toHaveBeenCalledWith('Key-value store: encrypted write of PROFILE failed');
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('lost value');
+
+    expect(
+      errorLog.mock.calls.map(([path, request, response]) => [path, JSON.parse(request), response]),
+    ).toEqual([
+      ['key-value store', { refused: [{ key: 'PROFILE', size: 44 }] }, 'Error: database or disk is full'],
+      ['key-value store', { refused: [{ key: 'POP_UP', size: 5 }] }, 'Error: database or disk is full'],
+    ]);
+    expect(warn).toHaveBeenCalledTimes(3);
+    const logged = JSON.stringify([warn.mock.calls, errorLog.mock.calls]);
+    expect(logged).not.toContain('lost');
+    expect(logged).not.toContain('12345');
   });
 
   it('gives "" from encryptData when no value can be made', async () => {

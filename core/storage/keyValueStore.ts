@@ -2,14 +2,15 @@ import * as keyValue from '../platform/keyValue';
 import { randomBytes } from '../platform/secureSecret';
 import { ensureInstallationSecret, installationPassphrase, secretRead } from './installationSecret';
 import { loadCiphers, loadedCiphers } from './loadCiphers';
+import { reportRefusedWrite } from './reportRefusedWrite';
 import { reverseString } from './reverseString';
 
 export { loadInstallationSecret } from './installationSecret';
 
 const SALT_BYTES = 8;
 
-// No caller hears of a failed write (the next write of the key replaces whatever stands); the log names
-// the key only, never a value.
+// No caller hears of a failed operation (the next write of the key replaces whatever stands); the log names
+// the key only, never a value. A refused write also goes to the error log (reportRefusedWrite).
 function reportFailure(operation: string, keys: string): () => void {
   return () => console.warn(`Key-value store: ${operation} of ${keys} failed`);
 }
@@ -26,13 +27,18 @@ async function encryptedText(value: string): Promise<string> {
 
 /** Writes `value` as it is (the plain keys). Not awaited by callers. */
 export function storeData(key: string, value: string): void {
-  keyValue.setItem(key, value).catch(reportFailure('write', key));
+  keyValue.setItem(key, value).catch((error: unknown) => reportRefusedWrite([[key, value]], error));
 }
 
 /** Writes the encrypted form of `value` under the installation passphrase. Not awaited by callers. */
 export function storeData_Encrypt(key: string, value: string): void {
   // The write takes its place in the store's order now, even while the secret is still being read.
-  keyValue.setItem(key, encryptedText(value)).catch(reportFailure('encrypted write', key));
+  const text = encryptedText(value);
+  keyValue.setItem(key, text).catch(async (error: unknown) => {
+    const stored = await text.catch(() => undefined);
+    if (stored === undefined) reportFailure('encrypted write', key)();
+    else reportRefusedWrite([[key, stored]], error);
+  });
 }
 
 /**
@@ -50,7 +56,7 @@ export async function encryptData(_key: string, value: string): Promise<string> 
 
 /** One multi-write of (key, stored text) pairs; completion is not reported. */
 export function storeData_Multiple(pairs: [string, string][]): void {
-  keyValue.multiSet(pairs).catch(reportFailure('multi-write', keyList(pairs.map(([key]) => key))));
+  keyValue.multiSet(pairs).catch((error: unknown) => reportRefusedWrite(pairs, error));
 }
 
 /** The stored text of `key`, or with `decrypt` its plaintext; "" when absent, undecryptable or unreadable. */
@@ -102,7 +108,7 @@ export async function multiGetData(keys: string[]): Promise<[string, string | nu
 
 /** The multi-write for callers that go on once it has completed (succeeded or failed). */
 export async function multiSetData(pairs: [string, string][]): Promise<void> {
-  await keyValue.multiSet(pairs).catch(reportFailure('multi-write', keyList(pairs.map(([key]) => key))));
+  await keyValue.multiSet(pairs).catch((error: unknown) => reportRefusedWrite(pairs, error));
 }
 
 /** Empties the store (the session end); the installation secret stays. */

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import AsyncStorage from 'expo-sqlite/kv-store';
 
 import { getData, storeData, storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { addIssue_Offline, newAddIssue_Offline } from '../../core/queue/addIssueOffline';
