@@ -6,12 +6,20 @@ import type { SqlValue } from './platform/SqlEngine';
 import { registerTestHook } from './platform/testHooks';
 import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
 import type { OfflineIssueRecord } from './queue/records';
+import { getData, storeData_Encrypt } from './storage/keyValueStore';
 import './queueTestHooks';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
 // running web build, and open a screen by route name as the screen that would open it does.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
+// The store's own round trip for values larger than any screen writes: the size of the stored text once
+// written ("" read back: the write was refused), and the text read back through the encrypted read.
+registerTestHook('storeEncrypted', async (key: string, value: string) => {
+  storeData_Encrypt(key, value);
+  return (await getData(key, false)).length;
+});
+registerTestHook('readEncrypted', (key: string) => getData(key, true));
 registerTestHook('selectTable', (statement: string, params: SqlValue[] = []) =>
   selectTable(statement, params),
 );

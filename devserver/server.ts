@@ -5,6 +5,7 @@ import { Control, parseFaultRule, type Fault, type LoggedRequest } from './contr
 import { readBody } from './http/readBody';
 import { sendJson } from './http/reply';
 import { MEDIA_PATH_PREFIX, sendMediaFile } from './fixtures/media/mediaFiles';
+import { parseIssueCopies } from './issueCopies';
 import { parseMaintenanceSwitch } from './maintenanceSwitch';
 import { parsePushRequest, PushQueue } from './pushQueue';
 import { routes } from './routes';
@@ -111,6 +112,12 @@ async function handleControl(
     const parsed = parseOwnerSwitch(await readBody(req));
     if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
     state.seed.owner.ftl = parsed.ftl;
+    return sendJson(res, { ok: true });
+  }
+  if (path === '/issues' && req.method === 'POST') {
+    const parsed = parseIssueCopies(await readBody(req));
+    if (typeof parsed === 'string') return sendJson(res, { error: parsed }, 400);
+    state.issueCopies.set(parsed.unit, parsed.count);
     return sendJson(res, { ok: true });
   }
   if (path === '/push' && req.method === 'POST') {

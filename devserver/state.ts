@@ -12,6 +12,8 @@ export class ServerState {
   registrations = new Map<string, { verified: boolean; username?: string }>();
   /** Issues lodged through the API, newest first, by the plan they were lodged on. */
   lodgedIssues = new Map<string, Record<string, unknown>[]>();
+  /** How many copies of its first seeded issue a unit's issue list gives after its own, by unit id. */
+  issueCopies = new Map<string, number>();
   /** Issues lodged here, by lodging reference. */
   lodgings = new LodgingBook();
   /** The moment the seeded relative dates are counted from; the real time unless a test fixes one. */
@@ -29,6 +31,7 @@ export class ServerState {
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
     this.lodgedIssues = new Map();
+    this.issueCopies = new Map();
     this.lodgings = new LodgingBook();
     this.fixedNow = undefined;
     this.cancelledAppointments = new Map();

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { failure, success } from '../http/reply';
+import { issueCopies } from '../issueCopies';
 import { withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
@@ -72,10 +73,11 @@ function unitReply(part: (unit: UnitFixture, ctx: RouteContext, id: string) => u
 
 /** A unit's issue list, dashboard summary and unit information. */
 export const unitRoutes: RouteTable = {
-  '/owner/issue/getIssue': unitReply((unit, { state }, id) => [
-    ...(state.lodgedIssues.get(id) ?? []),
-    ...unit.issues,
-  ]),
+  '/owner/issue/getIssue': unitReply((unit, { state }, id) => {
+    const [first] = unit.issues;
+    const copies = isRecord(first) ? issueCopies(first, state.issueCopies.get(id) ?? 0) : [];
+    return [...(state.lodgedIssues.get(id) ?? []), ...unit.issues, ...copies];
+  }),
   '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, { state }) =>
     withCancellations(unit.dashboard, state),
   ),

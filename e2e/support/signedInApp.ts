@@ -1,18 +1,28 @@
 import { after, before } from 'node:test';
 
-import { signIn, skipIntro } from './control';
-import { openApp, type AppSession } from './harness';
+import { signIn, signInAs, skipIntro } from './control';
+import { openApp, type AppSession, type OpenOptions } from './harness';
+
+export interface SignedInOptions extends OpenOptions {
+  /** Another seeded owner than the default one. */
+  owner?: { username: string; code: string };
+}
 
 /**
- * Inside a suite: a fresh app, past the intro and signed in as the seeded owner, before its tests and
- * closed after them. Gives the way to reach it from the tests.
+ * Inside a suite: a fresh app, past the intro and signed in as the seeded owner (or `options.owner`),
+ * before its tests and closed after them. Gives the way to reach it from the tests.
  */
-export function useSignedInApp(): () => AppSession {
+export function useSignedInApp(options: SignedInOptions = {}): () => AppSession {
   let app: AppSession | undefined;
   before(async () => {
-    app = await openApp();
+    const { owner, ...open } = options;
+    app = await openApp(open);
     await skipIntro(app);
-    await signIn(app);
+    if (owner === undefined) await signIn(app);
+    else {
+      await signInAs(app, owner.username, owner.code);
+      await app.page.getByTestId('home-screen').waitFor();
+    }
   });
   after(async () => {
     await app?.close();
