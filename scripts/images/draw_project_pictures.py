@@ -7,6 +7,7 @@ import os
 import sys
 
 sys.path.insert(0, os.path.dirname(__file__))
+from draw_plan_pictures import box  # noqa: E402
 from png import Canvas  # noqa: E402
 
 OUT = os.path.join(os.path.dirname(__file__), "..", "..", "devserver", "fixtures", "media")
@@ -18,13 +19,6 @@ ROAD = (120, 120, 125, 255)
 TRUNK = (110, 80, 55, 255)
 LEAF = (70, 140, 80, 255)
 LEAF_DARK = (50, 110, 65, 255)
-
-
-def box(c, x0, y0, x1, y1, color):
-    for y in range(max(0, int(y0)), min(c.height, int(y1))):
-        row = y * c.width
-        for x in range(max(0, int(x0)), min(c.width, int(x1))):
-            c.pixels[row + x] = list(color)
 
 
 def disc(c, cx, cy, r, color):
