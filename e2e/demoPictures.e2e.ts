@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { signIn, skipIntro } from './support/control';
-import { openApp, type AppSession } from './support/harness';
+import { callHook, openApp, type AppSession } from './support/harness';
 import { colourShare } from './support/pixels';
 import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
@@ -116,4 +116,26 @@ test('a long name in the side menu shrinks only so far, then wraps and ends in a
   assert.equal(look.clamp, '2');
   assert.ok(look.cut, 'the rest of the name is cut off');
   await page.screenshot({ path: join(SHOTS, 'side-menu-long-name.png') });
+});
+
+test('a start with a session loads every unit picture once into the image cache', async () => {
+  const { page } = app;
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/media/unit-')) asked.push(pathname);
+  });
+  await page.reload();
+  // Aisyah's units, in the order of her projects.
+  const units = [501, 601, 1301, 1302, 1303, 1501, 1502, 1601];
+  await waitUntil('the start-up has tried every unit picture', async () => asked.length >= units.length);
+  assert.deepEqual(
+    asked,
+    units.map((unit) => `/media/unit-${unit}.png`),
+  );
+  // Every picture loaded, so the start records the pictures as downloaded.
+  await waitUntil(
+    'the pictures count as downloaded',
+    async () => (await callHook<Record<string, unknown>>(page, 'settings')).DOWNLOAD_IMAGE === true,
+  );
 });
