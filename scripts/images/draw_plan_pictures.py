@@ -98,10 +98,6 @@ def pool():
     return c
 
 
-def phone(c):
-    box(c, 0, 0, c.width, 44, THEME)
-
-
 def plan_sketch(c):
     """The plan as the screen shows it: three rooms, each outlined as an area that can be chosen."""
     box(c, 30, 64, 330, 334, FLOOR)
@@ -162,7 +158,6 @@ def tutorial(page):
     """Three wordless pages (the screen writes each step's words above them; the lower part stays free
     for the tap hints): tap inside an area; the pin, the chosen area and the dialog; NEXT opens the form."""
     c = Canvas(360, 640, (250, 250, 250, 255))
-    phone(c)
     plan_sketch(c)
     if page == 1:
         finger(c, 254, 132)
