@@ -67,7 +67,7 @@ test("a project opens its unit page, and a unit opens the dashboard with the uni
     back_button: true,
     project_id: 13,
     project_name: 'Pangsapuri Cempaka',
-    logo: '',
+    logo: `${app.server.url}/media/project-13.png`,
     str_common_area: 1,
     unit_id: 1301,
     unit_name: 'C-7-02',

@@ -14,6 +14,9 @@ import { AppText } from '../ui/AppText';
 import { closeDrawer } from './drawerHelpers';
 import { navigateTo } from './navigateTo';
 
+// The smallest a long name shrinks to (16 points to 12) before it is cut with an ellipsis.
+const NAME_MIN_SCALE = 0.75;
+
 const icons = {
   projectList: require('../../Images/Sidemenu/projectlist_btn.png') as ImageSourcePropType,
   notification: require('../../Images/Sidemenu/notification_btn.png') as ImageSourcePropType,
@@ -146,10 +149,14 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
             ) : null}
           </View>
           <View style={styles.who}>
+            {/* A long name shrinks only so far, then wraps and ends in an ellipsis, as the profile's does. */}
             <AppText
+              testID="menu-name"
               style={[styles.name, { fontSize: tablet ? 20 : 16 }]}
               numberOfLines={2}
+              ellipsizeMode="tail"
               adjustsFontSizeToFit
+              minimumFontScale={NAME_MIN_SCALE}
             >
               {GlobalSettings.SIDEMENU_NAME}
             </AppText>

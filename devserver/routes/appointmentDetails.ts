@@ -8,7 +8,7 @@ import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
 import type { RouteTable } from './types';
-import { withOrigin } from './unitInformation';
+import { withOrigin } from '../http/withOrigin';
 
 function readAccessItems(): Record<string, Record<string, unknown>> {
   const value: unknown = JSON.parse(

@@ -6,7 +6,8 @@ import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
 import type { RouteContext, RouteTable } from './types';
-import { unitInformationRoutes, withOrigin } from './unitInformation';
+import { withOrigin } from '../http/withOrigin';
+import { unitInformationRoutes } from './unitInformation';
 
 type Records = Record<string, unknown>;
 type AppointmentType = 'handover' | 'joint_inspection';

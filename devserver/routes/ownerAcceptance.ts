@@ -6,7 +6,7 @@ import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import type { RouteContext, RouteTable } from './types';
-import { withOrigin } from './unitInformation';
+import { withOrigin } from '../http/withOrigin';
 
 type Entry = Record<string, unknown>;
 

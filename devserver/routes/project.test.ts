@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { afterAll, beforeAll, describe, expect, it } from '@jest/globals';
 
 import { startDevServer, type DevServer } from '../server';
@@ -22,7 +25,9 @@ async function post(path: string, data: unknown, token = ''): Promise<Record<str
 interface Project {
   id: number;
   project_name: string;
-  unit: { id: number; clearance_letter: unknown; handover_status: string }[];
+  logo: string;
+  logo_thumbnail: string;
+  unit: { id: number; image: string; clearance_letter: unknown; handover_status: string }[];
 }
 
 async function signIn(username: string, code: string): Promise<string> {
@@ -74,5 +79,39 @@ describe('the seeded owners and their projects', () => {
       status_code: 500,
       message: 'Token has expired',
     });
+  });
+});
+
+describe('the project and unit pictures', () => {
+  const fixtures = ['projects', 'homeProjects', 'dashboardProjects', 'syncProjects', 'appointmentProjects'];
+  const seeded = fixtures.flatMap(
+    (name) =>
+      JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', `${name}.json`), 'utf8')) as Project[],
+  );
+  const picturesOf = (project: Project) => [
+    project.logo,
+    project.logo_thumbnail,
+    ...project.unit.map((unit) => unit.image),
+  ];
+
+  it('names a picture of its own for every seeded project and unit', () => {
+    const pictures = seeded.flatMap(picturesOf);
+    expect(pictures.filter((picture) => !/^\{origin\}\/media\/[\w-]+\.png$/.test(picture))).toEqual([]);
+    expect(new Set(pictures).size).toBe(pictures.length);
+  });
+
+  it("answers them as PNG files at this server's own address, as the client reached it", async () => {
+    const pictures = (await projectsOf(await signIn('aisyah', '246810'))).flatMap(picturesOf);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      expect(picture.startsWith(`${server.url}/media/`)).toBe(true);
+      const reply = await fetch(picture);
+      const bytes = new Uint8Array(await reply.arrayBuffer());
+      expect([picture, reply.headers.get('content-type'), bytes.length < 8192]).toEqual([
+        picture,
+        'image/png',
+        true,
+      ]);
+    }
   });
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { success } from '../http/reply';
+import { withOrigin } from '../http/withOrigin';
 import { ownerOfToken, projectIdsOf } from './owners';
 import type { RouteContext, RouteTable } from './types';
 
@@ -39,11 +40,16 @@ export function hasSession({ query, state }: RouteContext): boolean {
   return ownerOfToken(state, query.token) !== undefined;
 }
 
-/** The projects of the owner whose token the call carries, with their units. */
+/** The projects of the owner whose token the call carries, with their units and their pictures' addresses. */
 export const projectRoutes: RouteTable = {
-  '/owner/project/listProject': ({ query, state }) => {
+  '/owner/project/listProject': ({ query, state, host }) => {
     const owner = ownerOfToken(state, query.token);
     if (owner === undefined) return expiredToken();
-    return success(projectIdsOf(owner).flatMap((id) => projects.get(id) ?? []));
+    return success(
+      withOrigin(
+        projectIdsOf(owner).flatMap((id) => projects.get(id) ?? []),
+        host,
+      ),
+    );
   },
 };

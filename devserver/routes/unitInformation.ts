@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { success } from '../http/reply';
+import { withOrigin } from '../http/withOrigin';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import type { RouteHandler, RouteTable } from './types';
@@ -20,18 +21,6 @@ function parseFixture(value: unknown): Records {
 const fixture = parseFixture(
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'unitInformation.json'), 'utf8')),
 );
-
-const ORIGIN = /\{origin\}/g;
-
-/** A fixture value with "{origin}" written out as this server's own address, as the client reached it. */
-export function withOrigin(value: unknown, host: string): unknown {
-  if (typeof value === 'string') return value.replace(ORIGIN, `http://${host}`);
-  if (Array.isArray(value)) return value.map((entry) => withOrigin(entry, host));
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, withOrigin(entry, host)]));
-  }
-  return value;
-}
 
 const UNIT_INFO_PATH = '/owner/plan/getUnitInfo';
 const fallBack: RouteHandler | undefined = unitRoutes[UNIT_INFO_PATH];

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
 
 const SHADING = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;
@@ -82,9 +83,11 @@ export class CollapsingHeaderScroll extends Component<Props> {
           {children}
         </Animated.ScrollView>
         <Animated.View style={[styles.header, { height: along(headerHeight, collapsedHeight) }]}>
-          {this.props.imageUri !== '' ? (
-            <Image source={{ uri: this.props.imageUri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          ) : null}
+          <RemotePicture
+            testID="dashboard-header-picture"
+            address={this.props.imageUri}
+            style={StyleSheet.absoluteFill}
+          />
           <Image source={SHADING} style={StyleSheet.absoluteFill} resizeMode="stretch" />
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: along(0.3, 0.6) }]} />
           {this.renderExpandedTexts(along(1, 0))}

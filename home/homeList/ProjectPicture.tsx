@@ -1,27 +1,15 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-const PLACEHOLDER = require('../../core/media/pictures/placeholder.png') as number;
+import { RemotePicture } from '../../core/media/image/RemotePicture';
 
 interface Props {
   address: string | undefined;
   height: number;
 }
 
-/**
- * A project's card picture, with the placeholder until it loads. Offline it comes from the platform's
- * image cache, where the start-up pre-download put it; without an address only the placeholder shows.
- */
+/** A project's card picture, with the placeholder until it loads and in place of a missing or broken one. */
 export function ProjectPicture({ address, height }: Props) {
-  const source = address ? { uri: address } : PLACEHOLDER;
-  return (
-    <Image
-      testID="project-picture"
-      source={source}
-      defaultSource={PLACEHOLDER}
-      resizeMode="cover"
-      style={[styles.picture, { height }]}
-    />
-  );
+  return <RemotePicture testID="project-picture" address={address} style={[styles.picture, { height }]} />;
 }
 
 const styles = StyleSheet.create({

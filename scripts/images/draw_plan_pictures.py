@@ -98,20 +98,20 @@ def pool():
     return c
 
 
-def phone(c):
-    box(c, 0, 0, c.width, 70, THEME)
-    box(c, 0, 70, c.width, 140, (0, 90, 118, 255))
+def plan_sketch(c):
+    """The plan as the screen shows it: three rooms, each outlined as an area that can be chosen."""
+    box(c, 30, 64, 330, 334, FLOOR)
+    frame(c, 30, 64, 330, 334, 4, WALL)
+    box(c, 178, 64, 182, 334, WALL)
+    box(c, 182, 197, 330, 201, WALL)
+    frame(c, 34, 68, 178, 330, 2, RED)
+    frame(c, 182, 68, 326, 197, 2, RED)
+    frame(c, 182, 201, 326, 330, 2, RED)
 
 
-def plan_sketch(c, outlines):
-    box(c, 30, 170, 330, 470, FLOOR)
-    frame(c, 30, 170, 330, 470, 4, WALL)
-    box(c, 178, 170, 182, 470, WALL)
-    box(c, 182, 318, 330, 322, WALL)
-    if outlines:
-        frame(c, 34, 174, 178, 466, 2, RED)
-        frame(c, 182, 174, 326, 318, 2, RED)
-        frame(c, 182, 322, 326, 466, 2, RED)
+def chosen_area(c):
+    box(c, 184, 70, 324, 195, (255, 228, 190, 255))
+    frame(c, 182, 68, 326, 197, 4, ORANGE)
 
 
 def pin(c, cx, cy):
@@ -120,22 +120,53 @@ def pin(c, cx, cy):
     c.disc(cx, cy - 26, 5, WHITE)
 
 
+def finger(c, cx, cy):
+    """A fingertip tapping at (cx, cy), with the ripple of the tap around it."""
+    c.ring(cx, cy, 30, 25, ORANGE)
+    c.ring(cx, cy, 18, 14, ORANGE)
+    c.disc(cx, cy, 7, ORANGE)
+    c.polygon([(cx + 4, cy + 8), (cx + 22, cy + 8), (cx + 34, cy + 70), (cx + 10, cy + 70)], (232, 190, 160, 255))
+    c.disc(cx + 13, cy + 10, 9, (232, 190, 160, 255))
+
+
+def dialog(c, highlight_next):
+    """The add dialog under the plan: the chosen area's line, then the green and the theme button."""
+    box(c, 14, 350, 346, 462, WHITE)
+    frame(c, 14, 350, 346, 462, 2, GREY)
+    box(c, 34, 366, 150, 376, GREY)
+    box(c, 34, 384, 220, 396, WALL)
+    box(c, 34, 410, 170, 446, GREEN)
+    pin(c, 60, 438)
+    box(c, 190, 410, 326, 446, THEME)
+    c.polygon([(250, 418), (266, 428), (250, 438)], WHITE)
+    if highlight_next:
+        frame(c, 182, 402, 334, 454, 5, ORANGE)
+
+
+def form_sketch(c):
+    """The issue form that NEXT opens, peeking in at the right."""
+    box(c, 236, 250, 346, 340, WHITE)
+    frame(c, 236, 250, 346, 340, 2, GREY)
+    box(c, 236, 250, 346, 266, THEME)
+    for row in range(3):
+        box(c, 246, 276 + row * 20, 336, 288 + row * 20, GREY)
+    c.line(262, 404, 290, 346, 5, ORANGE)
+    c.polygon([(280, 344), (300, 338), (298, 360)], ORANGE)
+
+
 def tutorial(page):
-    """Three pages: tap inside an area; the pin and the chosen area; NEXT goes on to the issue form."""
+    """Three wordless pages (the screen writes each step's words above them; the lower part stays free
+    for the tap hints): tap inside an area; the pin, the chosen area and the dialog; NEXT opens the form."""
     c = Canvas(360, 640, (250, 250, 250, 255))
-    phone(c)
-    plan_sketch(c, True)
+    plan_sketch(c)
     if page == 1:
-        c.ring(254, 246, 34, 28, ORANGE)
-        c.disc(254, 246, 10, ORANGE)
-    if page >= 2:
-        pin(c, 254, 250)
-    box(c, 0, 520, 360, 640, WHITE)
-    box(c, 0, 518, 360, 522, GREY)
-    box(c, 30, 560, 170, 610, GREEN)
-    box(c, 190, 560, 330, 610, THEME)
+        finger(c, 254, 132)
+    else:
+        chosen_area(c)
+        pin(c, 254, 140)
+        dialog(c, page == 3)
     if page == 3:
-        frame(c, 182, 552, 338, 618, 5, ORANGE)
+        form_sketch(c)
     return c
 
 

@@ -248,7 +248,8 @@ describe('with a session', () => {
   it.each([
     ['http://pics/plain.png', false],
     ['HTTPS://pics/upper.png', true],
-  ])('fetches %s only when its address is https, in any case', async (address, fetched) => {
+    [`${new URL(GlobalSettings.LIVE_LINK).origin}/media/unit.png`, true],
+  ])('fetches %s only when it is https or of the API server itself', async (address, fetched) => {
     replyWith(success([project([address])]));
     const run = await runDecision({ PROFILE: profile });
     expect(run.prefetch).toHaveBeenCalledTimes(fetched ? 1 : 0);

@@ -6,6 +6,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { getDateTimeFormat } from '../../core/helpers/currentDates';
 import { getLanguage } from '../../core/language/getLanguage';
 import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
+import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
 import { authenticateBiometric, isBiometricSupported } from '../../core/platform/biometrics';
 import { fetchConnectivity } from '../../core/platform/connectivity';
@@ -181,7 +182,7 @@ export class StartupDecision {
   }
 
   private async loadPicture(address: string): Promise<boolean> {
-    if (!/^https:\/\//i.test(address)) return false;
+    if (!isCacheablePicture(address)) return false;
     try {
       return await timeoutPromise(
         this.ui.prefetch(address),

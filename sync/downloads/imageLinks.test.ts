@@ -48,8 +48,9 @@ describe('isCacheableLink', () => {
   it.each([
     ['https://cdn.example.com/a.png', true],
     ['HTTPS://cdn.example.com/a.png', true],
+    // The API server here is http://localhost:8080.
     ['http://localhost:8080/media/a.png', true],
-    ['http://127.0.0.1:41234/media/a.png', true],
+    ['http://127.0.0.1:41234/media/a.png', false],
     ['http://cdn.example.com/a.png', false],
     ['file:///data/a.png', false],
     ['/media/a.png', false],

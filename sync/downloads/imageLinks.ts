@@ -1,4 +1,4 @@
-import { isSecureOrLocalLink } from '../../core/server/isSecureOrLocalLink';
+import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { isRecord } from '../../core/server/isRecord';
 import type { ImageEntry, SelectionEntry } from './downloadRun';
 
@@ -42,7 +42,7 @@ export function imageEntriesOf(data: unknown): ImageEntry[] {
   return entries;
 }
 
-/** Whether the image cache takes a link: https, or plain http from this device itself. */
+/** Whether the image cache takes a link: https, or plain http of the API server's own origin. */
 export function isCacheableLink(link: string): boolean {
-  return isSecureOrLocalLink(link);
+  return isCacheablePicture(link);
 }
