@@ -18,6 +18,7 @@ import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageCode } from '../core/language/languageTables';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { prefetchSignIn } from '../core/navigation/startScreens';
 import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
@@ -74,6 +75,8 @@ export class IntroScreen extends Component<ScreenProps, State> {
     // The back key does nothing here: the intro is the first screen of its stack.
     this.removeBackListener = addBackListener(() => true);
     void this.showStoredLanguage();
+    // The intro's next screen; fetched now, after the intro's own parts and pictures were asked for.
+    prefetchSignIn();
   }
 
   componentWillUnmount() {
