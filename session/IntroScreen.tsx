@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
+import { afterNextPaint } from '../core/helpers/afterNextPaint';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
@@ -75,8 +76,8 @@ export class IntroScreen extends Component<ScreenProps, State> {
     // The back key does nothing here: the intro is the first screen of its stack.
     this.removeBackListener = addBackListener(() => true);
     void this.showStoredLanguage();
-    // The intro's next screen; fetched now, after the intro's own parts and pictures were asked for.
-    prefetchSignIn();
+    // The intro's next screen, fetched once the intro has been drawn.
+    afterNextPaint(prefetchSignIn);
   }
 
   componentWillUnmount() {
