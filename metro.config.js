@@ -50,6 +50,7 @@ const webResolutions = [
 // - The sanitizer and the app take only the parser class from htmlparser2, whose index also brings the
 //   document tree, its helpers and the entity encoder: they get the parser's own module.
 // - The push token's retry timing takes one assertion from Node's assert, whose polyfill brings util.
+// - The sanitizer requires postcss for style attributes, whose parsing the app keeps off.
 const htmlPackages = [
   'htmlparser2',
   'entities',
@@ -68,6 +69,11 @@ const everyPlatformResolutions = [
       type: 'sourceFile',
       filePath: path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'Parser.js'),
     },
+  },
+  {
+    from: path.join('sanitize-html', 'index.js'),
+    requests: ['postcss'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noCssParser.js') },
   },
   {
     from: path.join('@ide', 'backoff', 'build', 'backoff.js'),
