@@ -51,6 +51,8 @@ const webResolutions = [
 //   document tree, its helpers and the entity encoder: they get the parser's own module.
 // - The push token's retry timing takes one assertion from Node's assert, whose polyfill brings util.
 // - The sanitizer requires postcss for style attributes, whose parsing the app keeps off.
+// - hoist-non-react-statics keeps an older react-is of its own; the one the app has gives the same type
+//   markers and checks.
 const htmlPackages = [
   'htmlparser2',
   'entities',
@@ -69,6 +71,11 @@ const everyPlatformResolutions = [
       type: 'sourceFile',
       filePath: path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'Parser.js'),
     },
+  },
+  {
+    from: path.join('hoist-non-react-statics', 'dist'),
+    requests: ['react-is'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'react-is', 'index.js') },
   },
   {
     from: path.join('sanitize-html', 'index.js'),
