@@ -43,14 +43,63 @@ const webResolutions = [
     },
   },
 ];
+// Resolutions on every platform, for the device bundle's size:
+// - The HTML parser packages ship an ES-module and a CommonJS build, and the resolver picks one by how
+//   each file asks (import or require): the sanitizer requires them, the app imports them, and the bundle
+//   would hold both. Every request for them gets the CommonJS build.
+// - The sanitizer and the app take only the parser class from htmlparser2, whose index also brings the
+//   document tree, its helpers and the entity encoder: they get the parser's own module.
+// - The push token's retry timing takes one assertion from Node's assert, whose polyfill brings util.
+// - The sanitizer requires postcss for style attributes, whose parsing the app keeps off.
+// - hoist-non-react-statics keeps an older react-is of its own; the one the app has gives the same type
+//   markers and checks.
+const htmlPackages = [
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
+];
+const isHtmlPackage = (moduleName) =>
+  htmlPackages.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
+const everyPlatformResolutions = [
+  {
+    from: '',
+    requests: ['htmlparser2'],
+    to: {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'Parser.js'),
+    },
+  },
+  {
+    from: path.join('hoist-non-react-statics', 'dist'),
+    requests: ['react-is'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'react-is', 'index.js') },
+  },
+  {
+    from: path.join('sanitize-html', 'index.js'),
+    requests: ['postcss'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noCssParser.js') },
+  },
+  {
+    from: path.join('@ide', 'backoff', 'build', 'backoff.js'),
+    requests: ['assert'],
+    to: { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'assertOnly.js') },
+  },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution =
-    platform === 'web'
-      ? webResolutions.find(
-          ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
-        )
-      : undefined;
-  return resolution?.to ?? context.resolveRequest(context, moduleName, platform);
+  const resolutions =
+    platform === 'web' ? [...webResolutions, ...everyPlatformResolutions] : everyPlatformResolutions;
+  const resolution = resolutions.find(
+    ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
+  );
+  if (resolution !== undefined) return resolution.to;
+  if (isHtmlPackage(moduleName)) {
+    return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
+  }
+  return context.resolveRequest(context, moduleName, platform);
 };
 
 // A module runs when its export is first used rather than when the bundle loads, so the start runs only

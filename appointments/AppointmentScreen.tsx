@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its agenda, timeline and their lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';

@@ -20,8 +20,8 @@ export function firstLoadScripts(distDir: string): FirstLoadScript[] {
   });
 }
 
-/** Bytes of `text` compressed as `gzip -9` does. */
-export function gzipSize(text: string): number {
+/** Bytes of `text` (or of a file's bytes) compressed as `gzip -9` does. */
+export function gzipSize(text: string | Buffer): number {
   return gzipSync(text, { level: 9 }).length;
 }
 

@@ -52,19 +52,29 @@ async function webFigures(work: string): Promise<Figure[]> {
   const start = await startFigures(
     executablePath,
     {
-      ours: { distDir: app, firstScreen: 'splash-screen' },
-      reference: { distDir: blank, firstScreen: 'blank-text' },
+      // A fresh profile's first usable screen is the intro, after the splash.
+      ours: { distDir: app, firstScreen: 'splash-screen', usableScreen: 'intro-skip' },
+      reference: { distDir: blank, firstScreen: 'blank-text', usableScreen: 'blank-text' },
     },
     COLD_STARTS,
   );
   figures.push(
+    {
+      name: 'code fetched before the intro is usable',
+      ours: start.ours.fetchedBytes,
+      reference: start.reference.fetchedBytes,
+      ratio: start.ours.fetchedBytes / start.reference.fetchedBytes,
+      unit: 'KiB',
+      target: 2.5,
+      note: "the blank entry's (scripts, workers, WebAssembly; gzip -9)",
+    },
     {
       name: 'first paint of the splash',
       ours: start.ours.firstPaintMs,
       reference: start.reference.firstPaintMs,
       ratio: start.ours.firstPaintMs / start.reference.firstPaintMs,
       unit: 'ms',
-      target: 1.5,
+      target: 1.3,
       note: "the blank entry's first paint",
     },
     {
@@ -73,8 +83,8 @@ async function webFigures(work: string): Promise<Figure[]> {
       reference: start.reference.heapBytes,
       ratio: start.ours.heapBytes / start.reference.heapBytes,
       unit: 'MB',
-      target: 2.5,
-      note: "the blank entry's heap",
+      target: 2,
+      note: "the blank entry's heap (read through the browser's protocol)",
     },
   );
   return figures;
@@ -93,7 +103,7 @@ async function nodeFigures(): Promise<Figure[]> {
       reference: cipher.referenceMs,
       ratio: cipher.ratio,
       unit: 'ms',
-      target: 3,
+      target: 2,
       note: 'node:crypto doing the same work',
     },
     {
@@ -102,6 +112,7 @@ async function nodeFigures(): Promise<Figure[]> {
       reference: database.referenceMs,
       ratio: database.ratio,
       unit: 'ms',
+      target: 1.2,
       note: 'bare sql.js, one prepared statement',
     },
   ];
@@ -112,6 +123,9 @@ async function main(): Promise<void> {
   try {
     const figures = [...(await webFigures(work)), ...(await nodeFigures())];
     console.log(`\n${figureTable(figures)}`);
+    const targeted = figures.filter((figure) => figure.target !== undefined);
+    const met = targeted.filter((figure) => figure.ratio <= (figure.target ?? 0));
+    console.log(`\nTargets met: ${met.length} of ${targeted.length}.`);
     console.log(
       '\nRatios are ours over the reference (lower is better); paired figures give the median ratio.',
     );

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The calendar alone: the package's index also brings its agenda, timeline and their lodash and moment.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppText } from '../../core/ui/AppText';
 import type { AgendaItems, AppointmentAgendaEntry, DayMarks } from './appointmentListing';

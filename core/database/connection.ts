@@ -6,6 +6,9 @@ export const DATABASE_FILE = 'Tavix.db';
 let engine: SqlEngine | undefined;
 let startup: Promise<void> | undefined;
 let openOnDemand: (() => void) | undefined;
+// Work that needs no answer and was asked for before an on-demand file was opened: it runs at the open,
+// after the table start-up and before any other work, instead of opening the file itself.
+let deferred: ((db: SqlEngine | undefined) => Promise<void>)[] = [];
 
 /**
  * Opens the database file and then runs `openCB`, the table start-up. Work asked for through
@@ -20,10 +23,14 @@ export function openConnection(open: OpenEngine, openCB: () => Promise<void>): P
     } catch (error) {
       engine = undefined;
       console.warn(`Database open failed: ${errorJson(error)}`);
-      return;
     }
-    console.log('Database opened');
-    await openCB();
+    if (engine !== undefined) {
+      console.log('Database opened');
+      await openCB();
+    }
+    const waiting = deferred;
+    deferred = [];
+    for (const work of waiting) await work(engine);
   })();
   startup = opening;
   return opening;
@@ -45,6 +52,21 @@ function openIfAsked(): void {
 export function whenDatabaseReady(): Promise<void> {
   openIfAsked();
   return startup ?? Promise.resolve();
+}
+
+/**
+ * Runs `work` on the connection once the start-up is over, as `getDatabase` gives it. A file opened on
+ * demand that nobody has asked for yet is not opened for it: `work` then runs when the file opens (before
+ * the work that opens it), and the promise settles then. `work` handles its own failures.
+ */
+export async function whenDatabaseOpens(work: (db: SqlEngine) => Promise<void>): Promise<void> {
+  if (openOnDemand !== undefined) {
+    return new Promise((resolve) => {
+      deferred.push((db) => (db === undefined ? Promise.resolve() : work(db)).finally(resolve));
+    });
+  }
+  await startup;
+  if (engine !== undefined) await work(engine);
 }
 
 /** The connection as it stands, without waiting for the start-up; for the start-up itself. */

@@ -1,6 +1,7 @@
-import { resetNodeEngines } from '../platform/sqliteEngine.node';
+import { openEngine, resetNodeEngines } from '../platform/sqliteEngine.node';
 import { deleteLogoutData, deleteTableData } from './deleteTableData';
 import { OpenDatabase } from './database';
+import { openDatabaseOnDemandWith } from './schema';
 import { selectTable } from './selectTable';
 
 async function countOf(table: string): Promise<unknown> {
@@ -38,5 +39,29 @@ describe('deleteTableData', () => {
 
     expect(await countOf('offline')).toBe(1);
     expect(await countOf('new_offline')).toBe(1);
+  });
+});
+
+describe('deleteTableData before a file opened on demand is asked for', () => {
+  it('opens nothing, and empties the table when the file opens, before the work that opens it', async () => {
+    const open = jest.fn(openEngine);
+    openDatabaseOnDemandWith(open);
+
+    const emptied = deleteLogoutData();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(open).not.toHaveBeenCalled();
+
+    expect(await countOf('general_settings')).toBe(0);
+    await emptied;
+    expect(await countOf('offline')).toBe(1);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('settles without work when the open fails', async () => {
+    openDatabaseOnDemandWith(() => Promise.reject(new Error('disk unavailable')));
+
+    const emptied = deleteLogoutData();
+    expect(await selectTable('SELECT 1')).toEqual([]);
+    await expect(emptied).resolves.toBeUndefined();
   });
 });

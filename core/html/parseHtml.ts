@@ -1,4 +1,4 @@
-import { decodeHTML, decodeHTMLAttribute } from 'entities';
+import { decodeHTML, decodeHTMLAttribute } from 'entities/lib/decode.js';
 import { Parser } from 'htmlparser2';
 
 export interface HtmlElement {

@@ -8,12 +8,10 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import { GlobalSettings } from '../GlobalSettings';
-import { afterNextPaint } from '../helpers/afterNextPaint';
 import { DrawerNavigator } from './DrawerNavigator';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
-import { prefetchStartScreens } from './screenRegistry';
 
 type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
 type DrawerParams = Record<DrawerRoute, StackParams>;
@@ -62,20 +60,10 @@ const linking: LinkingOptions<RootParams> = {
 // The browser tab shows the app's name on every screen, never a route's name.
 const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
-// The fetches never delay the start-up screen's first frame.
-function prefetchAfterFirstPaint(): void {
-  afterNextPaint(prefetchStartScreens);
-}
-
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
 export function RootNavigator() {
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={prefetchAfterFirstPaint}
-    >
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />
         <Root.Screen name="Intro" component={IntroStack} />

@@ -14,7 +14,6 @@ jest.mock('./screenRegistry', () => ({
       mockHandles.set(route.name, navigation);
       return null;
     },
-  prefetchStartScreens: () => undefined,
 }));
 // The side menu's probe hands over the drawer's own handle, the one its entries navigate with.
 jest.mock('./SideMenu', () => ({

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../../session/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRoute } from './routeTree';
+import { IntroScreen, LoginScreen } from './startScreens';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen: a route without its screen fails the type check. Only the
@@ -11,15 +12,6 @@ import type { ScreenProps } from './ScreenProps';
 // and is fetched when first opened. The web export moves whatever two screen chunks share into the first
 // load, so sibling screens that share packages or parts come in one chunk, through a module of their
 // subsystem that re-exports them (as the zoom, appointment, issue, sync and announcement screens do).
-
-// The start-up decision leads to one of these two: fetched once the splash has painted, so neither waits.
-const IntroScreen = lazyScreen(() => import('../../session/IntroScreen'), 'IntroScreen');
-const LoginScreen = lazyScreen(() => import('../../session/signInScreens'), 'LoginScreen');
-
-export function prefetchStartScreens(): void {
-  IntroScreen.prefetch();
-  LoginScreen.prefetch();
-}
 
 const appointmentScreens = () => import('../../appointments/appointmentScreens');
 

@@ -1,3 +1,4 @@
+import { queueRowOf, type OfflineQueueRow } from '../database/OfflineActionRow';
 import { DATABASE_FILE } from '../database/connection';
 import { OpenDatabase } from '../database/database';
 import { selectTable } from '../database/selectTable';
@@ -6,6 +7,7 @@ import {
   deleteSelectedFailedIssue_newOffline,
   deleteSelectedFailedIssue_Offline,
 } from './deleteQueuedActions';
+import { pairOldHistoryRows } from './addHistoryPairing';
 import { rowsOf } from './queueTestSupport';
 
 // The queue tables as an install from before `offline_id` has them.
@@ -115,5 +117,53 @@ describe('the start-up pairing of old history rows', () => {
     const columns = await selectTable('SELECT name FROM pragma_table_info(?)', ['new_offline']);
     expect(columns).toContainEqual({ name: 'offline_id' });
     expect(console.log).not.toHaveBeenCalledWith('Column offline_id added to new_offline');
+  });
+});
+
+describe('pairOldHistoryRows', () => {
+  function row(
+    id: number,
+    project: number | string | null,
+    reference: string | null,
+    data: string | null,
+  ): OfflineQueueRow {
+    return {
+      ...queueRowOf({ id, reference, data, action: 'Add_Issue' }),
+      project_id: project,
+    };
+  }
+
+  it('pairs many rows of one key in queue order, a row with the same record first', () => {
+    const queue = [
+      row(1, 12, 'k', 'a'),
+      row(2, 12, '12_k', 'b'),
+      row(3, 12, 'k', 'a'),
+      row(4, '12', 'k', 'c'),
+    ];
+    const history = [
+      row(10, 12, 'k', 'c'),
+      row(11, 12, 'k', 'b'),
+      row(12, 12, 'k', 'z'),
+      row(13, 12, 'k', 'a'),
+    ];
+
+    expect(pairOldHistoryRows(queue, history)).toEqual([
+      [10, 4],
+      [11, 2],
+      [12, 1],
+      [13, 3],
+    ]);
+  });
+
+  it('leaves rows without a project, key or free partner unpaired', () => {
+    const queue = [row(1, null, 'k', 'a'), row(2, 12, null, 'a'), row(3, 12, 'k', 'a')];
+    const history = [
+      row(10, null, 'k', 'a'),
+      row(11, 12, null, 'a'),
+      row(12, 12, 'k', 'a'),
+      row(13, 12, 'k', 'a'),
+    ];
+
+    expect(pairOldHistoryRows(queue, history)).toEqual([[12, 3]]);
   });
 });

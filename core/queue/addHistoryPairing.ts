@@ -1,7 +1,6 @@
 import { queueRowOf, type OfflineQueueRow } from '../database/OfflineActionRow';
 import { errorJson } from '../database/results';
 import type { SqlEngine } from '../platform/SqlEngine';
-import { sameId } from './sameId';
 
 // Each history row names the queue row of its action in `offline_id`. Installs from before the column
 // get it at start-up, and their rows are paired once, by what both rows of one action were written with:
@@ -17,50 +16,120 @@ const HISTORY_ROWS =
   'SELECT id, project_id, issue_id, reference, link_reference, action, data FROM new_offline ORDER BY id';
 const SET_OFFLINE_ID = 'UPDATE new_offline SET offline_id = ? WHERE id = ?';
 
-function isText(value: string | null): value is string {
-  return value !== null;
+/**
+ * The look-up key of the rows of one action: the action, the project and the text that ties both rows of
+ * the action together (with the issue where the key alone is shared by several issues). Undefined for a
+ * row that can pair with nothing.
+ */
+function pairKey(
+  action: string | null,
+  project: OfflineQueueRow['project_id'],
+  text: string | null,
+  issue?: OfflineQueueRow['issue_id'],
+): string | undefined {
+  if (text === null || project === null || issue === null) return undefined;
+  return JSON.stringify([action, String(project), text, issue === undefined ? null : String(issue)]);
 }
 
-/** Whether `queue` can be the queue row of the action whose history row is `history`. */
-function samePair(history: OfflineQueueRow, queue: OfflineQueueRow): boolean {
-  if (history.action !== queue.action || !sameId(history.project_id, queue.project_id)) return false;
-  switch (history.action) {
+/** The key a queue row is found by. */
+function queueKey(queue: OfflineQueueRow): string | undefined {
+  switch (queue.action) {
     case 'Add_Issue':
-      // A lodging without photos has the project in front of its key in the queue only.
-      return (
-        isText(history.reference) &&
-        (queue.reference === history.reference ||
-          queue.reference === `${history.project_id}_${history.reference}`)
-      );
+      return pairKey(queue.action, queue.project_id, queue.reference);
     case 'Edit_Issue':
-      return (
-        isText(history.reference) &&
-        queue.reference === history.reference &&
-        sameId(queue.issue_id, history.issue_id)
-      );
+      return pairKey(queue.action, queue.project_id, queue.reference, queue.issue_id);
     case 'Add_Info':
-      return (
-        isText(history.link_reference) &&
-        queue.link_reference === history.link_reference &&
-        sameId(queue.issue_id, history.issue_id)
-      );
+      return pairKey(queue.action, queue.project_id, queue.link_reference, queue.issue_id);
     default:
-      return false;
+      return undefined;
   }
 }
 
-/** Pairs of [history row id, queue row id]; each queue row pairs with one history row at most. */
+/** The keys of the queue rows that can be the partner of `history`. */
+function historyKeys(history: OfflineQueueRow): (string | undefined)[] {
+  switch (history.action) {
+    case 'Add_Issue':
+      // A lodging without photos has the project in front of its key in the queue only.
+      return [
+        pairKey(history.action, history.project_id, history.reference),
+        history.reference === null
+          ? undefined
+          : pairKey(history.action, history.project_id, `${history.project_id}_${history.reference}`),
+      ];
+    case 'Edit_Issue':
+      return [pairKey(history.action, history.project_id, history.reference, history.issue_id)];
+    case 'Add_Info':
+      return [pairKey(history.action, history.project_id, history.link_reference, history.issue_id)];
+    default:
+      return [];
+  }
+}
+
+/** Queue positions in queue order, read from the front; positions claimed elsewhere are skipped. */
+class Lane {
+  private readonly positions: number[] = [];
+  private head = 0;
+
+  add(position: number): void {
+    this.positions.push(position);
+  }
+
+  first(claimed: ReadonlySet<number>): number | undefined {
+    while (this.head < this.positions.length && claimed.has(this.positions[this.head] ?? -1)) this.head += 1;
+    return this.positions[this.head];
+  }
+}
+
+/** The queue rows of one key, in queue order, and the same rows by their record text. */
+interface Bucket {
+  all: Lane;
+  byData: Map<string | null, Lane>;
+}
+
+function earliest(positions: (number | undefined)[]): number | undefined {
+  const found = positions.filter((position) => position !== undefined);
+  return found.length === 0 ? undefined : Math.min(...found);
+}
+
+/**
+ * Pairs of [history row id, queue row id]; each queue row pairs with one history row at most. A history
+ * row takes the first unclaimed queue row of its action whose record text is its own, else the first
+ * unclaimed one. The rows are indexed by key once, so the work grows with the number of rows.
+ */
 export function pairOldHistoryRows(
   queueRows: readonly OfflineQueueRow[],
   historyRows: readonly OfflineQueueRow[],
 ): [number, number][] {
+  const buckets = new Map<string, Bucket>();
+  queueRows.forEach((queue, position) => {
+    const key = queueKey(queue);
+    if (key === undefined) return;
+    let bucket = buckets.get(key);
+    if (bucket === undefined) {
+      bucket = { all: new Lane(), byData: new Map() };
+      buckets.set(key, bucket);
+    }
+    bucket.all.add(position);
+    let sameData = bucket.byData.get(queue.data);
+    if (sameData === undefined) {
+      sameData = new Lane();
+      bucket.byData.set(queue.data, sameData);
+    }
+    sameData.add(position);
+  });
   const claimed = new Set<number>();
   const pairs: [number, number][] = [];
   for (const history of historyRows) {
-    const candidates = queueRows.filter((queue) => !claimed.has(queue.id) && samePair(history, queue));
-    const partner = candidates.find((queue) => queue.data === history.data) ?? candidates[0];
-    if (partner === undefined) continue;
-    claimed.add(partner.id);
+    const found = historyKeys(history).flatMap((key) => {
+      const bucket = key === undefined ? undefined : buckets.get(key);
+      return bucket === undefined ? [] : [bucket];
+    });
+    const position =
+      earliest(found.map((bucket) => bucket.byData.get(history.data)?.first(claimed))) ??
+      earliest(found.map((bucket) => bucket.all.first(claimed)));
+    const partner = position === undefined ? undefined : queueRows[position];
+    if (position === undefined || partner === undefined) continue;
+    claimed.add(position);
     pairs.push([history.id, partner.id]);
   }
   return pairs;

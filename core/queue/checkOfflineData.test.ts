@@ -163,6 +163,19 @@ describe('checkOfflineData', () => {
     });
   });
 
+  it('shows an edit naming the id as text on the first entry with that id only', async () => {
+    await queueEdit('302', EDIT);
+    const list = [
+      { id: 301, reference: 'R-301' },
+      { id: 302, reference: 'R-302' },
+      { id: '302', reference: 'R-302b' },
+    ];
+
+    const merged = await checkOfflineData(list, 7);
+
+    expect(merged.map((entry) => entry.reference)).toEqual(['R-301', 'R-302 (Offline)', 'R-302b']);
+  });
+
   it.each<[string, () => Promise<void>]>([
     ['another unit', () => queueLodging(lodging('12_C', 8), 'k3', [])],
     [

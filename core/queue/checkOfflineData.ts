@@ -1,7 +1,7 @@
 import type { OfflineQueueRow } from '../database/OfflineActionRow';
 import { pendingRowsOfOwner } from './pendingRowsOfOwner';
 import { reportUnreadableRow } from './reportUnreadableRow';
-import { sameId } from './sameId';
+import { idKey, sameId } from './sameId';
 import { queuedIssueEntry, withQueuedEdit, type QueuedIssueEntry } from './queuedIssueEntry';
 import { parseImageChanges, parseOfflineIssueRecord, parsePhotoList, type IdValue } from './records';
 
@@ -28,19 +28,29 @@ export async function checkOfflineData<T extends IssueListEntry>(
   unitId: IdValue | null | undefined,
 ): Promise<(T | QueuedIssueEntry)[]> {
   const merged: (T | QueuedIssueEntry)[] = [...list];
+  // The first entry of each id: edits find their entry without a scan of the list.
+  const positionOfId = new Map<string, number>();
+  const addPosition = (entry: IssueListEntry, position: number) => {
+    const key = idKey(entry.id);
+    if (key !== undefined && !positionOfId.has(key)) positionOfId.set(key, position);
+  };
+  merged.forEach(addPosition);
   const rows = await pendingRowsOfOwner();
   for (const row of rows ?? []) {
     const record = parseOfflineIssueRecord(row.data);
     if (record === undefined) reportUnreadableRow(row);
     if (record === undefined || !sameId(record.plan_id, unitId)) continue;
     if (row.action === 'Add_Issue') {
-      merged.push(queuedIssueEntry(record, parsePhotoList(row.image)));
+      const entry = queuedIssueEntry(record, parsePhotoList(row.image));
+      addPosition(entry, merged.push(entry) - 1);
     } else if (row.action === 'Edit_Issue') {
       // Entries appended above count too, so an edit of a lodging queued before it shows on it.
-      const edited = editedIssueOf(row);
-      const index = merged.findIndex((entry) => sameId(entry.id, edited));
-      const entry = merged[index];
-      if (entry !== undefined) merged[index] = withQueuedEdit(entry, record, parseImageChanges(row.image));
+      const key = idKey(editedIssueOf(row));
+      const index = key === undefined ? undefined : positionOfId.get(key);
+      const entry = index === undefined ? undefined : merged[index];
+      if (index !== undefined && entry !== undefined) {
+        merged[index] = withQueuedEdit(entry, record, parseImageChanges(row.image));
+      }
     }
   }
   return merged;

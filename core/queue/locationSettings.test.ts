@@ -1,6 +1,6 @@
 import { openDatabaseWith } from '../database/schema';
 import { selectTable } from '../database/selectTable';
-import { getLocationSettings, saveLocationSettings } from './locationSettings';
+import { getLocationSettings, saveLocationSettings, saveLocationSettingsRows } from './locationSettings';
 import { runSql, useQueueDatabase } from './queueTestSupport';
 
 const SETTINGS = JSON.stringify({ category: [{ id: 1, name: "Owner's wall — 墙" }] });
@@ -33,8 +33,25 @@ describe('location settings', () => {
     expect(await getLocationSettings(41)).toEqual([{ data: 'other' }]);
   });
 
+  it('writes the rows of one download in one transaction, the last of a location kept', async () => {
+    await saveLocationSettings(12, 0, 40, 'before');
+    const rows = [
+      { locationId: 40, data: 'first' },
+      { locationId: '41', data: 'other' },
+      { locationId: 40, data: 'second' },
+    ];
+
+    expect(await saveLocationSettingsRows(12, 0, rows)).toBe('OK');
+
+    expect(await selectTable('SELECT location_id, data FROM general_settings ORDER BY id')).toEqual([
+      { location_id: 40, data: 'second' },
+      { location_id: 41, data: 'other' },
+    ]);
+  });
+
   it.each<[string, () => Promise<unknown>]>([
     ['a save', () => saveLocationSettings(12, 0, 40, 'x')],
+    ['a download', () => saveLocationSettingsRows(12, 0, [{ locationId: 40, data: 'x' }])],
     ['a read', () => getLocationSettings(40)],
   ])('gives the message of a failed statement for %s', async (_name, operation) => {
     await runSql('DROP TABLE general_settings');
@@ -44,6 +61,7 @@ describe('location settings', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['a save', () => saveLocationSettings(12, 0, 40, 'x')],
+    ['a download', () => saveLocationSettingsRows(12, 0, [{ locationId: 40, data: 'x' }])],
     ['a read', () => getLocationSettings(40)],
   ])('gives the database error for %s without a database', async (_name, operation) => {
     await openDatabaseWith(() => Promise.reject(new Error('disk unavailable')));

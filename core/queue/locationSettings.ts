@@ -1,6 +1,6 @@
 import { withDatabase } from '../database/connection';
 import { failWithMessage, NODATA, OK, type FailText } from '../database/results';
-import type { SqlValue } from '../platform/SqlEngine';
+import type { SqlTx, SqlValue } from '../platform/SqlEngine';
 import type { IdValue } from './records';
 
 type Id = IdValue | null | undefined;
@@ -21,10 +21,23 @@ function numberOf(id: Id): SqlValue {
   return id ?? null;
 }
 
+/** Replaces the data of the location's row, or adds the row. */
+async function writeLocationSettings(
+  tx: SqlTx,
+  projectId: Id,
+  unitId: Id,
+  locationId: Id,
+  data: string | null | undefined,
+): Promise<void> {
+  const location = numberOf(locationId);
+  const found = await tx.all(FIND_LOCATION, [location]);
+  if (found.length > 0) await tx.run(UPDATE_LOCATION, [data ?? null, location]);
+  else await tx.run(INSERT_LOCATION, [numberOf(projectId), numberOf(unitId), location, data ?? null]);
+}
+
 /**
  * Keeps one row of settings per location: replaces the data of the location's row, or adds the row.
- * The look-up and the write are one transaction, since the sync download saves many locations without
- * waiting and a location may come twice.
+ * The look-up and the write are one transaction, since a location may be saved twice back to back.
  */
 export function saveLocationSettings(
   projectId: Id,
@@ -33,15 +46,41 @@ export function saveLocationSettings(
   data: string | null | undefined,
 ): Promise<typeof OK | FailText> {
   return withDatabase(async (tx) => {
-    const location = numberOf(locationId);
     try {
-      const found = await tx.all(FIND_LOCATION, [location]);
-      if (found.length > 0) await tx.run(UPDATE_LOCATION, [data ?? null, location]);
-      else await tx.run(INSERT_LOCATION, [numberOf(projectId), numberOf(unitId), location, data ?? null]);
+      await writeLocationSettings(tx, projectId, unitId, locationId, data);
     } catch (error) {
       return failWithMessage(error);
     }
     return OK;
+  });
+}
+
+/** The settings of one location, as a download brings them. */
+export interface LocationSettingsEntry {
+  locationId: Id;
+  data: string;
+}
+
+/**
+ * `saveLocationSettings` for every location of one download, in one transaction: a transaction per row
+ * costs the web's SQLite milliseconds each. A row whose statement fails is skipped and the others are
+ * kept; the result is the first failure's message, or "OK".
+ */
+export function saveLocationSettingsRows(
+  projectId: Id,
+  unitId: Id,
+  entries: readonly LocationSettingsEntry[],
+): Promise<typeof OK | FailText> {
+  return withDatabase(async (tx) => {
+    let outcome: typeof OK | FailText = OK;
+    for (const { locationId, data } of entries) {
+      try {
+        await writeLocationSettings(tx, projectId, unitId, locationId, data);
+      } catch (error) {
+        if (outcome === OK) outcome = failWithMessage(error);
+      }
+    }
+    return outcome;
   });
 }
 

@@ -1,24 +1,34 @@
 import { config } from '../config';
-import { getRequest } from '../platform/http';
-import { timeoutPromise } from '../server/timeoutPromise';
 import type { SpeedResult } from './SpeedResult';
+import { timeProbeDownload } from './timeProbeDownload';
 
-export const PROBE_TIMEOUT_MS = 15_000;
-export const PROBE_TIMEOUT_MESSAGE = 'Timeout:15s';
+/** How long a measured speed answers new requests for the same address. */
+export const KEPT_RESULT_MS = 60_000;
 
-// The figure is the speed at which this many bytes would have arrived, whatever the body's real size.
-const PROBE_BYTES = 12_000_000;
-const MEGABYTE = 1_048_576;
+// Every probe downloads the whole file, and several screens (and the start-up) ask for one within
+// seconds of each other: requests made while a download runs share it, and a recent result is reused.
+const running = new Map<string, Promise<SpeedResult>>();
+const kept = new Map<string, { measuredAt: number; result: SpeedResult }>();
 
 /**
- * Times one uncached download of `address` (the probe file by default); any completed response counts,
- * whatever its status. Fails with the client's error, or after 15 s, so that no caller waits for ever.
+ * The connection speed measured by downloading `address` (the probe file by default): the result of a
+ * download that ended in the last 60 s, else that of the download under way, else a new download's. A
+ * failed download is not kept: every request that shared it fails with its error, and the next one
+ * downloads again.
  */
-export async function measureConnectionSpeed(address: string = config.speedProbeUrl): Promise<SpeedResult> {
-  const started = Date.now();
-  const download = getRequest(address).then((reply) => reply.arrayBuffer());
-  await timeoutPromise(download, PROBE_TIMEOUT_MS, new Error(PROBE_TIMEOUT_MESSAGE));
-  // At least 1 ms, so that a clock that did not move gives a finite speed.
-  const seconds = Math.max(Date.now() - started, 1) / 1000;
-  return { metric: 'MBps', speed: PROBE_BYTES / (MEGABYTE * seconds) };
+export function measureConnectionSpeed(address: string = config.speedProbeUrl): Promise<SpeedResult> {
+  const recent = kept.get(address);
+  if (recent !== undefined && Date.now() - recent.measuredAt < KEPT_RESULT_MS) {
+    return Promise.resolve(recent.result);
+  }
+  const shared = running.get(address);
+  if (shared !== undefined) return shared;
+  const probe = timeProbeDownload(address)
+    .then((result) => {
+      kept.set(address, { measuredAt: Date.now(), result });
+      return result;
+    })
+    .finally(() => running.delete(address));
+  running.set(address, probe);
+  return probe;
 }

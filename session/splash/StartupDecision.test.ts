@@ -3,6 +3,7 @@ import { OpenDatabase, selectTable } from '../../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
 import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { navigateTo } from '../../core/navigation/navigateTo';
+import { prefetchSignedOutStart } from '../../core/navigation/startScreens';
 import { fetchConnectivity } from '../../core/platform/connectivity';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { requestLogoutSplash } from '../../core/session/requestLogout';
@@ -17,6 +18,7 @@ jest.mock('../../core/push/checkNotificationPermission', () => ({ checkNotificat
 jest.mock('../../core/session/requestLogout', () => ({ requestLogoutSplash: jest.fn() }));
 jest.mock('../../core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../core/navigation/focusedRootRoute', () => ({ focusedRootRoute: jest.fn() }));
+jest.mock('../../core/navigation/startScreens', () => ({ prefetchSignedOutStart: jest.fn() }));
 jest.mock('../../core/rootSlot', () => ({ changeEnvironment: jest.fn() }));
 jest.mock('../../core/layout/device', () => ({
   ...jest.requireActual('../../core/layout/device'),
@@ -101,6 +103,8 @@ describe('without a session', () => {
     { stored: { PROFILE: 'not json' }, route: 'Intro', page: 'INTRO' },
   ])('clears the session after 1,200 ms and opens $route', async ({ stored, route, page }) => {
     const run = await runDecision(stored);
+    // The screen it opens is fetched while the splash waits.
+    expect(prefetchSignedOutStart).toHaveBeenCalledWith(route === 'Login');
     expect(run.waits).toEqual([1200]);
     expect(requestLogoutSplash).toHaveBeenCalledTimes(1);
     expect(run.bars).toEqual([[100, 300, 'LOGIN']]);

@@ -8,6 +8,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
+import { prefetchSignedOutStart } from '../../core/navigation/startScreens';
 import { authenticateBiometric, isBiometricSupported } from '../../core/platform/biometrics';
 import { fetchConnectivity } from '../../core/platform/connectivity';
 import { checkNotificationPermission } from '../../core/push/checkNotificationPermission';
@@ -111,6 +112,7 @@ export class StartupDecision {
   }
 
   private async noSessionPath(): Promise<void> {
+    prefetchSignedOutStart(GlobalSettings.SKIPINTRO);
     await this.ui.wait(GlobalSettings.SPLASHSCREENTIME);
     requestLogoutSplash();
     this.ui.runBar(100, 300, 'LOGIN');

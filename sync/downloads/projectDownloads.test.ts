@@ -1,6 +1,6 @@
 import { getOpenAlerts, pressAlertButton } from '../../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
-import { saveLocationSettings } from '../../core/queue/locationSettings';
+import { saveLocationSettingsRows } from '../../core/queue/locationSettings';
 import { requestErrorLog } from '../../core/server/requestErrorLog';
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { runProjectStep } from './projectDownloads';
@@ -10,7 +10,7 @@ import { FakeDownloadRun } from './testing/fakeDownloadRun';
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 jest.mock('../../core/server/requestErrorLog', () => ({ requestErrorLog: jest.fn() }));
 jest.mock('../../core/queue/locationSettings', () => ({
-  saveLocationSettings: jest.fn().mockResolvedValue('OK'),
+  saveLocationSettingsRows: jest.fn().mockResolvedValue('OK'),
 }));
 jest.mock('../../core/storage/keyValueStore', () => ({ storeData_Encrypt: jest.fn() }));
 
@@ -151,15 +151,12 @@ describe('the location-settings step', () => {
       { project_id: 11, drawing_plan_id: [501, 502], os: 'AND', information: expect.any(String) },
       { project_id: 12, drawing_plan_id: [601], os: 'AND', information: expect.any(String) },
     ]);
+    // One write for the first reply's rows, none for the empty second.
     expect(
       jest
-        .mocked(saveLocationSettings)
-        .mock.calls.map(([project, unit, location]) => [project, unit, location]),
-    ).toEqual([
-      [11, 0, 71],
-      [11, 0, 72],
-      [11, 0, 73],
-    ]);
+        .mocked(saveLocationSettingsRows)
+        .mock.calls.map(([project, unit, rows]) => [project, unit, rows.map((row) => row.locationId)]),
+    ).toEqual([[11, 0, [71, 72, 73]]]);
   });
 
   it.each<[string, Reply, string, string]>([
@@ -192,7 +189,7 @@ describe('the location-settings step', () => {
         response,
         entity,
       ]);
-      expect(saveLocationSettings).not.toHaveBeenCalled();
+      expect(saveLocationSettingsRows).not.toHaveBeenCalled();
     },
   );
 });

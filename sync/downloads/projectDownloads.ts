@@ -1,5 +1,5 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
-import { saveLocationSettings } from '../../core/queue/locationSettings';
+import { saveLocationSettingsRows } from '../../core/queue/locationSettings';
 import { isProjectIdSet } from '../../core/requests/isProjectIdSet';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { requestErrorLog } from '../../core/server/requestErrorLog';
@@ -68,8 +68,8 @@ async function requestDefectMatrix(run: DownloadRun, group: SelectionEntry): Pro
     requestErrorLog(downloadLogPath(path), JSON.stringify(fields), response, entity);
     return run.getState().intTimeoutForRequestErrorLog;
   }
-  // Not awaited: the writes are queued in order and may still run while the next call is under way.
-  for (const row of rows) void saveLocationSettings(group.project_id, 0, row.locationId, row.data);
+  // One transaction for the reply's rows. Not awaited: the write may still run during the next call.
+  if (rows.length > 0) void saveLocationSettingsRows(group.project_id, 0, rows);
   return run.getState().intTimeoutForAPI;
 }
 
