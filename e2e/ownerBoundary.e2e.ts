@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { requestsTo, signIn, skipIntro } from './support/control';
+import { callHook, openApp, type AppSession } from './support/harness';
+import { waitUntil } from './support/waitUntil';
+
+const DASHBOARD = '/owner/plan/getIssueUpdateAppointmentInfo';
+const ISSUES = '/owner/issue/getIssue';
+
+async function post(app: AppSession, path: string, body: object): Promise<Response> {
+  return fetch(`${app.server.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+describe('signed in as an owner who refused notifications', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp();
+    await callHook(app.page, 'setPushPermission', 'denied');
+    await skipIntro(app);
+    await signIn(app);
+  });
+  after(() => app.close());
+
+  test("a push naming another owner's unit fetches, stores and shows nothing of it", async () => {
+    const { page, server } = app;
+    await page.getByTestId('project-list').waitFor();
+    const pushes = [
+      { type: 'appointment_reminder', project_id: '41', plan_id: '4101', appointment_id: '41011' },
+      { type: 'start_fix', project_id: '31', plan_id: '3101', issue_id: '31011' },
+    ];
+    for (const data of pushes) {
+      server.control.requests.length = 0;
+      assert.equal(
+        (await post(app, '/__control/push', { notification: { title: 'Reminder', body: 'x' }, data })).status,
+        200,
+      );
+      await waitUntil('the banner shows', async () => {
+        const box = await page.getByTestId('notification-banner').boundingBox();
+        return box !== null && box.y >= 0;
+      });
+      await page.getByTestId('notification-banner').click();
+      await page.waitForTimeout(1500);
+      assert.deepEqual([...requestsTo(server, DASHBOARD), ...requestsTo(server, ISSUES)], []);
+      const keys = await callHook<string[]>(page, 'storedKeys');
+      assert.deepEqual(
+        keys.filter((key) => key.endsWith(data.plan_id) || key === 'PUSH_NOTIFICATION'),
+        [],
+      );
+      await page.getByTestId('project-list').waitFor();
+    }
+    // Asked directly under this owner's token, the server refuses those units as well.
+    const token = server.state.seed.owner.token;
+    for (const [path, unit] of [
+      [DASHBOARD, 4101],
+      [ISSUES, 3101],
+    ] as const) {
+      const reply = await post(app, `/api${path}?token=${token}`, { data: { drawing_plan_id: unit } });
+      assert.deepEqual(((await reply.json()) as { AppData?: unknown }).AppData, {
+        status: 'fail',
+        message: 'Record not found',
+      });
+    }
+  });
+
+  test('the logout reaches the server without a push token', async () => {
+    const { page, server } = app;
+    assert.ok(!(await callHook<string[]>(page, 'storedKeys')).includes('PUSH_TOKEN'));
+    server.control.requests.length = 0;
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('login-company-code').waitFor();
+    await waitUntil('the logout notice', async () => requestsTo(server, '/owner/auth/logout').length > 0);
+    const [notice] = requestsTo(server, '/owner/auth/logout');
+    assert.equal(notice?.query.token, server.state.seed.owner.token);
+  });
+});
+
+describe("the web build users get (npm start's)", () => {
+  let app: AppSession | undefined;
+  const dist = mkdtempSync(join(tmpdir(), 'tavix-user-build-'));
+
+  before(() => {
+    const build = spawnSync(
+      'node',
+      [
+        '-e',
+        "import('./scripts/lib/buildWeb.mjs').then((m) => m.buildWeb({ quiet: true, outputDir: process.argv[1] }))",
+        dist,
+      ],
+      { encoding: 'utf8', env: { ...process.env, TAVIX_TEST_HOOKS: '1' } },
+    );
+    assert.equal(build.status, 0, build.stdout + build.stderr);
+  });
+  after(async () => {
+    await app?.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  test('carries no test hooks', async () => {
+    app = await openApp({ distDir: dist });
+    await app.page.getByTestId('intro-skip').waitFor();
+    assert.equal(await app.page.evaluate('typeof window.__TAVIX_TEST__'), 'undefined');
+  });
+});
