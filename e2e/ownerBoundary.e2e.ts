@@ -72,6 +72,38 @@ describe('signed in as an owner who refused notifications', () => {
     }
   });
 
+  test('a link of a scheme outside the allowed list opens nothing', async () => {
+    const { page } = app;
+    const refused = [
+      'javascript:alert(1)',
+      'data:text/html,<p>x</p>',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'sms:+60123456789',
+      'file:///etc/passwd',
+    ];
+    const links = [...refused, 'mailto:help@example.com'];
+    // The help page as a crafted server would send it.
+    await page.route('**/support/solutions**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: links
+          .map((href, index) => `<p><a id="link-${index}" href="${href}">link ${index}</a></p>`)
+          .join(''),
+      }),
+    );
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-help').click();
+    const frame = page.frameLocator('[data-testid="support-webview"] iframe');
+    for (const index of links.keys()) await frame.locator(`#link-${index}`).click();
+    await waitUntil('the allowed link is opened', async () =>
+      (await callHook<string[]>(page, 'openedLinks')).includes('mailto:help@example.com'),
+    );
+    assert.deepEqual(await callHook<string[]>(page, 'openedLinks'), ['mailto:help@example.com']);
+    await page.unroute('**/support/solutions**');
+    await page.getByTestId('support-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
+
   test('the logout reaches the server without a push token', async () => {
     const { page, server } = app;
     assert.ok(!(await callHook<string[]>(page, 'storedKeys')).includes('PUSH_TOKEN'));
