@@ -116,6 +116,32 @@ describe('signed in as an owner who refused notifications', () => {
     const [notice] = requestsTo(server, '/owner/auth/logout');
     assert.equal(notice?.query.token, server.state.seed.owner.token);
   });
+
+  test('an address naming a page or a document of another host frames nothing from it', async () => {
+    const { page, server } = app;
+    await signIn(app);
+    const outside: string[] = [];
+    await page.route('https://evil.example/**', (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    for (const [address, screen] of [
+      ['/app/home/WebviewFormScreen?type=terms&url=https%3A%2F%2Fevil.example%2Fterms', 'checklist-screen'],
+      ['/app/home/PDF_Reader?url=https://evil.example/x.pdf', 'pdf-reader'],
+    ] as const) {
+      await page.goto(`${server.url}${address}`);
+      await page.getByTestId(screen).filter({ visible: true }).waitFor();
+      await page.waitForTimeout(500);
+      const framedHosts = page
+        .frames()
+        .map((frame) => (URL.canParse(frame.url()) ? new URL(frame.url()).host : ''));
+      assert.ok(!framedHosts.includes('evil.example'), framedHosts.join(' '));
+    }
+    assert.deepEqual(outside, []);
+    await page.unroute('https://evil.example/**');
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
 });
 
 describe("the web build users get (npm start's)", () => {
