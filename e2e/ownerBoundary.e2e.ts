@@ -144,6 +144,35 @@ describe('signed in as an owner who refused notifications', () => {
   });
 });
 
+describe('a second tab of the same browser profile', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp();
+    await skipIntro(app);
+    await signIn(app);
+  });
+  after(() => app.close());
+
+  test('says the app is open in another tab, and takes the database over when asked', async () => {
+    const first = app.page;
+    const second = await app.context.newPage();
+    await second.goto(`${app.server.url}/`);
+    await second.getByTestId('other-tab-notice').waitFor();
+    assert.equal(await second.getByTestId('home-screen').filter({ visible: true }).count(), 0);
+    await second.screenshot({ path: 'e2e-results/second-tab-notice.png' });
+
+    await second.getByTestId('other-tab-use-here').click();
+    await second.getByTestId('other-tab-notice').waitFor({ state: 'detached' });
+    await second.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    // The database answers in the tab that took it over; the first tab now waits and says so.
+    assert.deepEqual(await callHook(second, 'selectTable', 'SELECT count(*) AS queued FROM offline'), [
+      { queued: 0 },
+    ]);
+    await first.getByTestId('other-tab-notice').waitFor();
+  });
+});
+
 describe("the web build users get (npm start's)", () => {
   let app: AppSession | undefined;
   const dist = mkdtempSync(join(tmpdir(), 'tavix-user-build-'));
