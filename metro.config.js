@@ -89,17 +89,29 @@ const everyPlatformResolutions = [
   },
 ];
 
+// The hooks end-to-end tests drive the page through are in the web build only when its build asks for
+// them (TAVIX_TEST_HOOKS=1, set by the end-to-end run); every other web build gets the device's empty
+// registry. Chosen here, at resolution, because Metro's transform cache does not know build settings.
+const webTestHooks = path.join(__dirname, 'core', 'platform', 'testHooks.web.ts');
+const noTestHooks = {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'core', 'platform', 'testHooks.native.ts'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolutions =
     platform === 'web' ? [...webResolutions, ...everyPlatformResolutions] : everyPlatformResolutions;
   const resolution = resolutions.find(
     ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
   );
-  if (resolution !== undefined) return resolution.to;
-  if (isHtmlPackage(moduleName)) {
-    return context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform);
-  }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolved =
+    resolution?.to ??
+    (isHtmlPackage(moduleName)
+      ? context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform));
+  const hooksOff = process.env.TAVIX_TEST_HOOKS !== '1';
+  return hooksOff && resolved.type === 'sourceFile' && resolved.filePath === webTestHooks
+    ? noTestHooks
+    : resolved;
 };
 
 // A module runs when its export is first used rather than when the bundle loads, so the start runs only

@@ -129,7 +129,7 @@ describe('AppointmentDetailsScreen', () => {
     expect(screen.getByTestId('cancel-reason-input').props.value).toBe(' Away ');
   });
 
-  it('goes back after the success alert, and back does nothing while the request runs', async () => {
+  it('goes back after the success alert; back and a second OK do nothing while the request runs', async () => {
     let answer: (reply: string) => void = () => undefined;
     jest.mocked(fetchTimeout).mockImplementationOnce(
       (address, body) =>
@@ -143,6 +143,8 @@ describe('AppointmentDetailsScreen', () => {
     await type('cancel-reason-input', 'Travelling');
     await press('cancel-reason-ok');
     expect(overlayShown()).toBe(true);
+    await press('cancel-reason-ok');
+    expect(sent.filter(({ path }) => path === CANCEL)).toHaveLength(1);
     backHandlers.at(-1)?.();
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('AppointmentDetailsScreen');

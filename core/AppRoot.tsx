@@ -16,6 +16,7 @@ import type { NavigationRequester } from './navigation/navigateTo';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
 import { StartLook } from './ui/StartLook';
 import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
+import { OtherTabNotice } from './platform/databaseTab';
 import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
 import { configureLocalNotifications } from './platform/localNotifications';
@@ -184,6 +185,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
               />
             ) : null}
             <AlertHost />
+            <OtherTabNotice />
           </View>
         </SafeAreaProvider>
       </GestureRoot>

@@ -9,6 +9,7 @@ import { parseIssueCopies } from './issueCopies';
 import { parseMaintenanceSwitch } from './maintenanceSwitch';
 import { parsePushRequest, PushQueue } from './pushQueue';
 import { routes } from './routes';
+import { ownerBoundaryRefusal } from './routes/ownerBoundary';
 import { parseOwnerSwitch } from './routes/profile';
 import { ServerState } from './state';
 import { serveStatic } from './static';
@@ -150,7 +151,8 @@ async function handleApi(
   control.log(entry);
   const handler = routes[path];
   const carryOut = () => {
-    entry.reply = handler?.({ body, query, state, host: req.headers.host ?? '' });
+    const ctx = { body, query, state, host: req.headers.host ?? '' };
+    entry.reply = handler && (ownerBoundaryRefusal(ctx) ?? handler(ctx));
     entry.delivered = false;
   };
   const deliver = () => {

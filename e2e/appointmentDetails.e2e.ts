@@ -94,8 +94,10 @@ test('cancelling asks for a reason, sends it trimmed, and the cancelled appointm
   assert.equal(requestsTo(app.server, CANCEL).length, 0);
   await page.getByTestId('cancel-reason-input').fill('  Moving overseas next week \n');
   await page.screenshot({ path: join(SHOTS, 'appointment-cancel-reason.png') });
-  await page.getByTestId('cancel-reason-ok').click();
+  // A double tap sends one cancellation.
+  await page.getByTestId('cancel-reason-ok').dblclick();
   await page.getByTestId('alert-title').filter({ hasText: 'Appointment Cancelled' }).waitFor();
+  assert.equal(requestsTo(app.server, CANCEL).length, 1);
   const sent = requestsTo(app.server, CANCEL).at(-1)?.body as { data: Record<string, unknown> };
   assert.deepEqual(
     { project_id: sent.data.project_id, appointment_id: sent.data.appointment_id, reason: sent.data.reason },

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
+import { createDecipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Download, Locator } from 'playwright-core';
 
 import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
@@ -271,5 +273,40 @@ describe('lodging an issue from the plan', () => {
     } finally {
       await context.setOffline(false);
     }
+  });
+
+  test("the queued lodging's troubleshoot files name its photo and hold no e-mail address", async () => {
+    const { page } = app;
+    await openRoute(app, '/app/home/HomeScreen', {});
+    await shown('menu-button').click();
+    await page.getByTestId('menu-sync').click();
+    await shown('sync-tile-pending').click();
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await shown('review-share').click();
+    await waitUntil('both files are written', async () => downloads.length === 2);
+    const [plain = '', twin = ''] = await Promise.all(
+      downloads.map(async (download) => readFileSync(await download.path(), 'utf8')),
+    );
+    // The twin's key is the build's default; the twin is obfuscation, read here as support reads it.
+    const [iv = '', cipher = ''] = twin.split(':');
+    const decipher = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from('Rq7vWn2KxZp4Lt9B'),
+      Buffer.from(iv, 'base64'),
+    );
+    const opened = Buffer.concat([
+      decipher.update(Buffer.from(cipher, 'base64')),
+      decipher.final(),
+    ]).toString();
+    for (const text of [plain, opened]) {
+      assert.doesNotMatch(text, /aisyah@example\.com|data:image|base64,/);
+    }
+    assert.match(plain, /Aisyah Rahman/);
+    const [row] = JSON.parse(plain) as { image: string }[];
+    const photos = JSON.parse(row?.image ?? '[]') as { name: string; type: string }[];
+    assert.equal(photos.length, 1);
+    assert.deepEqual(Object.keys(photos[0] ?? {}), ['name', 'type']);
+    await shown('review-back').click();
   });
 });

@@ -41,6 +41,11 @@ const STACK = ['HomeScreen', 'DashboardScreen', 'WebviewFormScreen'];
 
 async function openForm(params: object = PARAMS, page = 'DASHBOARD') {
   GlobalSettings.CURRENT_PAGE = page;
+  // The current unit's pages, as the unit choice keeps them.
+  GlobalSettings.TNC_CONTACTLESS_HANDOVER = PARAMS.url;
+  GlobalSettings.REFERENCES_CONTACTLESS_HANDOVER = String(
+    (params as { references?: unknown }).references ?? '',
+  );
   const navigation = await renderInStack(STACK, { WebviewFormScreen }, [
     'DashboardScreen',
     { name: 'WebviewFormScreen', params },
@@ -104,6 +109,15 @@ describe('WebviewFormScreen', () => {
     press('YES');
     expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
     expect(GlobalSettings.CURRENT_PAGE).toBe('HOME');
+  });
+
+  it.each([
+    ['the terms page', { url: 'https://evil.example/terms' }],
+    ['the terms page as a relative address', { url: '/support/other-terms' }],
+  ])("%s other than the unit's own is not opened: an error, and nothing loads", async (_what, crafted) => {
+    await openForm({ ...PARAMS, type: 'terms', ...crafted });
+    expect(screen.queryByTestId('checklist-webview')).toBeNull();
+    expect(alertMessages()).toEqual(['An error has occured']);
   });
 
   it('a form address of another host is refused: an error, and nothing loads', async () => {

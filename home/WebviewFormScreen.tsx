@@ -56,6 +56,14 @@ function modeOf(text: string | undefined): Mode {
 const addressText = (text: string) => checklistPageAddress(text, GlobalSettings.LINK)?.href ?? '';
 
 /**
+ * The terms or references page the params name, when it is the current unit's own as its record gave it
+ * (the dashboard opens the screen with exactly those); "" for any other page, such as one an address
+ * typed into the browser names.
+ */
+const unitPage = (given: string | undefined, own: string) =>
+  given !== undefined && given === own ? addressText(given) : '';
+
+/**
  * "WebviewFormScreen": the unit's contactless-handover checklist in a web view, from its terms page
  * (Decline or Accept) to the form opened with the session token, with the references page over it. It
  * reads nothing of the pages: it watches the addresses the view goes to for the store and success steps.
@@ -70,11 +78,14 @@ export class WebviewFormScreen extends Component<ScreenProps, State> {
     super(props);
     const params = props.route.params;
     this.state = {
-      strLink: addressText(param(params, 'url') ?? ''),
+      strLink: unitPage(param(params, 'url'), GlobalSettings.TNC_CONTACTLESS_HANDOVER),
       type: modeOf(param(params, 'type')),
       formUrl: param(params, 'formUrl') ?? '',
       drawing_plan_id: param(params, 'drawing_plan_id') ?? '',
-      strImageReferenceUrl: addressText(param(params, 'references') ?? ''),
+      strImageReferenceUrl: unitPage(
+        param(params, 'references'),
+        GlobalSettings.REFERENCES_CONTACTLESS_HANDOVER,
+      ),
       strTitle: getLanguage('UNIT_INSPECTION'),
       bln_Loading: false,
       bln_success: false,

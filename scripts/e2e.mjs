@@ -6,7 +6,7 @@ import { ensureChromium } from './lib/chromium.mjs';
 import { run } from './lib/run.mjs';
 
 const chromium = ensureChromium();
-await buildWeb();
+await buildWeb({ testHooks: true });
 const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()

@@ -42,18 +42,30 @@ export interface CancellationHost {
   afterSuccess: () => void;
 }
 
-/** Sends the cancellation unless the connection dropped since OK; every outcome ends the busy state. */
+// The overlay covers the dialog only from the next render on, so a quick second OK reaches here too: it
+// sends nothing while the first cancellation is on its way.
+let cancelling = false;
+
+/**
+ * Sends the cancellation unless the connection dropped since OK or one is already on its way; every
+ * outcome ends the busy state.
+ */
 export function sendCancellation(host: CancellationHost, appointmentId: IdValue, reason: string): void {
+  if (cancelling) return;
   if (!GlobalSettings.INTERNET) {
     noInternet();
     host.stopLoading();
     return;
   }
+  cancelling = true;
   void requestCancelAppointment({
     props: host.props,
     appointmentId,
     reason,
-    onDone: host.stopLoading,
+    onDone: () => {
+      cancelling = false;
+      host.stopLoading();
+    },
     onSuccess: () => {
       host.closeReasonDialog();
       showAlert({

@@ -66,6 +66,8 @@ beforeEach(async () => {
     CURRENT_PAGE: 'HOME',
   });
   await clearAllData();
+  // The owner signed in on this device holds unit 501 of project 11.
+  storeData_Encrypt('PROJECT_LIST', JSON.stringify([{ id: 11, unit: [{ id: 501 }] }]));
   jest.clearAllMocks();
 });
 

@@ -1,6 +1,7 @@
 import { GlobalSettings } from '../GlobalSettings';
 import { navigateTo, type NavigationRequester } from '../navigation/navigateTo';
 import { handOffPairs } from '../push/handOffPairs';
+import { isOwnersUnit } from '../push/isOwnersUnit';
 import { notificationFetchOf, type NotificationFetch } from '../push/notificationFetchOf';
 import { notificationRequest } from '../push/notificationRequest';
 import { unitIdOf, type PushPayload } from '../push/PushPayload';
@@ -46,7 +47,7 @@ export async function requestHandOff(
   planId: string | number,
   payload: PushPayload,
 ): Promise<void> {
-  if (!GlobalSettings.INTERNET) {
+  if (!GlobalSettings.INTERNET || !(await isOwnersUnit(payload))) {
     root.setLoading(false);
     return;
   }

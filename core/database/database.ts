@@ -1,5 +1,14 @@
+import { claimDatabaseTab } from '../platform/databaseTab';
+import type { OpenEngine } from '../platform/SqlEngine';
 import { openEngine } from '../platform/sqliteEngine';
 import { openDatabaseOnDemandWith, openDatabaseWith } from './schema';
+
+// In a browser the file is opened once this tab owns it; until then every operation waits, so no screen
+// reads an empty table that is not empty.
+const openOwnedEngine: OpenEngine = async (name) => {
+  await claimDatabaseTab();
+  return openEngine(name);
+};
 
 export { getDatabase, whenDatabaseReady, withDatabase } from './connection';
 export { deleteLogoutData, deleteTableData } from './deleteTableData';
@@ -11,7 +20,7 @@ export { selectTable } from './selectTable';
  * returned promise (also `whenDatabaseReady()`) settles when the tables are ready; it never rejects.
  */
 export function OpenDatabase(): Promise<void> {
-  return openDatabaseWith(openEngine);
+  return openDatabaseWith(openOwnedEngine);
 }
 
 /**
@@ -20,5 +29,5 @@ export function OpenDatabase(): Promise<void> {
  * before any database engine is fetched. Every operation waits for that start-up, as after `OpenDatabase`.
  */
 export function OpenDatabaseOnDemand(): void {
-  openDatabaseOnDemandWith(openEngine);
+  openDatabaseOnDemandWith(openOwnedEngine);
 }

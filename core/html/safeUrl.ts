@@ -1,5 +1,7 @@
 import { decodeHTMLAttribute } from 'entities/lib/decode.js';
 
+import { GlobalSettings } from '../GlobalSettings';
+
 const LINK_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 const IMAGE_SCHEMES = new Set(['http', 'https']);
 const IMAGE_DATA = /^data:image\/(?:png|gif|jpe?g|webp|bmp);base64,[a-z0-9+/]+={0,2}$/i;
@@ -32,7 +34,24 @@ export function safeLinkUrl(value: string): string | null {
   return checked(value, LINK_SCHEMES, false);
 }
 
-/** An image source that is safe to load: relative, http(s), or a Base64 data address of a bitmap format. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An image source that is safe to load: https, a Base64 data address of a bitmap format, or an address of
+ * the server's own origin (a path on it included). A picture over plain http from any other host, or a
+ * host-relative "//host/..." address, is not loaded.
+ */
 export function safeImageUrl(value: string): string | null {
-  return checked(value, IMAGE_SCHEMES, true);
+  const url = checked(value, IMAGE_SCHEMES, true);
+  if (url === null || /^[/\\]{2}/.test(url)) return null;
+  const scheme = schemeOf(url);
+  if (scheme !== 'http') return url;
+  const server = originOf(GlobalSettings.LINK);
+  return server !== undefined && originOf(url) === server ? url : null;
 }

@@ -100,9 +100,14 @@ describe('sanitizeHtml', () => {
     );
   });
 
+  // The server is the local one, http://localhost:8080.
   it.each([
     ['bitmap data', 'data:image/png;base64,iVBORw0KGgo=', true],
     ['https', 'https://example.com/a.png', true],
+    ['the server over http', 'http://localhost:8080/media/a.png', true],
+    ['a path on the server', '/media/a.png', true],
+    ['another host over http', 'http://169.254.169.254/latest/a.png', false],
+    ['host-relative', '//evil.example/a.png', false],
     ['svg data', 'data:image/svg+xml;base64,PHN2Zz4=', false],
     ['javascript', 'javascript:alert(1)', false],
   ])('image sources: %s', (_name, src, kept) => {
@@ -118,6 +123,24 @@ describe('sanitizeHtml', () => {
     ['escapes dropped', 'color: \\72 ed; font-style: italic', 'font-style: italic'],
     ['unknown property dropped', 'position: fixed; behavior: url(x.htc)', ''],
     ['comment dropped', 'color: red/**/; text-align: center', 'text-align: center'],
+    ['sizes within bounds kept', 'font-size: 14px; line-height: 1.4', 'font-size: 14px; line-height: 1.4'],
+    [
+      'huge sizes brought to bounds',
+      'font-size: 900px; line-height: 500px',
+      'font-size: 40px; line-height: 60px',
+    ],
+    [
+      'tiny sizes brought to bounds',
+      'font-size: 0.1em; line-height: 0',
+      'font-size: 0.5em; line-height: 0.8',
+    ],
+    [
+      'size keywords kept',
+      'font-size: x-large; line-height: normal',
+      'font-size: x-large; line-height: normal',
+    ],
+    ['other size units dropped', 'font-size: 50vw; line-height: 3cm', ''],
+    ['several sizes dropped', 'font-size: 12px 90px', ''],
   ])('inline styles: %s', (_name, css, kept) => {
     const output = sanitizeHtml(`<span style="${css}">x</span>`);
     expect(output).toBe(kept === '' ? '<span>x</span>' : `<span style="${kept}">x</span>`);

@@ -17,10 +17,42 @@ const PROPERTIES = new Set([
 const PLAIN_VALUE = /^[#a-z0-9 .,%+-]+$/i;
 const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([0-9 .,%/]+\)$/i;
 
-function cleanValue(value: string): string | null {
+// Sizes keep within what a phone screen shows sensibly: a length of another unit, or more than one, is
+// dropped; one beyond its unit's range is brought to the nearest bound.
+type Bounds = Readonly<Record<string, readonly [number, number]>>;
+const SIZE_BOUNDS: Readonly<Record<string, Bounds>> = {
+  'font-size': { px: [8, 40], pt: [6, 30], em: [0.5, 2.5], rem: [0.5, 2.5], '%': [50, 250] },
+  'line-height': { '': [0.8, 3], px: [8, 60], pt: [6, 45], em: [0.8, 3], rem: [0.8, 3], '%': [80, 300] },
+};
+const SIZE_KEYWORDS = new Set([
+  'normal',
+  'xx-small',
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'smaller',
+  'larger',
+]);
+
+function boundedSize(value: string, bounds: Bounds): string | null {
+  if (SIZE_KEYWORDS.has(value.toLowerCase())) return value;
+  const match = /^(\d+(?:\.\d+)?|\.\d+)([a-z%]*)$/i.exec(value);
+  const unit = match?.[2]?.toLowerCase() ?? '';
+  const range = match === null ? undefined : bounds[unit];
+  if (range === undefined) return null;
+  const size = Math.min(Math.max(Number(match?.[1]), range[0]), range[1]);
+  return `${size}${unit}`;
+}
+
+function cleanValue(property: string, value: string): string | null {
   const trimmed = value.trim().replace(/\s+/g, ' ');
   if (trimmed === '') return null;
-  return PLAIN_VALUE.test(trimmed) || COLOUR_FUNCTION.test(trimmed) ? trimmed : null;
+  if (!PLAIN_VALUE.test(trimmed) && !COLOUR_FUNCTION.test(trimmed)) return null;
+  const bounds = SIZE_BOUNDS[property];
+  return bounds === undefined ? trimmed : boundedSize(trimmed, bounds);
 }
 
 /** The declarations of an inline style that use an allowed property with a plain value, in order. */
@@ -30,7 +62,7 @@ export function styleDeclarations(style: string): StyleDeclaration[] {
     const colon = part.indexOf(':');
     if (colon < 0) continue;
     const property = part.slice(0, colon).trim().toLowerCase();
-    const value = cleanValue(part.slice(colon + 1));
+    const value = cleanValue(property, part.slice(colon + 1));
     if (PROPERTIES.has(property) && value !== null) declarations.push([property, value]);
   }
   return declarations;

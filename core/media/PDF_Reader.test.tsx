@@ -49,6 +49,8 @@ async function pressDownload() {
 const unsubscribeConnectivity = jest.fn();
 
 beforeEach(() => {
+  // The documents come from the API server.
+  GlobalSettings.LINK = 'https://example.com/api';
   jest.mocked(NetInfo.addEventListener).mockReturnValue(unsubscribeConnectivity);
   unsubscribeConnectivity.mockClear();
   mockDevice.platform = 'android';

@@ -36,7 +36,10 @@ export class PDF_Reader extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     const params = paramRecord(props.route.params);
-    this.state = { strTitle: paramText(params.name), strUrl: documentUrl(paramText(params.url)) };
+    this.state = {
+      strTitle: paramText(params.name),
+      strUrl: documentUrl(paramText(params.url), GlobalSettings.LINK),
+    };
   }
 
   componentDidMount() {

@@ -1,4 +1,10 @@
-/** Whether a checked link address may leave the app: absolute http(s), mailto and tel only. */
+// The one list of schemes a link may leave the app with: web pages, the dialer, mail, and Google Maps'
+// turn-by-turn navigation on a device. Anything else (script, data, intent, sms, file addresses...) is
+// ignored wherever it comes from: a web view, the help page or the server's HTML.
+const OUTSIDE_SCHEMES = new Set(['https:', 'http:', 'mailto:', 'tel:', 'google.navigation:']);
+
+/** Whether a link address may leave the app: an absolute address of an allowed scheme. */
 export function isOutsideLink(href: string): boolean {
-  return /^(https?|mailto|tel):/i.test(href);
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(href.trim())?.[1];
+  return scheme !== undefined && OUTSIDE_SCHEMES.has(scheme.toLowerCase());
 }

@@ -1,5 +1,6 @@
 // The web build stands in for device facilities (push, reminders, the back key). Tests drive those
-// stand-ins through this one global registry.
+// stand-ins through this one global registry. Only the build the end-to-end tests make carries it: the
+// bundler gives every other web build the device's empty registry in its place.
 type TestHook = (...args: never[]) => unknown;
 
 declare global {

@@ -52,7 +52,8 @@ describe('WebView (device)', () => {
       'intent://x#Intent;end',
     ].map((url) => device.props.onShouldStartLoadWithRequest({ url }));
     expect(allowed).toEqual([true, false, false]);
-    expect(openURL.mock.calls).toEqual([['https://evil.example/x'], ['intent://x#Intent;end']]);
+    // The intent address is of no allowed scheme: it opens nothing.
+    expect(openURL.mock.calls).toEqual([['https://evil.example/x']]);
     device.props.onNavigationStateChange({ url: 'https://owner.example.com/store' });
     expect(onNavigationStateChange).toHaveBeenCalledWith('https://owner.example.com/store');
   });

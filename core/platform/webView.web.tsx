@@ -27,10 +27,10 @@ function frameDocument(frame: HTMLIFrameElement | null): Document | undefined {
 }
 
 /**
- * Sends a followed link or a sent form whose address is of another origin to the system browser (a new
- * browser tab) in place of the frame.
+ * Sends a followed link or a sent form whose address the view may not open itself (another origin, or
+ * not a web page at all) to the system browser (a new browser tab) in place of the frame.
  */
-function guardLeavingPage(document: Document, allowedOrigins: readonly string[]): void {
+function guardLeavingPage(document: Document, allowedOrigins: readonly string[] | undefined): void {
   const sendOut = (event: Event, address: string) => {
     const url = new URL(address, document.baseURI).href;
     if (isAllowedInView(url, allowedOrigins)) return;
@@ -85,7 +85,7 @@ export function WebView({
   const loaded = () => {
     const document = frameDocument(frame.current);
     if (document !== undefined) {
-      if (allowedOrigins !== undefined) guardLeavingPage(document, allowedOrigins);
+      guardLeavingPage(document, allowedOrigins);
       onNavigationStateChange?.(document.location.href);
     }
     onLoadEnd?.();

@@ -67,6 +67,8 @@ beforeEach(async () => {
     APP_VERSION: '1.0.0',
   });
   await clearAllData();
+  // The owner signed in on this device holds unit 42 of project 11.
+  storeData_Encrypt('PROJECT_LIST', JSON.stringify([{ id: 11, unit: [{ id: 41 }, { id: '42' }] }]));
   jest.clearAllMocks();
   jest.mocked(fetchConnectivity).mockResolvedValue(true);
   for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
@@ -136,6 +138,16 @@ describe('a handled notification type', () => {
     { road: 'no unit id', data: { type: 'new_issue' }, online: true },
     { road: 'an empty unit id', data: { type: 'new_issue', plan_id: '' }, online: true },
     { road: 'no connection', data: { type: 'new_issue', plan_id: '42' }, online: false },
+    {
+      road: "another owner's unit",
+      data: { type: 'start_fix', project_id: 11, plan_id: 3101 },
+      online: true,
+    },
+    {
+      road: "another owner's project",
+      data: { type: 'start_fix', project_id: 41, plan_id: 42 },
+      online: true,
+    },
   ])('$road: nothing fetched or stored, the start-up checks run again', async ({ data, online }) => {
     const intake = screen();
     jest.mocked(fetchConnectivity).mockResolvedValue(online);

@@ -4,6 +4,7 @@ import { clearNotificationReminder } from '../reminder/clearNotificationReminder
 import { maintenanceMode } from '../server/maintenanceMode';
 import { getData } from '../storage/keyValueStore';
 import { intakeFetches } from './intakeFetches';
+import { isOwnersUnit } from './isOwnersUnit';
 import { notificationFetchOf } from './notificationFetchOf';
 import type { PushIntakeScreen } from './PushIntakeScreen';
 import { unitIdOf, type PushPayload } from './PushPayload';
@@ -43,6 +44,10 @@ export async function processNotification(
   GlobalSettings.INTERNET = await fetchConnectivity();
   const planId = unitIdOf(payload);
   if (!GlobalSettings.INTERNET || planId === undefined) {
+    screen.sessionPath();
+    return;
+  }
+  if (!(await isOwnersUnit(payload))) {
     screen.sessionPath();
     return;
   }

@@ -41,15 +41,16 @@ beforeEach(async () => {
 });
 
 describe('requestLogout', () => {
-  it('offline: no server call; only the four kept keys stay; location settings go, the queue stays', async () => {
+  it('offline and unanswered: the notice is tried; only the four kept keys stay; location settings go, the queue stays', async () => {
     GlobalSettings.INTERNET = false;
+    jest.mocked(fetchTimeout).mockRejectedValueOnce(new Error('Network request failed'));
     storeData_Encrypt('PUSH_TOKEN', 'push-1');
     requestLogout(props);
     expect(replaceWithSignIn).toHaveBeenCalledWith(props.navigation);
     expect(GlobalSettings.CURRENT_PAGE).toBe('LOGIN');
     expect(GlobalSettings.TOKEN).toBe('');
     await settle();
-    expect(fetchTimeout).not.toHaveBeenCalled();
+    expect(fetchTimeout).toHaveBeenCalledTimes(1);
     expect(await storedKeys()).toEqual([...KEPT_KEYS].sort());
     expect(await getData('USERNAME', true)).toBe('aisyah');
     expect(await getData('EMAIL', true)).toBe('');
@@ -93,11 +94,13 @@ describe('requestLogout', () => {
     });
   });
 
-  it('online without a push token sends nothing', async () => {
+  it('without a push token (notifications refused) still ends the session on the server', async () => {
     GlobalSettings.INTERNET = true;
     requestLogout(props);
     await settle();
-    expect(fetchTimeout).not.toHaveBeenCalled();
+    expect(jest.mocked(fetchTimeout).mock.calls.map(([address]) => address)).toEqual([
+      `${GlobalSettings.LINK}/owner/auth/logout?token=session-1`,
+    ]);
   });
 
   it.each(['CN', 'BM', 'EN'])('keeps the stored language %s', async (language) => {
@@ -145,5 +148,14 @@ describe('requestLogoutSplash', () => {
       data: { data: { push_token: 'push-1', os: '', app_version: '', information: 'IMEI=AND:abc' } },
     });
     expect(await storedKeys()).toEqual([...KEPT_KEYS].sort());
+  });
+
+  it('without a push token sends an empty one', async () => {
+    GlobalSettings.INTERNET = true;
+    requestLogoutSplash();
+    await settle();
+    expect(jest.mocked(fetchTimeout).mock.calls[0]?.[1]).toMatchObject({
+      data: { data: { push_token: '' } },
+    });
   });
 });

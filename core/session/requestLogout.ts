@@ -10,7 +10,9 @@ const languages = new Set(['EN', 'BM', 'CN']);
 
 /**
  * Reads the push token and the stored language before anything is cleared (the store keeps the order of
- * operations), restores `LANGUAGE`, and tells the server about the logout when it can.
+ * operations), restores `LANGUAGE`, and tells the server about the logout. The notice goes out with or
+ * without a push token (an owner who refused notifications has none) and whatever the last known
+ * connection, so that the server ends the session; the local session ends whether or not it is answered.
  */
 function readAndNotify(fields: (pushToken: string) => Record<string, string>): void {
   const token = GlobalSettings.TOKEN;
@@ -21,7 +23,7 @@ function readAndNotify(fields: (pushToken: string) => Record<string, string>): v
       const language = getData_Decrypt('CURRENT_LANGUAGE', storedLanguage);
       GlobalSettings.LANGUAGE = languages.has(language) ? language : 'EN';
     }
-    if (GlobalSettings.INTERNET && pushToken !== '') sendLogoutNotice(token, fields(pushToken));
+    sendLogoutNotice(token, fields(pushToken));
   });
 }
 

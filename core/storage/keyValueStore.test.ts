@@ -116,6 +116,22 @@ describe('encrypted writes and reads', () => {
     expect(await app.store.getData('CURRENT_LANGUAGE', true)).toBe('BM');
   });
 
+  it('write a key-name value again under the installation passphrase as soon as it is read', async () => {
+    app.store.storeData('PROFILE', opensslEncrypt(reverseString('PROFILE'), '{"name":"Ann"}'));
+    expect(await app.store.getData('PROFILE', true)).toBe('{"name":"Ann"}');
+    const stored = await app.store.getData('PROFILE', false);
+    expect(decryptOpenSSLSync(reverseString('PROFILE'), stored)).toBeNull();
+    expect(decryptOpenSSLSync(onlySecret(), stored)).toBe('{"name":"Ann"}');
+  });
+
+  it('leave a value written while a key-name value was being read', async () => {
+    app.store.storeData('PROFILE', opensslEncrypt(reverseString('PROFILE'), 'old'));
+    const reading = app.store.getData('PROFILE', true);
+    app.store.storeData_Encrypt('PROFILE', 'new');
+    expect(await reading).toBe('old');
+    expect(await app.store.getData('PROFILE', true)).toBe('new');
+  });
+
   it.each([
     ['another key’s key-name passphrase', opensslEncrypt(reverseString('EMAIL'), 'owner@example.test')],
     ['a plain text', 'true'],

@@ -36,7 +36,7 @@ describe('appointments and access items', () => {
       '16 Mar 2026',
     ]);
     expect(data.item_transaction[0]?.signature_submit).toMatch(/^http:\/\/.+\/media\/signature-submit\.png$/);
-    expect((await post(ACCESS, { drawing_plan_id: '501' })).Data).toEqual({
+    expect((await post(ACCESS, { drawing_plan_id: '9999' })).Data).toEqual({
       item_submitted: [],
       item_transaction: [],
     });

@@ -59,18 +59,28 @@ describe('the seeded owners and their projects', () => {
     );
   });
 
-  it('answers every seeded unit with its issues and dashboard summary', async () => {
-    const token = await signIn('aisyah', '246810');
+  it("answers each owner's units with their issues and dashboard summary, and refuses another owner's", async () => {
+    const aisyah = await signIn('aisyah', '246810');
     const farid = await signIn('farid', '112233');
-    const units = [...(await projectsOf(token)), ...(await projectsOf(farid))].flatMap(({ unit }) => unit);
-    for (const { id } of units) {
-      const issues = await post('/owner/issue/getIssue', { os: 'AND', drawing_plan_id: id }, token);
-      const summary = await post('/owner/plan/getIssueUpdateAppointmentInfo', { drawing_plan_id: id }, token);
-      expect([id, issues.AppData, summary.AppData]).toEqual([
-        id,
-        expect.objectContaining({ status: 'success' }),
-        expect.objectContaining({ status: 'success' }),
-      ]);
+    const status = async (id: unknown, token: string) =>
+      Promise.all(
+        ['/owner/issue/getIssue', '/owner/plan/getIssueUpdateAppointmentInfo'].map(
+          async (path) => (await post(path, { os: 'AND', drawing_plan_id: id }, token)).AppData,
+        ),
+      );
+    const refused = { status: 'fail', message: 'Record not found' };
+    for (const [token, other] of [
+      [aisyah, farid],
+      [farid, aisyah],
+    ] as const) {
+      for (const { id } of (await projectsOf(token)).flatMap(({ unit }) => unit)) {
+        expect([id, ...(await status(id, token))]).toEqual([
+          id,
+          expect.objectContaining({ status: 'success' }),
+          expect.objectContaining({ status: 'success' }),
+        ]);
+        expect([id, ...(await status(id, other))]).toEqual([id, refused, refused]);
+      }
     }
   });
 

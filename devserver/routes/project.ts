@@ -2,12 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { success } from '../http/reply';
+import type { SeedOwner } from '../fixtures/seed';
 import { withOrigin } from '../http/withOrigin';
 import { ownerOfToken, projectIdsOf } from './owners';
 import type { RouteContext, RouteTable } from './types';
 
 interface ProjectFixture {
   id: number;
+  unit?: { id?: unknown }[];
 }
 
 function readProjects(file: string): ProjectFixture[] {
@@ -34,6 +36,26 @@ const projects = new Map(
 /** The framework's reply to a call whose session token is not a signed-in owner's. */
 export function expiredToken(): object {
   return { status_code: 500, message: 'Token has expired' };
+}
+
+interface Holdings {
+  projects: Set<string>;
+  units: Set<string>;
+}
+
+function holdingsAmong(list: ProjectFixture[]): Holdings {
+  return {
+    projects: new Set(list.map((project) => String(project.id))),
+    units: new Set(list.flatMap((project) => (project.unit ?? []).map((unit) => String(unit.id)))),
+  };
+}
+
+/** The ids (as texts) of every seeded project and unit. */
+export const seededHoldings = holdingsAmong([...projects.values()]);
+
+/** The ids (as texts) of the projects of an owner's list, and of their units. */
+export function holdingsOf(owner: SeedOwner): Holdings {
+  return holdingsAmong(projectIdsOf(owner).flatMap((id) => projects.get(id) ?? []));
 }
 
 export function hasSession({ query, state }: RouteContext): boolean {

@@ -58,6 +58,25 @@ export function seededIssue(id: unknown): Record<string, unknown> | undefined {
   return undefined;
 }
 
+/** The units that hold a seeded or lodged issue, or a seeded appointment, of that id (none for any other id). */
+export function unitsOfRecord(
+  kind: 'issue' | 'appointment',
+  id: string,
+  state: RouteContext['state'],
+): string[] {
+  const holds = (list: unknown) =>
+    Array.isArray(list) && list.some((entry) => isRecord(entry) && String(entry.id) === id);
+  return [...units].flatMap(([unitId, unit]) =>
+    (
+      kind === 'issue'
+        ? holds(unit.issues) || holds(state.lodgedIssues.get(unitId))
+        : holds(unit.dashboard.appointment)
+    )
+      ? [unitId]
+      : [],
+  );
+}
+
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
 function unitReply(part: (unit: UnitFixture, ctx: RouteContext, id: string) => unknown) {
   return (ctx: RouteContext): object => {

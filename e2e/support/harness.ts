@@ -32,6 +32,8 @@ export interface OpenOptions {
   serviceWorkers?: boolean;
   /** "base": Chromium sees only the fonts every Debian machine has (no Chinese or emoji faces). */
   fonts?: 'machine' | 'base';
+  /** The web build to serve; the end-to-end build in dist/ unless given. */
+  distDir?: string;
 }
 
 // Debian's base fonts (DejaVu and Liberation), without whatever else the machine has installed.
@@ -50,7 +52,8 @@ function baseFontsConfig(profile: string): string {
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath) throw new Error('CHROMIUM_PATH is not set (run the tests through `npm test`).');
-  const server = await startDevServer({ port: 0, distDir: join(__dirname, '..', '..', 'dist') });
+  const distDir = options.distDir ?? join(__dirname, '..', '..', 'dist');
+  const server = await startDevServer({ port: 0, distDir });
   const profile = mkdtempSync(join(tmpdir(), 'tavix-e2e-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,

@@ -3,14 +3,19 @@ import { spawnSync } from 'node:child_process';
 import { run } from './run.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
-const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'];
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-
 /**
- * Builds the web app into dist/, with the service worker that keeps it for offline reloads. `quiet`
- * keeps the bundler's file list off the screen unless the build fails.
+ * Builds the web app into `outputDir`, with the service worker that keeps it for offline reloads. `quiet`
+ * keeps the bundler's file list off the screen unless the build fails. `testHooks` puts in the hooks the
+ * end-to-end tests drive the page through; only their build asks for it, never one users get.
  */
-export async function buildWeb({ quiet = false } = {}) {
+export async function buildWeb({ quiet = false, testHooks = false, outputDir = 'dist' } = {}) {
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  const env = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TAVIX_TEST_HOOKS: testHooks ? '1' : '',
+  };
   if (quiet) {
     console.log('Building the web app…');
     const result = spawnSync('npx', exportArgs, { env, encoding: 'utf8' });
@@ -23,5 +28,5 @@ export async function buildWeb({ quiet = false } = {}) {
   } else {
     run('npx', exportArgs, { env });
   }
-  await writeServiceWorker('dist');
+  await writeServiceWorker(outputDir);
 }

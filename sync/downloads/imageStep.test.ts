@@ -7,6 +7,8 @@ import { answerCalls, ok, sentData, type Reply } from './testing/answerCalls';
 import { FakeDownloadRun } from './testing/fakeDownloadRun';
 
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
+
+const SERVER_ERROR = 'Sorry.\nServer cannot be reached.\nPlease try again later.';
 jest.mock('../../core/platform/imagePrefetch', () => ({ prefetchImage: jest.fn() }));
 
 const SELECTION = [{ project_id: 7, plan_id: [101, 102] }];
@@ -91,10 +93,10 @@ describe('the image step', () => {
 
   it.each<[string, Reply, string]>([
     ['a refusal', { AppData: { status: 'fail', message: 'No images' } }, 'No images'],
-    ['a failed call', new Error('Timeout:45s'), 'Timeout:45s'],
-    ['a body that is not JSON', 'Bad Gateway', 'The reply is not a JSON object'],
+    ['a failed call', new Error('Timeout:45s'), SERVER_ERROR],
+    ['a body that is not JSON', 'Bad Gateway', SERVER_ERROR],
     ['a reply without AppData', { status_code: 500, message: 'Server Error' }, 'Server Error'],
-    ['a reply without a status', { AppData: { message: 'hm' } }, 'The reply has no AppData status'],
+    ['a reply without a status', { AppData: { message: 'hm' } }, SERVER_ERROR],
   ])('after %s ends the run early with an alert and no summary', async (_case, reply, message) => {
     await startStep(reply);
     expect(run.events.at(-1)).toBe('end early');

@@ -6,7 +6,6 @@ import { sendDownloadCall } from './downloadCall';
 import type { DownloadRun } from './downloadRun';
 import { imageEntriesOf, imageRequestList, isCacheableLink } from './imageLinks';
 
-const NO_STATUS = 'The reply has no AppData status';
 const AFTER_LOAD_MS = 500;
 const REDRAW_MS = 10;
 const AFTER_FAILURE_MS = 1000;
@@ -32,14 +31,16 @@ export async function requestArrayImage(run: DownloadRun): Promise<void> {
     return;
   }
   const outcome = await sendDownloadCall(GlobalSettings.SYNC_DATA_OFFLINE, imageRequestList(selection));
+  // A failed call (the time limit, a reply that is no JSON object) is told in the app's own words; its
+  // technical text is no message for the owner.
   if ('failure' in outcome) {
-    endWithAlert(run, outcome.failure);
+    endWithAlert(run, getLanguage('SERVER_ERROR'));
     return;
   }
   const { reply } = outcome;
   const status = reply.AppData?.status;
   if (status === undefined) {
-    endWithAlert(run, reply.message ?? NO_STATUS);
+    endWithAlert(run, reply.message ?? getLanguage('SERVER_ERROR'));
     return;
   }
   if (status !== 'success') {

@@ -69,12 +69,44 @@ describe('the troubleshoot log', () => {
     const log = actionLog(row({ action, image, media, data: '{"plan_id":11,"timestamp":"t"}' }), true);
     const record = log.record as { api: string; images: string[]; media?: string; data: unknown };
     expect(record.api).toBe(GlobalSettings.LINK + api);
-    expect(record.images).toEqual(['file:///data/p1.jpg']);
+    expect(record.images).toEqual([{ name: 'p1.jpg', type: 'jpg' }]);
     expect(log.attachments).toEqual(
       action === 'Add_Info' ? ['file:///data/p1.jpg', 'file:///data/doc.PDF'] : ['file:///data/p1.jpg'],
     );
-    if (action === 'Add_Issue')
-      expect(record.data).toMatchObject({ data: { plan_id: 11, timestamp: 't', image } });
+    if (action === 'Add_Issue') {
+      const named = [
+        { name: 'p1.jpg', type: 'jpg' },
+        { image_add: [{ name: 'p2.jpg', type: 'jpg' }], image_full: [] },
+      ];
+      expect(record.data).toMatchObject({
+        data: { plan_id: 11, timestamp: 't', image: JSON.stringify(named) },
+      });
+    }
+    if (action === 'Add_Info') expect(record.media).toEqual({ name: 'doc.PDF', type: 'pdf' });
+  });
+
+  test('no file holds an e-mail address or a photo, at any depth: files by name and type only', async () => {
+    const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ';
+    const data = JSON.stringify({
+      comment: 'c',
+      email: 'mei@example.com',
+      owners: [{ name: 'Ali', email: 'ali@example.com', contact: '0199', ic_passport: '770707' }],
+      signature: photo,
+    });
+    const rows = [
+      row({ data, image: JSON.stringify([photo, { image_add: [photo] }]), media: photo }),
+      row({ action: 'Add_Info', data, image: JSON.stringify(['/cache/p1.jpg']), media: '/cache/doc.pdf' }),
+    ];
+    const logs = [listLog(rows), ...rows.flatMap((entry) => [actionLog(entry, true)])];
+    for (const log of logs) {
+      const twin = decrypt(await encryptLogRecord(log.record, KEY));
+      for (const text of [log.plain, twin]) {
+        expect(text).not.toMatch(/@example\.com|base64|\/9j\/|0199|770707|\/cache\//);
+      }
+      expect(log.plain).toContain('Ali');
+    }
+    expect(listLog(rows).plain).toContain('image/jpeg');
+    expect(listLog(rows).plain).toContain('p1.jpg');
   });
 
   test('an added information without media has an empty media member; other actions an empty record', () => {

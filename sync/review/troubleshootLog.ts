@@ -10,35 +10,43 @@ import { encodeBase64 } from '../../core/storage/base64';
 import { loadCiphers } from '../../core/storage/loadCiphers';
 import { checkDirectory, checkDirectoryForPDF } from '../pathFixing';
 import { actionRecordOf, getExtention, imageListOf } from './actionRowText';
+import { loggedFile, loggedFiles, withoutPersonalFields } from './logScrub';
 
 export type LogSource = 'pending' | 'failed';
 
 const SUBJECT = 'Tavix Owner - Sync Troubleshoot Log';
 const MESSAGE = 'Attached are the log file and images for reference.';
 const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'xls', 'xlsx'];
-// Personal fields of the owner's profile that a record may carry; support needs none of them.
-const PERSONAL_FIELDS = ['ic_passport', 'contact'];
-
 const FILE_NAMES = {
   pending: { list: 'all_pending_issue_data', one: 'issue_pending_data' },
   failed: { list: 'all_failed_issue_data', one: 'issue_failed_data' },
 } as const;
 
-/** The record without personal fields; its creator and author by name only. */
-export function withoutPersonalFields(record: Record<string, unknown>): Record<string, unknown> {
-  const kept: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(record)) {
-    if (PERSONAL_FIELDS.includes(field)) continue;
-    kept[field] =
-      (field === 'created_by' || field === 'user') && isRecord(value) ? { name: value.name } : value;
-  }
-  return kept;
+/** The action's record without personal fields, its people by name and its files by name and type. */
+function loggedRecord(data: string | null): Record<string, unknown> {
+  const kept = withoutPersonalFields(actionRecordOf(data));
+  return isRecord(kept) ? kept : {};
 }
 
-/** A row for the log: its `data` column still a JSON text, without the personal fields. */
-function loggedRow(row: OfflineActionRow): OfflineActionRow {
-  if (row.data === null) return row;
-  return { ...row, data: JSON.stringify(withoutPersonalFields(actionRecordOf(row.data))) };
+/** JSON text of a photo list's files by name and type (an unreadable column gives an empty list). */
+function loggedImageColumn(image: string | null): string | null {
+  if (image === null || image === '') return image;
+  return JSON.stringify(loggedFiles(imageListOf(image)));
+}
+
+/**
+ * A row for the log: its `data` column still a JSON text, without the personal fields; no e-mail column;
+ * its photo and media columns by file name and type.
+ */
+function loggedRow(row: OfflineActionRow): Omit<OfflineActionRow, 'email'> {
+  const kept: Partial<OfflineActionRow> = { ...row };
+  delete kept.email;
+  return {
+    ...(kept as Omit<OfflineActionRow, 'email'>),
+    data: row.data === null ? null : JSON.stringify(loggedRecord(row.data)),
+    image: loggedImageColumn(row.image),
+    media: row.media === null || row.media === '' ? row.media : JSON.stringify(loggedFile(row.media)),
+  };
 }
 
 function pretty(value: unknown): string {
@@ -75,9 +83,12 @@ export function listLog(rows: readonly OfflineActionRow[]): LogContent {
 
 /** The one-action log: its record as the plain file, the record of its kind, and its photo and media files. */
 export function actionLog(row: OfflineActionRow, withMedia: boolean): LogContent {
-  const record = withoutPersonalFields(actionRecordOf(row.data));
+  const record = loggedRecord(row.data);
   const images = photoAddresses(imageListOf(row.image));
   const media = withMedia && row.media !== null && row.media !== '' ? mediaAddress(row.media) : '';
+  // The files travel as attachments; the log names them only.
+  const namedImages = images.map(loggedFile);
+  const namedMedia = media === '' ? '' : loggedFile(media);
   const api = (path: string) => GlobalSettings.LINK + path;
   let logRecord: unknown = {};
   if (row.action === 'Add_Issue') {
@@ -85,13 +96,15 @@ export function actionLog(row: OfflineActionRow, withMedia: boolean): LogContent
     const data = { plan_id, location_id, issue_setting_id, position_x, position_y, comment, os };
     logRecord = {
       api: api(GlobalSettings.ADDISSUE),
-      data: { data: { ...data, information: getDeviceInfo(), timestamp, image: row.image } },
-      images,
+      data: {
+        data: { ...data, information: getDeviceInfo(), timestamp, image: loggedImageColumn(row.image) },
+      },
+      images: namedImages,
     };
   } else if (row.action === 'Add_Info') {
-    logRecord = { api: api(GlobalSettings.ADDINFO), data: record, images, media };
+    logRecord = { api: api(GlobalSettings.ADDINFO), data: record, images: namedImages, media: namedMedia };
   } else if (row.action === 'Edit_Issue' || row.action === 'Move_Issue') {
-    logRecord = { api: api(GlobalSettings.UPDATEISSUE), data: record, images };
+    logRecord = { api: api(GlobalSettings.UPDATEISSUE), data: record, images: namedImages };
   }
   const attachments = row.action === 'Add_Info' && media !== '' ? [...images, media] : images;
   return { plain: pretty(record), record: logRecord, attachments };
