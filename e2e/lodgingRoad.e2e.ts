@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { requestsTo } from './support/control';
+import type { AppSession } from './support/harness';
+import { noOverlay as noOverlayOf } from './support/seriBayuUnit';
+import { useSignedInApp } from './support/signedInApp';
+import { waitUntil } from './support/waitUntil';
+
+// The lodging road as an owner walks it, from the unit's dashboard on, with reloads on the way: every
+// step is a tap, typing or a file choice, never a test hook.
+const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'plan-unit-a-3-05.png');
+const ADD_PATH = '/owner/issue/addIssue';
+const LONG_COMMENT = `${'裂缝 crack 🧱 along the skirting, '.repeat(60)}end`.slice(0, 2000);
+
+let session: () => AppSession;
+
+/** The element of the screen on top: the screens below stay in the page, hidden. */
+function shown(testID: string): Locator {
+  return session().page.getByTestId(testID).filter({ visible: true });
+}
+
+const noOverlay = () => noOverlayOf(session());
+
+async function reload(): Promise<void> {
+  await session().page.reload();
+  await noOverlay();
+}
+
+/** Dashboard, Add Issue, the unit's plan, a tap in Bedroom 2 (its tree has one category), Next. */
+async function openFormInBedroom2(): Promise<void> {
+  const { page } = session();
+  await shown('add-issue').click();
+  await shown('add-issue-internal').click();
+  await shown('add-issue-proceed').click();
+  await shown('plan-outline-73').waitFor();
+  await noOverlay();
+  // The plan of 1000 × 800 fills the window's width: (299, 234) lies at about (760, 590) of the picture.
+  await shown('plan-touch').click({ position: { x: 299, y: 234 } });
+  assert.equal(await shown('plan-add-location').textContent(), 'Bedroom 2');
+  await shown('plan-add-next').click();
+  await shown('lodging-screen').waitFor();
+  await noOverlay();
+  void page;
+}
+
+async function addPhoto(): Promise<void> {
+  const { page } = session();
+  await shown('lodging-upload-0-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('lodging-photo-library').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('image-canvas-photo').waitFor();
+  await page.getByTestId('image-canvas-save').click();
+  await shown('lodging-photo-0').waitFor();
+}
+
+async function boxHeight(testID: string): Promise<number> {
+  const box = await shown(testID).boundingBox();
+  assert.ok(box);
+  return box.height;
+}
+
+describe('the lodging road from the dashboard', () => {
+  session = useSignedInApp();
+
+  test('a one-category location needs no pick; a comment of several lines grows its box and arrives whole', async () => {
+    const { page, server } = session();
+    // The project of one unit opens that unit's dashboard.
+    await page.getByTestId('project-card-11').click();
+    await shown('dashboard-bottom-bar').waitFor();
+    await noOverlay();
+    await openFormInBedroom2();
+    assert.equal(await shown('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
+    assert.equal(await shown('lodging-category-value').textContent(), 'Window');
+    assert.equal(await shown('lodging-issue-value').textContent(), 'Cracked pane');
+
+    const comment = shown('lodging-comment');
+    const oneLine = await boxHeight('lodging-comment');
+    await comment.click();
+    await comment.pressSequentially('Cracked pane by the latch, and the frame has a gap');
+    await page.keyboard.press('Enter');
+    await comment.pressSequentially('Second line');
+    await page.keyboard.press('Enter');
+    await comment.pressSequentially('Third line');
+    const threeLines = await boxHeight('lodging-comment');
+    assert.ok(threeLines > oneLine + 20, `${oneLine} -> ${threeLines}`);
+    // Typing on inside the same lines leaves the box as it is.
+    await comment.pressSequentially(' ok');
+    assert.equal(await boxHeight('lodging-comment'), threeLines);
+    assert.ok(threeLines < 160, `three lines and the margin, not more: ${threeLines}`);
+
+    await reload();
+    assert.equal(await shown('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
+    assert.equal(await shown('lodging-location').textContent(), 'Bedroom 2');
+
+    await shown('lodging-comment').fill(LONG_COMMENT);
+    await waitUntil(
+      'the box grows to the long comment',
+      async () => (await boxHeight('lodging-comment')) > 400,
+    );
+    await addPhoto();
+    server.control.requests.length = 0;
+    await shown('lodging-submit').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByText('Issue created successfully.', { exact: false }).waitFor();
+    await page.getByTestId('alert-button-1').click();
+    await shown('issues-screen').waitFor();
+    const lodgings = requestsTo(server, ADD_PATH);
+    assert.equal(lodgings.length, 1);
+    const body = lodgings[0]?.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body['data[location_id]'], body['data[issue_setting_id]'], body['data[comment]']],
+      ['73', '511', LONG_COMMENT],
+    );
+  });
+
+  test('a reload on each screen of the road, then Back, leaves screens that draw their unit', async () => {
+    const { page, server } = session();
+    // The issue list the lodging ended on: reloaded, then Back to the dashboard.
+    await reload();
+    await shown('issue-card-0').waitFor();
+    server.control.requests.length = 0;
+    await shown('issue-back').click();
+    await shown('dashboard-bottom-bar').waitFor();
+    await noOverlay();
+    assert.match((await shown('dashboard-screen').textContent()) ?? '', /A-3-05/);
+    const summaries = requestsTo(server, '/owner/plan/getIssueUpdateAppointmentInfo');
+    assert.ok(summaries.length > 0);
+    for (const { body } of summaries)
+      assert.equal((body as { data: { drawing_plan_id: unknown } }).data.drawing_plan_id, 501);
+
+    // The dashboard's issue list, the new issue's details: reloaded, they still offer Edit and Delete.
+    await reload();
+    await shown('issue-updates-view-more').click();
+    await shown('issue-card-0').click();
+    await shown('issue-details-screen').waitFor();
+    assert.doesNotMatch(page.url(), /object/i);
+    await reload();
+    assert.equal(await shown('issue-reference').textContent(), 'TSH-L-9500');
+    await shown('action-EDIT_ISSUE').waitFor();
+    await shown('action-DELETE_ISSUE').waitFor();
+
+    // History and Add Info, each reloaded; Back from Add Info returns to the history.
+
+    await shown('issue-history').click();
+    await shown('history-screen').waitFor();
+    await reload();
+    await shown('history-add-info').click();
+    await shown('add-info-screen').waitFor();
+    await reload();
+    assert.equal(await shown('addinfo-reference').textContent(), 'TSH-L-9500');
+    await shown('issue-back').click();
+    await shown('history-screen').waitFor();
+    await shown('issue-back').click();
+    await shown('issue-details-screen').waitFor();
+
+    // The issue lodged a moment before can be deleted.
+    server.control.requests.length = 0;
+    await shown('action-DELETE_ISSUE').click();
+    await page.getByTestId('alert-button-1').click();
+    await shown('void-reason').fill('Lodged twice');
+    await shown('void-confirm').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('alert-message').waitFor();
+    assert.equal(requestsTo(server, '/owner/issue/deleteIssue').length, 1);
+    assert.doesNotMatch((await page.getByTestId('alert-message').textContent()) ?? '', /not found/i);
+  });
+});
