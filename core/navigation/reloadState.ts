@@ -123,15 +123,16 @@ function parseKept(text: string | undefined): KeptPage | undefined {
   }
 }
 
-function sameKind(value: unknown, current: unknown): boolean {
-  const kinds = new Set([typeof value, typeof current]);
-  return kinds.size === 1 || (kinds.has('string') && kinds.has('number'));
+/** The unit context's ids travel as a number or as its text; every other field keeps its own kind. */
+function sameKind(field: string, value: unknown, current: unknown): boolean {
+  if (field === 'PROJECT_ID') return typeof value === 'string' || typeof value === 'number';
+  return typeof value === typeof current;
 }
 
 function restoreSettings(settings: Record<string, unknown>): void {
   for (const field of SESSION_UNIT_FIELDS) {
     const value = settings[field];
-    if (isScalar(value) && sameKind(value, GlobalSettings[field]))
+    if (isScalar(value) && sameKind(field, value, GlobalSettings[field]))
       Object.assign(GlobalSettings, { [field]: value });
   }
 }
