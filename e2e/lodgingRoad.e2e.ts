@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { requestsTo } from './support/control';
-import type { AppSession } from './support/harness';
+import { callHook, type AppSession } from './support/harness';
 import { noOverlay as noOverlayOf } from './support/seriBayuUnit';
 import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
@@ -168,5 +168,66 @@ describe('the lodging road from the dashboard', () => {
     await page.getByTestId('alert-message').waitFor();
     assert.equal(requestsTo(server, '/owner/issue/deleteIssue').length, 1);
     assert.doesNotMatch((await page.getByTestId('alert-message').textContent()) ?? '', /not found/i);
+  });
+
+  test('the plan zooms with Ctrl+wheel within its limit; a click on the zoomed plan pins where it lands, a pinch never', async () => {
+    const { page, server } = session();
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('project-card-11').click();
+    await shown('add-issue').click();
+    await shown('add-issue-internal').click();
+    await shown('add-issue-proceed').click();
+    await shown('plan-outline-73').waitFor();
+    await noOverlay();
+    const frame = await shown('plan-zoom').boundingBox();
+    assert.ok(frame);
+    const planBox = async () => {
+      const box = await shown('plan-view').boundingBox();
+      assert.ok(box);
+      return box;
+    };
+    const wheel = async (deltaY: number) => {
+      await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+      await page.keyboard.down('Control');
+      await page.mouse.wheel(0, deltaY);
+      await page.keyboard.up('Control');
+    };
+    await wheel(-5000);
+    await waitUntil('zoomed in to the limit', async () => (await planBox()).width > 390 * 6.9);
+    assert.ok((await planBox()).width <= 390 * 7 + 1);
+    await wheel(5000);
+    await waitUntil('back at its own size', async () => Math.abs((await planBox()).width - 390) < 1);
+    await wheel(-100);
+    await waitUntil('zoomed in a little', async () => (await planBox()).width > 500);
+
+    // Bedroom 2's point (299, 234) of the plan view, where the zoomed plan draws it.
+    const box = await planBox();
+    const zoom = box.width / 390;
+    await page.mouse.click(box.x + 299 * zoom, box.y + 234 * zoom);
+    assert.equal(await shown('plan-add-location').textContent(), 'Bedroom 2');
+
+    // Two fingers spread on the plan: a pinch, which neither moves the pin nor says "Out Of Range".
+    const cdp = await page.context().newCDPSession(page);
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    const fingers = (spread: number) => [
+      { x: centre.x - spread, y: centre.y, id: 1 },
+      { x: centre.x + spread, y: centre.y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+    for (const spread of [40, 60, 80])
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+    assert.ok((await planBox()).width > box.width * 1.5, 'the pinch zoomed in');
+    assert.equal(await page.getByTestId('alert-message').count(), 0);
+
+    await shown('plan-add-next').click();
+    await shown('lodging-screen').waitFor();
+    const route = await callHook<{ params: Record<string, unknown> }>(page, 'currentRoute');
+    // The plan view's point under the click, through the tap mapping (fitted by width: 390 × 312); the
+    // mouse lands on whole device pixels of the zoomed plan.
+    const sent = [Number(route.params.position_x), Number(route.params.position_y)];
+    const expected = [(299 / 390) * 1000 - 30 / 4.5, (234 / 312) * 800 - 10];
+    sent.forEach((value, at) => assert.ok(Math.abs(value - (expected[at] ?? 0)) < 0.05, `${value}`));
   });
 });

@@ -82,7 +82,11 @@ function prefetchAfterFirstPaint(): void {
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
 export function RootNavigator() {
   // A reloaded page comes back to the screens it kept, and to their unit; else its address is followed.
-  const [restored] = useState(() => restoreAfterReload() as InitialState | undefined);
+  const [restored] = useState(
+    () =>
+      restoreAfterReload((address) => linking.getStateFromPath?.(address, linking.config)) as
+        InitialState | undefined,
+  );
   useEffect(keepPlaceAtPageHide, []);
   return (
     <NavigationContainer

@@ -87,9 +87,14 @@ describe('a reloaded page', () => {
   const kept = (address: string, settings: Record<string, unknown>) =>
     JSON.stringify({
       address,
-      state: inHome([{ name: 'DashboardScreen' }, { name: 'IssuesScreen' }]),
+      state: inHome([
+        { name: 'DashboardScreen', params: { unit_id: 501, reload_page: true } },
+        { name: 'IssuesScreen', params: { unit_id: 501, reload_page: true, data: { id: 7 } } },
+      ]),
       settings,
     });
+  // What the address alone gives: the screen on top, its params as texts.
+  const fromAddress = () => inHome([{ name: 'IssuesScreen', params: { unit_id: '501' } }]);
 
   it('at the address it kept, comes back to its screens and puts back the unit context of the right kinds', () => {
     jest.mocked(recallPageMemory).mockReturnValue(
@@ -100,8 +105,12 @@ describe('a reloaded page', () => {
         ISSUE_LIMIT: 'x',
       }),
     );
-    const state = restoreAfterReload();
-    expect(homeRoutes(state).map((route) => route.name)).toEqual(['DashboardScreen', 'IssuesScreen']);
+    const state = restoreAfterReload(fromAddress);
+    // Below, the screens as kept; on top, the address's params and the record it cannot carry.
+    expect(homeRoutes(state)).toEqual([
+      { name: 'DashboardScreen', params: { unit_id: 501, reload_page: true } },
+      { name: 'IssuesScreen', params: { unit_id: '501', data: { id: 7 } } },
+    ]);
     expect([GlobalSettings.PROJECT_ID, GlobalSettings.PROJECT_NAME, GlobalSettings.CLEARANCE_LETTER]).toEqual(
       [11, 'Taman', 'YES'],
     );
@@ -115,7 +124,7 @@ describe('a reloaded page', () => {
   ])('follows its address alone when the page was %s', (_case, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(recallPageMemory).mockReturnValue(text);
-    expect(restoreAfterReload()).toBeUndefined();
+    expect(restoreAfterReload(fromAddress)).toBeUndefined();
     expect(GlobalSettings.PROJECT_NAME).toBe('');
   });
 });

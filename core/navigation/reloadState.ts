@@ -155,9 +155,34 @@ export function keepPlaceAtPageHide(): () => void {
  * The screens a reloaded page comes back to, with the unit context put back in place: only when the page
  * kept them for the very address it is loaded at; otherwise nothing, and the address is followed.
  */
-export function restoreAfterReload(): StateLike | undefined {
+export function restoreAfterReload(
+  fromAddress: (address: string) => StateLike | undefined,
+): StateLike | undefined {
+  const address = pageAddress();
   const kept = parseKept(recallPageMemory());
-  if (kept === undefined || kept.address !== pageAddress()) return undefined;
+  if (kept === undefined || kept.address !== address) return undefined;
   restoreSettings(kept.settings);
-  return kept.state;
+  return withAddressParams(kept.state, focusedRoute(fromAddress(address)));
+}
+
+/** The route on top: each navigator's focused route (the last where none is named), down to a screen. */
+function focusedRoute(state: StateLike | undefined): RouteLike | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state === undefined ? route : focusedRoute(route.state);
+}
+
+/**
+ * The kept screens, the one on top with the params its address gives, as a reload from the address
+ * alone would show it; only what an address cannot carry (a record) comes from what was kept.
+ */
+function withAddressParams(state: StateLike, shown: RouteLike | undefined): StateLike {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, at) => {
+    if (at !== index) return route;
+    if (route.state !== undefined) return { ...route, state: withAddressParams(route.state, shown) };
+    if (shown?.name !== route.name) return route;
+    const records = Object.entries(route.params ?? {}).filter(([, value]) => !isScalar(value));
+    return { ...route, params: { ...Object.fromEntries(records), ...shown.params } };
+  });
+  return { ...state, routes };
 }
