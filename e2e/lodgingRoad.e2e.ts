@@ -143,6 +143,12 @@ describe('the lodging road from the dashboard', () => {
     assert.equal(await shown('issue-reference').textContent(), 'TSH-L-9500');
     await shown('action-EDIT_ISSUE').waitFor();
     await shown('action-DELETE_ISSUE').waitFor();
+    // The same address pasted into a new tab, which knows no unit: the project list draws itself.
+    const other = await page.context().newPage();
+    await other.goto(page.url());
+    await other.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    assert.equal(await other.getByTestId('issue-details-screen').count(), 0);
+    await other.close();
 
     // History and Add Info, each reloaded; Back from Add Info returns to the history.
 

@@ -49,9 +49,14 @@ describe('the state a reload can bring back', () => {
       { name: 'ZoomView' },
     ]);
     state.routes[1]!.state!.routes[0]!.state!.index = 4;
-    const kept = restorableState(state)?.routes[1]?.state?.routes[0]?.state;
-    expect(kept?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'HistoryScreen', 'AddInfoScreen']);
-    expect(kept?.index).toBe(2);
+    // The drawer was last asked for the project list; what it kept showing is what comes back.
+    state.routes[1]!.params = { screen: 'Home', params: { screen: 'HomeScreen' } };
+    const restored = restorableState(state);
+    expect(restored?.routes[1]?.params).toBeUndefined();
+    const kept = restored?.routes[1]?.state?.routes[0]?.state;
+    // The project list, where the app lands, stays out from under them.
+    expect(kept?.routes.map((route) => route.name)).toEqual(['HistoryScreen', 'AddInfoScreen']);
+    expect(kept?.index).toBe(1);
   });
 
   it('writes only plain params into the address, also those of a nested screen', () => {

@@ -39,6 +39,8 @@ const UNIT_SCREENS = new Set([
   'CaptureVideo',
 ]);
 
+const LANDING_SCREENS = new Set<string>(Object.values(drawerStacks).map((routes) => routes[0]));
+
 /** Screens whose hand-back only tells the screen below to read again: they work without it. */
 const REFRESH_HAND_BACKS = new Set(['AddInfoScreen']);
 
@@ -55,11 +57,21 @@ function handsBack(route: RouteLike): boolean {
  */
 export function restorableState(state: StateLike): StateLike | undefined {
   const cut = state.type === 'stack' ? state.routes.findIndex(handsBack) : -1;
-  const routes = (cut === -1 ? state.routes : state.routes.slice(0, cut)).map((route) =>
-    route.state === undefined ? route : { ...route, state: restorableState(route.state) },
-  );
+  const kept = cut === -1 ? state.routes : state.routes.slice(0, cut);
+  // A drawer stack's first screen is where the app lands, and it does its landing work when it is built:
+  // below other screens it stays out, and going back to it brings it in as the stack's only screen.
+  const dropped = kept.length > 1 && LANDING_SCREENS.has(kept[0]?.name ?? '') ? 1 : 0;
+  // A navigator's own params only told it which screen to show first; its kept state says what it shows.
+  const routes = kept
+    .slice(dropped)
+    .map((route) =>
+      route.state === undefined
+        ? route
+        : { ...route, params: undefined, state: restorableState(route.state) },
+    );
   if (routes.length === 0) return undefined;
-  return { ...state, routes, index: Math.min(state.index ?? routes.length - 1, routes.length - 1) };
+  const index = (state.index ?? kept.length - 1) - dropped;
+  return { ...state, routes, index: Math.max(0, Math.min(index, routes.length - 1)) };
 }
 
 function isScalar(value: unknown): boolean {
