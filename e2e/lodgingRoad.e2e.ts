@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -13,6 +15,7 @@ import { waitUntil } from './support/waitUntil';
 // The lodging road as an owner walks it, from the unit's dashboard on, with reloads on the way: every
 // step is a tap, typing or a file choice, never a test hook.
 const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'plan-unit-a-3-05.png');
+const DOCUMENT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'handover-guide.pdf');
 const ADD_PATH = '/owner/issue/addIssue';
 const LONG_COMMENT = `${'裂缝 crack 🧱 along the skirting, '.repeat(60)}end`.slice(0, 2000);
 
@@ -56,6 +59,36 @@ async function addPhoto(): Promise<void> {
   await page.getByTestId('image-canvas-photo').waitFor();
   await page.getByTestId('image-canvas-save').click();
   await shown('lodging-photo-0').waitFor();
+}
+
+/** A half-second clip the browser records from a canvas, saved as a file to choose. */
+async function recordedClip(): Promise<string> {
+  // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
+  const base64 = await session().page.evaluate<string>(`(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const parts = [];
+    recorder.ondataavailable = (event) => parts.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    for (let frame = 0; frame < 5; frame += 1) {
+      context.fillStyle = frame % 2 ? '#c33' : '#3c3';
+      context.fillRect(0, 0, 64, 48);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  })()`);
+  const file = join(mkdtempSync(join(tmpdir(), 'tavix-clip-')), 'clip.webm');
+  writeFileSync(file, Buffer.from(base64, 'base64'));
+  return file;
 }
 
 async function boxHeight(testID: string): Promise<number> {
@@ -159,6 +192,27 @@ describe('the lodging road from the dashboard', () => {
     await shown('add-info-screen').waitFor();
     await reload();
     assert.equal(await shown('addinfo-reference').textContent(), 'TSH-L-9500');
+    // A document, then a video: each chosen, its tile seen at full height, viewed, and removed.
+    const pick = async (option: string, file: string) => {
+      assert.ok((await boxHeight('addinfo-media')) >= 90);
+      await shown('addinfo-media').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(option).click();
+      await (await chooser).setFiles(file);
+    };
+    const viewAndRemove = async (viewer: string) => {
+      assert.ok((await boxHeight('addinfo-media-tile')) >= 90);
+      await shown('addinfo-media-tile').click();
+      await shown('option-view-media').click();
+      await shown(viewer).waitFor();
+      await shown(`${viewer}-remove`).click();
+      await shown('addinfo-media').waitFor();
+    };
+    await pick('option-document', DOCUMENT);
+    await viewAndRemove('document-viewer');
+    await pick('option-gallery-video', await recordedClip());
+    await shown('capture-video-use').click();
+    await viewAndRemove('video-viewer');
     await shown('issue-back').click();
     await shown('history-screen').waitFor();
     await shown('issue-back').click();
