@@ -234,11 +234,22 @@ describe('the lodging road from the dashboard', () => {
     const { page, server } = session();
     await page.goto(`${server.url}/`);
     await page.getByTestId('project-card-11').click();
-    await shown('add-issue').click();
-    await shown('add-issue-internal').click();
-    await shown('add-issue-proceed').click();
+    const openPlan = async () => {
+      await shown('add-issue').click();
+      await shown('add-issue-internal').click();
+      await shown('add-issue-proceed').click();
+      await shown('plan-outline-73').waitFor();
+      await noOverlay();
+    };
+    await openPlan();
+    // Reloaded, the plan draws its unit again, and Back leads to the unit's dashboard.
+    await reload();
     await shown('plan-outline-73').waitFor();
-    await noOverlay();
+    assert.equal(await shown('plan-strip-description').textContent(), 'A-3-05');
+    await shown('plan-back').click();
+    await shown('dashboard-bottom-bar').waitFor();
+    assert.match((await shown('dashboard-screen').textContent()) ?? '', /A-3-05/);
+    await openPlan();
     const frame = await shown('plan-zoom').boundingBox();
     assert.ok(frame);
     const planBox = async () => {
