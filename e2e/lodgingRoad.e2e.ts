@@ -125,6 +125,7 @@ describe('the lodging road from the dashboard', () => {
     await comment.pressSequentially(' ok');
     assert.equal(await boxHeight('lodging-comment'), threeLines);
     assert.ok(threeLines < 160, `three lines and the margin, not more: ${threeLines}`);
+    await page.screenshot({ path: 'e2e-results/lodging-road-comment.png' });
 
     await reload();
     assert.equal(await shown('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
@@ -136,6 +137,7 @@ describe('the lodging road from the dashboard', () => {
       async () => (await boxHeight('lodging-comment')) > 400,
     );
     await addPhoto();
+    await page.screenshot({ path: 'e2e-results/lodging-road-long-comment.png' });
     server.control.requests.length = 0;
     await shown('lodging-submit').click();
     await page.getByTestId('alert-button-1').click();
