@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
@@ -212,9 +212,12 @@ describe('the lodging road from the dashboard', () => {
     };
     await pick('option-document', DOCUMENT);
     await viewAndRemove('document-viewer');
-    await pick('option-gallery-video', await recordedClip());
+    const clip = await recordedClip();
+    await pick('option-gallery-video', clip);
     await shown('capture-video-use').click();
     await viewAndRemove('video-viewer');
+    // The browser reads a chosen file when it is used: the clip goes once the video is done with.
+    rmSync(dirname(clip), { recursive: true, force: true });
     await shown('issue-back').click();
     await shown('history-screen').waitFor();
     await shown('issue-back').click();
