@@ -108,7 +108,13 @@ test('after a reload the stored summary shows before the reply arrives, then the
     await text('appointment-0-sentence'),
     'You have a Rectification appointment on 16 Mar 2026, Nurul Izzah',
   );
-  assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+  // The unit's issue limit, kept over the reload, is counted again behind its short overlay; no overlay
+  // waits for the late summary.
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+  assert.equal(
+    await text('appointment-0-sentence'),
+    'You have a Rectification appointment on 16 Mar 2026, Nurul Izzah',
+  );
   await page.getByText('You have a Rectification appointment on 17 Mar 2026, Nurul Izzah').waitFor();
   assert.ok(requestsTo(server, SUMMARY).length >= 1);
   server.control.clearFaults();
@@ -133,10 +139,10 @@ test('issue-update sentences follow a language switch', async () => {
 test('offline, a unit without a stored copy shows the no-connection overlay, which can be left', async () => {
   const { page, context } = app;
   await waitForServiceWorker(app);
+  // An owner of one project has no Project List in the menu: the app opened anew shows the unit page.
+  await page.goto(`${app.server.url}/`);
+  await page.getByTestId('unit-row-3103').waitFor();
   await context.setOffline(true);
-  await page.getByTestId('menu-button').click();
-  await page.getByTestId('menu-project-list').click();
-  await page.getByTestId('home-screen').waitFor();
   await page.getByTestId('unit-row-3103').click();
   await page.getByTestId('no-connection-overlay').waitFor();
   await shot('dashboard-offline');

@@ -66,10 +66,14 @@ async function storedSettingsOf(locationId: number): Promise<unknown[]> {
   );
 }
 
-/** A unit plan of 1000 × 800 on a window 390 wide is fitted by width: the frame is 390 × 312. */
+/**
+ * A unit plan of 1000 × 800 on a window 390 wide is fitted by width: the frame is 390 × 312. Positions
+ * are stored to twelve significant digits.
+ */
 function tapInPicturePixels(tx: number, ty: number) {
   const frameHeight = (WINDOW_WIDTH * 800) / 1000;
-  return { x: (tx / WINDOW_WIDTH) * 1000 - 30 / 4.5, y: (ty / frameHeight) * 800 - 10 };
+  const twelve = (value: number) => Number(value.toPrecision(12));
+  return { x: twelve((tx / WINDOW_WIDTH) * 1000 - 30 / 4.5), y: twelve((ty / frameHeight) * 800 - 10) };
 }
 
 describe('the floor plan, from the Add Issue params to the lodging form', () => {

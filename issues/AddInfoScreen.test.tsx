@@ -166,13 +166,21 @@ describe('AddInfoScreen sending', () => {
     expect(updateData).toHaveBeenCalledTimes(1);
   });
 
-  it('sends JSON when every photo fails to re-encode', async () => {
+  it('sends nothing when a photo cannot be re-encoded, names it, and keeps both photos', async () => {
     const navigation = await openAddInfo();
     await addPhoto(navigation, 0, 'a.png');
-    jest.mocked(resizeImage).mockRejectedValue(new Error('unreadable'));
+    await addPhoto(navigation, 1, 'b.png');
+    const resized = jest.mocked(resizeImage).getMockImplementation();
+    jest.mocked(resizeImage).mockImplementation(async (options) => {
+      if (options.uri.endsWith('b.png')) throw new Error('unreadable');
+      return resized!(options);
+    });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await submit('Lost photo');
-    expect(addInfoBodies()).toEqual([{ os: 'AND', issue_id: '301', remarks: 'Lost photo' }]);
+    expect(addInfoBodies()).toEqual([]);
+    expect(alerts()).toEqual([['Alert', expect.stringMatching(/\nImage 2$/)]]);
+    expect(screen.getByTestId('addinfo-photo-1')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([

@@ -33,6 +33,7 @@ import { DocumentViewer, VideoViewer } from './addInfo/MediaViewers';
 import { OptionSheet } from './addInfo/OptionSheet';
 import { queueAddInfo } from './addInfo/queueAddInfo';
 import { reencodePhotos } from './addInfo/reencodePhotos';
+import { photoFailureAlert } from './lodging/photoFailureAlert';
 import { requestAddInfo } from './addInfo/requestAddInfo';
 import { uploadFlags } from './addInfo/uploadFlags';
 import { confirmAlert } from './confirmAlert';
@@ -322,9 +323,15 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
 
   async requestAddInfo(): Promise<void> {
     const online = GlobalSettings.INTERNET && !GlobalSettings.OFFLINE_MODE;
-    const photos = await reencodePhotos(this.state.arrayImage, !online);
-    this.update({ arrayImage: photos });
+    const prepared = await reencodePhotos(this.state.arrayImage, !online);
     this.bln_BlockButton = false;
+    if (prepared.kind === 'failed') {
+      this.update({ bln_Loading: false });
+      photoFailureAlert(prepared.index);
+      return;
+    }
+    const { photos } = prepared;
+    this.update({ arrayImage: photos });
     const { strType, strMedia, strDocType } = this.state;
     const input: AddInfoInput = {
       issueId: this.strIssueID,
@@ -385,7 +392,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
       <Pressable
         key={index}
         testID={`addinfo-photo-${index}`}
-        style={styles.slot}
+        style={[styles.tile, styles.slot]}
         onPress={() => this.selectPhotoTapped(index)}
       >
         {photo !== undefined ? (
@@ -408,7 +415,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
         {chosen ? (
           <Pressable
             testID="addinfo-media-tile"
-            style={[styles.slot, styles.mediaTile]}
+            style={styles.tile}
             onPress={() => this.update({ sheet: 'mediaAction' })}
           >
             <AppText style={styles.slotIcon}>{this.state.strType === 'Video' ? '🎬' : '📄'}</AppText>
@@ -417,7 +424,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
         ) : (
           <Pressable
             testID="addinfo-media"
-            style={[styles.slot, styles.mediaTile]}
+            style={styles.tile}
             onPress={() => this.update({ sheet: 'media' })}
           >
             <AppText style={styles.slotIcon}>📎</AppText>
@@ -604,10 +611,9 @@ const styles = StyleSheet.create({
     color: '#333333',
   },
   slots: { flexDirection: 'row' },
-  slot: {
-    flex: 1,
+  slot: { flex: 1, marginRight: 8 },
+  tile: {
     height: 96,
-    marginRight: 8,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: '#999999',
@@ -616,7 +622,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  mediaTile: { flex: 0, marginRight: 0 },
   slotImage: { width: '100%', height: '100%' },
   slotIcon: { fontSize: 28 },
   slotText: { fontSize: 13, color: '#666666', marginTop: 4 },

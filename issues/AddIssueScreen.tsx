@@ -23,7 +23,6 @@ import type { QueueResult } from '../core/queue/queueArguments';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, removeData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
-import { AppTextInput } from '../core/ui/AppTextInput';
 import { generalPictures } from '../core/ui/generalPictures';
 import { checkPermissionsForCamera, checkPermissionsForGallery } from '../session/profile/photoPermissions';
 import { PhotoSheet } from '../session/profile/PhotoSheet';
@@ -41,6 +40,7 @@ import {
   type ReportStep,
 } from './lodging/cascade';
 import { Chooser } from './lodging/Chooser';
+import { CommentBox } from './lodging/CommentBox';
 import { addIssueFields, updateIssueFields } from './lodging/issueForms';
 import { matrixOf, type IssueMatrix } from './lodging/issueMatrix';
 import { editFields, paramFields } from './lodging/lodgingParams';
@@ -59,6 +59,7 @@ import {
   requestLogDefectMatrix,
   requestSettings_ByLocation,
 } from './lodging/matrixRequests';
+import { photoFailureAlert } from './lodging/photoFailureAlert';
 import { PhotoGrid } from './lodging/PhotoGrid';
 import { localPhotos, removedPhoto, updatedPhotos } from './lodging/photoList';
 import { PhotoViewer } from './lodging/PhotoViewer';
@@ -396,9 +397,10 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     this.update((previous) => ({ ...removedPhoto(previous, previous.imageIndex), blnViewImage: false }));
   }
 
-  /** The comment box grows with its text; the location box takes the same height. */
+  /** The comment box follows its text's height; the location box takes the same height. */
   updateSize(height: number): void {
-    if (height > FIELD_HEIGHT) this.update({ inputHeight: height + COMMENT_GROWTH_MARGIN });
+    const inputHeight = Math.round(height) + COMMENT_GROWTH_MARGIN;
+    if (height > FIELD_HEIGHT && inputHeight !== this.state.inputHeight) this.update({ inputHeight });
   }
 
   // Submission.
@@ -413,20 +415,12 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     this.bln_BlockButton = false;
   }
 
-  private photoAlert(index: number): void {
-    alertDialog(
-      getLanguage('ALERT'),
-      `${getLanguage('FAIL_LOAD_IMAGE')}\n${getLanguage('IMAGE')} ${index + 1}`,
-      'OK',
-    );
-  }
-
   private async resizeAndSubmit(): Promise<void> {
     const prepared = await reencodePhotos(this.state.arrayImage, GlobalSettings.UPLOADIMAGE_SIZE);
     if (this.closed) return;
     if (prepared.kind === 'failed') {
       this.unblock();
-      this.photoAlert(prepared.index);
+      photoFailureAlert(prepared.index);
       return;
     }
     const photos = prepared.photos;
@@ -465,7 +459,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     const kept = await keepForQueue(photos, prefix);
     if (kept.kind === 'failed') {
       this.update({ bln_Loading: false });
-      this.photoAlert(kept.index);
+      photoFailureAlert(kept.index);
     }
     return kept;
   }
@@ -675,14 +669,14 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
           {this.label('ISSUE', true)}
           {this.returnIssues()}
           {this.label('COMMENT', false)}
-          <AppTextInput
+          <CommentBox
             testID="lodging-comment"
-            multiline
             placeholder={getLanguage('MESSAGE')}
             value={state.strComment}
+            height={state.inputHeight}
+            style={[styles.box, styles.comment]}
             onChangeText={(text) => this.update({ strComment: text })}
-            onContentSizeChange={(event) => this.updateSize(event.nativeEvent.contentSize.height)}
-            style={[styles.box, styles.comment, { height: state.inputHeight }]}
+            onContentHeight={(height) => this.updateSize(height)}
           />
           {this.label('IMAGE_UPLOAD', true)}
           <PhotoGrid
@@ -809,7 +803,7 @@ const styles = StyleSheet.create({
   reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   pin: { width: 16, height: 16, marginRight: 4 },
   reselectText: { fontSize: 14, fontFamily: 'SFProText-Regular' },
-  comment: { paddingVertical: 12, textAlignVertical: 'top', fontSize: 14 },
+  comment: { textAlignVertical: 'top', fontSize: 14 },
   guard: {
     position: 'absolute',
     top: 0,

@@ -1,6 +1,8 @@
 import AsyncStorage from 'expo-sqlite/kv-store';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { State, type TapGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Line } from 'react-native-svg';
 
 import { OpenDatabase, selectTable } from '../core/database/database';
@@ -95,7 +97,9 @@ const W = Dimensions.get('window').width;
 const H = W * 0.8;
 /** A tap at picture pixels (px, py), and the position it stores. */
 const tapAt = (px: number, py: number) => ({ x: (px * W) / 1000, y: (py * H) / 800 });
-const stored = (px: number, py: number) => ({ x: px - 30 / 4.5, y: py - 10 });
+// Stored to twelve significant digits, as the tap mapping's arithmetic gives them.
+const twelve = (value: number) => Number(value.toPrecision(12));
+const stored = (px: number, py: number) => ({ x: twelve(px - 30 / 4.5), y: twelve(py - 10) });
 
 async function openPlan(params: object = UNIT_PARAMS) {
   const navigation = await renderInStack(
@@ -113,8 +117,12 @@ function measureFrame(height = H): void {
 
 async function tap(px: number, py: number): Promise<void> {
   const { x, y } = tapAt(px, py);
-  fireEvent(screen.getByTestId('plan-touch'), 'responderRelease', {
-    nativeEvent: { locationX: x, locationY: y },
+  act(() => {
+    fireGestureHandler<TapGesture>(getByGestureTestId('zoom-tap'), [
+      { state: State.BEGAN, x, y },
+      { state: State.ACTIVE, x, y },
+      { state: State.END, x, y },
+    ]);
   });
   await settle();
 }

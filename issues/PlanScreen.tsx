@@ -255,6 +255,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
           style={{ width: getScreenWidth(), height: this.space() }}
           testID="plan-zoom"
           doubleTapZoom={false}
+          onTap={this.planTapped}
         >
           {this.displayPlan()}
         </PinchZoomView>
@@ -307,14 +308,8 @@ export class PlanScreen extends Component<ScreenProps, State> {
               <SlidingPin key={index} testID="plan-pin" from={this.state.pinSlideStart} to={corner} />
             ))
           : null}
-        <View
-          testID="plan-touch"
-          style={StyleSheet.absoluteFill}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={(event) =>
-            this.onTouchEvent(event.nativeEvent.locationX, event.nativeEvent.locationY)
-          }
-        />
+        {/* The area a tap lands on; the zoom container reports the tap in plan-view coordinates. */}
+        <View testID="plan-touch" style={StyleSheet.absoluteFill} />
       </View>
     );
   }
@@ -541,6 +536,8 @@ export class PlanScreen extends Component<ScreenProps, State> {
       bln_Loading: false,
     });
   }
+
+  private readonly planTapped = (tx: number, ty: number): void => this.onTouchEvent(tx, ty);
 
   onTouchEvent(tx: number, ty: number): void {
     if (this.state.bln_Loading || !this.hasDisplayedSize()) return;

@@ -1,5 +1,8 @@
 import {
+  getPathFromState,
+  getStateFromPath,
   NavigationContainer,
+  type InitialState,
   type LinkingOptions,
   type NavigatorScreenParams,
   type ParamListBase,
@@ -7,10 +10,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { useEffect, useState } from 'react';
+
 import { GlobalSettings } from '../GlobalSettings';
 import { DrawerNavigator } from './DrawerNavigator';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
+import { addressState, drawableState, keepPlaceAtPageHide, restoreAfterReload } from './reloadState';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
 
 type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
@@ -43,9 +49,15 @@ const drawerScreens = Object.fromEntries(
   ]),
 ) as PathConfigMap<DrawerParams>;
 
-// A web reload returns to the screen it showed: every route has a path of its own name.
+// A web reload returns to the screen it showed: every route has a path of its own name, and its
+// address carries only plain params.
 const linking: LinkingOptions<RootParams> = {
   prefixes: [],
+  getPathFromState: (state, options) => getPathFromState(addressState(state), options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state === undefined ? undefined : drawableState(state);
+  },
   config: {
     initialRouteName: 'Splash',
     screens: {
@@ -62,8 +74,20 @@ const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
 /** The root stack ("Splash" first) with the drawer as "DisplayContent". */
 export function RootNavigator() {
+  // A reloaded page comes back to the screens it kept, and to their unit; else its address is followed.
+  const [restored] = useState(
+    () =>
+      restoreAfterReload((address) => linking.getStateFromPath?.(address, linking.config)) as
+        InitialState | undefined,
+  );
+  useEffect(keepPlaceAtPageHide, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={restored}
+      documentTitle={documentTitle}
+    >
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />
         <Root.Screen name="Intro" component={IntroStack} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { GlobalSettings } from '../GlobalSettings';
 import { getLanguage } from '../language/getLanguage';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
+import { ScreenFocus } from '../overlay/screenFocus';
 import type { ScreenProps } from './ScreenProps';
 import { ScreenLoadError } from './ScreenLoadError';
 import { withFocusReplay, type FocusReplay } from './withFocusReplay';
@@ -20,6 +21,7 @@ interface State {
   Screen: Screen | undefined;
   blnFailed: boolean;
   blnShowLoading: boolean;
+  blnFocused: boolean;
 }
 
 /**
@@ -63,11 +65,23 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(
 
     constructor(props: ScreenProps) {
       super(props);
-      this.state = { Screen: loaded, blnFailed: false, blnShowLoading: false };
+      this.state = {
+        Screen: loaded,
+        blnFailed: false,
+        blnShowLoading: false,
+        blnFocused: props.navigation.isFocused(),
+      };
       if (loaded === undefined) this.replay = withFocusReplay(props.navigation, props.route.key);
     }
 
+    private unsubscribes: (() => void)[] = [];
+
     componentDidMount(): void {
+      const { navigation } = this.props;
+      this.unsubscribes = [
+        navigation.addListener('focus', () => this.setState({ blnFocused: true })),
+        navigation.addListener('blur', () => this.setState({ blnFocused: false })),
+      ];
       if (this.state.Screen === undefined) this.loadScreen();
     }
 
@@ -77,6 +91,7 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(
 
     componentWillUnmount(): void {
       this.unmounted = true;
+      this.unsubscribes.forEach((unsubscribe) => unsubscribe());
       clearTimeout(this.loadingTimer);
     }
 
@@ -102,7 +117,11 @@ export function lazyScreen<K extends string, M extends Record<K, Screen>>(
     render() {
       const { Screen, blnFailed, blnShowLoading } = this.state;
       if (Screen !== undefined) {
-        return <Screen {...this.props} navigation={this.replay?.navigation ?? this.props.navigation} />;
+        return (
+          <ScreenFocus.Provider value={this.state.blnFocused}>
+            <Screen {...this.props} navigation={this.replay?.navigation ?? this.props.navigation} />
+          </ScreenFocus.Provider>
+        );
       }
       if (blnFailed) return <ScreenLoadError onRetry={() => this.loadScreen()} />;
       return (

@@ -5,6 +5,7 @@ import { GlobalSettings } from '../GlobalSettings';
 import { getLanguage } from '../language/getLanguage';
 import { isTablet } from '../layout/device';
 import { AppText } from '../ui/AppText';
+import { ScreenFocus } from './screenFocus';
 
 interface Props {
   isLoading?: boolean;
@@ -37,17 +38,29 @@ export class LoadingOverlay extends Component<Props, State> {
     const { isLoading = false, Message, backgroundColor = '#000000', opacity = 0.6 } = this.props;
     const text = overlayMessage(Message);
     return (
-      <Modal transparent visible={isLoading} animationType="slide" onRequestClose={() => undefined}>
-        <View style={styles.fill} testID="loading-overlay">
-          <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
-          <ActivityIndicator size="large" color="#FFFFFF" />
-          {text !== '' ? (
-            <AppText style={[styles.message, { fontSize: this.state.intFontSize }]} testID="loading-message">
-              {text}
-            </AppText>
-          ) : null}
-        </View>
-      </Modal>
+      <ScreenFocus.Consumer>
+        {(focused) => (
+          <Modal
+            transparent
+            visible={isLoading && focused}
+            animationType="slide"
+            onRequestClose={() => undefined}
+          >
+            <View style={styles.fill} testID="loading-overlay">
+              <View style={[StyleSheet.absoluteFill, { backgroundColor, opacity }]} />
+              <ActivityIndicator size="large" color="#FFFFFF" />
+              {text !== '' ? (
+                <AppText
+                  style={[styles.message, { fontSize: this.state.intFontSize }]}
+                  testID="loading-message"
+                >
+                  {text}
+                </AppText>
+              ) : null}
+            </View>
+          </Modal>
+        )}
+      </ScreenFocus.Consumer>
     );
   }
 }

@@ -26,7 +26,8 @@ export const UNIT_FIELDS = [
   'USER_ROLE',
 ] as const satisfies readonly DeclaredSetting[];
 
-const SESSION_UNIT_FIELDS = [
+/** The whole project and unit context: every field a project or unit choice fills. */
+export const SESSION_UNIT_FIELDS = [
   ...PROJECT_ADDRESS_FIELDS,
   ...UNIT_FIELDS,
   'PROJECT_ID',

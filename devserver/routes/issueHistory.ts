@@ -8,7 +8,7 @@ import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
 import { expiredToken } from './project';
 import type { RouteContext, RouteTable } from './types';
-import { seededIssue } from './units';
+import { knownIssue } from './units';
 
 type Entry = Record<string, unknown>;
 
@@ -85,7 +85,7 @@ function currentStatus(ctx: RouteContext, id: string): string {
   if (changed !== undefined) return changed;
   const last = historyOf(ctx, id).at(-1)?.status_external;
   if (typeof last === 'string') return last;
-  const issue = seededIssue(id);
+  const issue = knownIssue(ctx.state, id);
   return typeof issue?.status_external === 'string' ? issue.status_external : 'Lodged';
 }
 
@@ -146,7 +146,7 @@ function statusChange(status: string, idOf: (value: unknown) => string | undefin
     if (!signedIn(ctx)) return expiredToken();
     const fields = dataFields(ctx.body);
     const id = idOf(fields.issue_id);
-    const issue = id === undefined ? undefined : seededIssue(id);
+    const issue = id === undefined ? undefined : knownIssue(ctx.state, id);
     if (id === undefined || issue === undefined) return failure('Issue not found');
     if (typeof fields.remarks !== 'string' || fields.remarks === '') return failure('Remarks are required');
     changesOf(ctx.state.seed).statuses.set(id, status);

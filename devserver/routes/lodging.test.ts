@@ -27,13 +27,22 @@ async function postForm(path: string, fields: Record<string, string>, photos: nu
   return (await reply.json()) as Record<string, unknown>;
 }
 
-async function issuesOf(planId: string) {
-  const reply = await fetch(`${server.url}/api/owner/issue/getIssue?token=${token}`, {
+async function postJson(path: string, data: unknown): Promise<Record<string, unknown>> {
+  const reply = await fetch(`${server.url}/api${path}?token=${token}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ data: { os: 'AND', drawing_plan_id: planId, information: '' } }),
+    body: JSON.stringify({ data }),
   });
-  return ((await reply.json()) as { Data: { reference: string; issue: string }[] }).Data;
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+async function issuesOf(planId: string) {
+  const reply = await postJson('/owner/issue/getIssue', {
+    os: 'AND',
+    drawing_plan_id: planId,
+    information: '',
+  });
+  return (reply as { Data: { reference: string; issue: string }[] }).Data;
 }
 
 const LODGING = {
@@ -77,6 +86,17 @@ describe('lodging routes', () => {
     expect(await postForm('/owner/issue/addIssue', fields, photos)).toMatchObject({
       AppData: { status: 'fail', message },
     });
+  });
+
+  it.each([
+    ['/owner/issue/deleteIssue', (id: number) => id, 'Deleted'],
+    ['/owner/issue/voidIssue', (id: number) => [id], 'VOID'],
+  ])('%s takes an issue lodged a moment before', async (path, idOf, status) => {
+    const lodged = (await postForm('/owner/issue/addIssue', LODGING, 1)) as { Data: { id: number } };
+    const reply = await postJson(path, { os: 'AND', issue_id: idOf(lodged.Data.id), remarks: 'Twice' });
+    expect(reply).toMatchObject({ AppData: { status: 'success' }, Data: { status_external: status } });
+    const history = await postJson('/owner/issue/getIssueHistory', { os: 'AND', issue_id: lodged.Data.id });
+    expect(history).toMatchObject({ Data: [{ status_external: status, remarks: 'Twice' }] });
   });
 
   it('takes an edit with its removed and added photos', async () => {

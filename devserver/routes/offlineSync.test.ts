@@ -35,10 +35,10 @@ describe('the offline download', () => {
     expect(
       data.defect_matrix.map(({ location_id, category }) => [location_id, category !== undefined]),
     ).toEqual([
-      [[70, 71, 73], true],
+      [[70, 71], true],
+      [[73, 79], true],
       [[72], true],
       [[74], false],
-      [[79], true],
     ]);
     expect(data.priority).toHaveLength(2);
   });

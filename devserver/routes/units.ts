@@ -7,6 +7,7 @@ import { withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
+import type { ServerState } from '../state';
 import type { RouteContext, RouteTable } from './types';
 
 interface UnitFixture {
@@ -50,7 +51,7 @@ const units = new Map([
 ]);
 
 /** A seeded issue of any unit, by its id (a number or its text). */
-export function seededIssue(id: unknown): Record<string, unknown> | undefined {
+function seededIssue(id: unknown): Record<string, unknown> | undefined {
   for (const unit of units.values()) {
     const issue = unit.issues.find((entry) => isRecord(entry) && String(entry.id) === String(id));
     if (isRecord(issue)) return issue;
@@ -75,6 +76,12 @@ export function unitsOfRecord(
       ? [unitId]
       : [],
   );
+}
+
+/** An issue the server knows, by its id: one lodged here since the last reset, or a seeded one. */
+export function knownIssue(state: ServerState, id: unknown): Record<string, unknown> | undefined {
+  const lodged = [...state.lodgedIssues.values()].flat().find((issue) => String(issue.id) === String(id));
+  return lodged ?? seededIssue(id);
 }
 
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */

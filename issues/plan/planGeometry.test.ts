@@ -111,8 +111,7 @@ describe('the four coordinate mappings', () => {
   it('stores a tap on the drawn point of (500, 400) with the offsets, and stands the pin above it', () => {
     expect(outlinePoint(measured, 500, 400)).toEqual({ x: 200, y: 174 });
     const stored = tapPosition(measured, 200, 174);
-    expect(stored.pos_x).toBeCloseTo(493.3333333, 6);
-    expect(stored.pos_y).toBeCloseTo(425, 9);
+    expect(stored).toEqual({ pos_x: 493.333333333, pos_y: 425 });
     const corner = pinCorner(measured, stored.pos_x, stored.pos_y);
     expect(corner.x).toBeCloseTo(197.3333333, 6);
     expect(corner.y).toBeCloseTo(153.125, 9);

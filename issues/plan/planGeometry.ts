@@ -79,7 +79,15 @@ export function hitTestPoint(g: PlanGeometry, px: number, py: number): Point {
  */
 export function tapPosition(g: PlanGeometry, tx: number, ty: number): { pos_x: number; pos_y: number } {
   const [width, height] = g.mode === 'WIDTH' ? [g.fW, g.fH] : [g.dW, g.dH];
-  return { pos_x: (tx / width) * g.w - PIN_SIZE / 4.5, pos_y: (ty / height) * g.h - 10 };
+  return {
+    pos_x: withoutFloatNoise((tx / width) * g.w - PIN_SIZE / 4.5),
+    pos_y: withoutFloatNoise((ty / height) * g.h - 10),
+  };
+}
+
+/** Twelve significant digits: the arithmetic's last-digit noise goes (425, not 424.99999999999994). */
+function withoutFloatNoise(value: number): number {
+  return Number(value.toPrecision(12));
 }
 
 /** The top-left corner of the pin picture of a position; not the inverse of the tap mapping. */

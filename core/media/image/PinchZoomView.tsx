@@ -1,11 +1,14 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { clampOffset, clampScale } from './zoomBounds';
+import { useWheelZoom } from '../../platform/wheelZoom';
+import { clampOffset, clampScale, contentPoint } from './zoomBounds';
 
 const DOUBLE_TAP_SCALE = 2;
+/** A touch that moves further than this is a drag, not a tap. */
+const TAP_SLOP = 10;
 
 interface Props {
   maxScale: number;
@@ -16,11 +19,16 @@ interface Props {
   onZoomChange?: (zoomed: boolean) => void;
   /** False where taps are the content's own (a floor plan's pins): no double-tap zoom. */
   doubleTapZoom?: boolean;
+  /**
+   * A tap, at the point of the content's own coordinates under the finger (zoom and pan undone). A
+   * touch that pinches or drags is never a tap.
+   */
+  onTap?: (x: number, y: number) => void;
 }
 
 /**
- * Pinch zoom around the centre up to `maxScale`, a drag that moves the zoomed content within its frame,
- * and a double tap that zooms in to twice the size or back out. A one-finger drag at the own size is left
+ * Pinch zoom around the centre up to `maxScale` (Ctrl+wheel in a browser), a drag that moves the zoomed
+ * content within its frame, and a double tap that zooms in to twice the size or back out. A one-finger drag at the own size is left
  * to what lies around (a gallery's paging). The gestures run on the script thread: the handlers are
  * short, and the zoom state can be told to the screen directly.
  */
@@ -31,6 +39,7 @@ export function PinchZoomView({
   children,
   onZoomChange,
   doubleTapZoom = true,
+  onTap,
 }: Props) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
@@ -41,20 +50,37 @@ export function PinchZoomView({
   const frameWidth = useSharedValue(0);
   const frameHeight = useSharedValue(0);
   const zoomed = useSharedValue(false);
+  const frame = useRef(null);
 
-  const gesture = useMemo(() => {
-    const report = (next: number) => {
+  const report = useCallback(
+    (next: number) => {
       const isZoomed = next > 1;
       if (zoomed.value === isZoomed) return;
       zoomed.value = isZoomed;
       onZoomChange?.(isZoomed);
-    };
-    const keepInFrame = (next: number, animate: boolean) => {
+    },
+    [zoomed, onZoomChange],
+  );
+  const keepInFrame = useCallback(
+    (next: number, animate: boolean) => {
       const x = clampOffset(offsetX.value, next, frameWidth.value);
       const y = clampOffset(offsetY.value, next, frameHeight.value);
       offsetX.value = animate ? withTiming(x) : x;
       offsetY.value = animate ? withTiming(y) : y;
-    };
+    },
+    [offsetX, offsetY, frameWidth, frameHeight],
+  );
+  const zoomBy = useCallback(
+    (factor: number) => {
+      scale.value = clampScale(scale.value * factor, maxScale);
+      keepInFrame(scale.value, false);
+      report(scale.value);
+    },
+    [scale, maxScale, keepInFrame, report],
+  );
+  useWheelZoom(frame, zoomBy);
+
+  const gesture = useMemo(() => {
     const pinch = Gesture.Pinch()
       .runOnJS(true)
       .onStart(() => {
@@ -89,11 +115,33 @@ export function PinchZoomView({
         keepInFrame(next, true);
         report(next);
       });
-    return doubleTapZoom ? Gesture.Simultaneous(pinch, drag, doubleTap) : Gesture.Simultaneous(pinch, drag);
+    const zoom = doubleTapZoom
+      ? Gesture.Simultaneous(pinch, drag, doubleTap)
+      : Gesture.Simultaneous(pinch, drag);
+    if (onTap === undefined) return zoom;
+    // Whichever starts first wins: a pinch or a drag cancels the tap, and a tap ends before either starts.
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .withTestId('zoom-tap')
+      .maxDistance(TAP_SLOP)
+      .onEnd((event, success) => {
+        if (!success) return;
+        const at = contentPoint(event.x, event.y, {
+          scale: scale.value,
+          offsetX: offsetX.value,
+          offsetY: offsetY.value,
+          width: frameWidth.value,
+          height: frameHeight.value,
+        });
+        onTap(at.x, at.y);
+      });
+    return Gesture.Race(zoom, tap);
   }, [
     maxScale,
     doubleTapZoom,
-    onZoomChange,
+    onTap,
+    report,
+    keepInFrame,
     scale,
     startScale,
     offsetX,
@@ -102,7 +150,6 @@ export function PinchZoomView({
     startY,
     frameWidth,
     frameHeight,
-    zoomed,
   ]);
 
   const zoomStyle = useAnimatedStyle(() => ({
@@ -116,7 +163,13 @@ export function PinchZoomView({
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID={testID} style={[styles.frame, style]} onLayout={measure} collapsable={false}>
+      <Animated.View
+        ref={frame}
+        testID={testID}
+        style={[styles.frame, style]}
+        onLayout={measure}
+        collapsable={false}
+      >
         <Animated.View style={[styles.content, zoomStyle]}>{children}</Animated.View>
       </Animated.View>
     </GestureDetector>

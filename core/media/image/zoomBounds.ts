@@ -11,3 +11,22 @@ export function clampOffset(offset: number, scale: number, length: number): numb
   const limit = (Math.max(scale, 1) - 1) * length * 0.5;
   return Math.min(Math.max(offset, -limit), limit);
 }
+
+/** How the content stands in its frame: zoomed about the frame's centre, then moved by the offsets. */
+export interface ZoomPlacement {
+  scale: number;
+  offsetX: number;
+  offsetY: number;
+  width: number;
+  height: number;
+}
+
+/** A point of the frame as the point of the content's own coordinates that is drawn there. */
+export function contentPoint(x: number, y: number, at: ZoomPlacement): { x: number; y: number } {
+  const centreX = at.width / 2;
+  const centreY = at.height / 2;
+  return {
+    x: centreX + (x - centreX - at.offsetX) / at.scale,
+    y: centreY + (y - centreY - at.offsetY) / at.scale,
+  };
+}

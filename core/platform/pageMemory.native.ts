@@ -1,0 +1,13 @@
+// A device app is never reloaded from an address: there is no page to remember.
+
+export function pageAddress(): string {
+  return '';
+}
+
+export function keepAtPageHide(_take: () => string | undefined): () => void {
+  return () => undefined;
+}
+
+export function recallPageMemory(): string | undefined {
+  return undefined;
+}
