@@ -4,27 +4,41 @@ import { keyValueBackend as backend } from './keyValueBackend';
 export type StoredPair = [string, string | null];
 
 // Callers issue writes and reads without waiting for one another (clear all and then a multi-write, a write
-// and then a read of the same key), so every operation waits for the one issued before it to settle. The
-// first waits for the values of an older release's store to have moved in (once per run).
+// and then a read of the same key), so every operation waits for the writes issued before it, and a write
+// also for the reads issued before it. Reads in a row run side by side: a large value being read does not
+// hold up the small ones the first screen needs. The first operation waits for the values of an older
+// release's store to have moved in (once per run).
+let lastWrite: Promise<void> | undefined;
 let lastOperation: Promise<void> | undefined;
 
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  lastOperation ??= backend.moveOldValues();
-  const result = lastOperation.then(operation);
-  lastOperation = result.then(
+function settled(operation: Promise<unknown>): Promise<void> {
+  return operation.then(
     () => undefined,
     () => undefined,
   );
+}
+
+function inOrder<T>(kind: 'read' | 'write', operation: () => Promise<T>): Promise<T> {
+  lastWrite ??= backend.moveOldValues();
+  lastOperation ??= lastWrite;
+  const result = (kind === 'read' ? lastWrite : lastOperation).then(operation);
+  const done = settled(result);
+  if (kind === 'write') {
+    lastWrite = done;
+    lastOperation = done;
+  } else {
+    lastOperation = Promise.all([lastOperation, done]).then(() => undefined);
+  }
   return result;
 }
 
 export function getItem(key: string): Promise<string | null> {
-  return inOrder(() => backend.getItem(key));
+  return inOrder('read', () => backend.getItem(key));
 }
 
 /** One pair per key asked, in the order asked. */
 export function multiGet(keys: readonly string[]): Promise<StoredPair[]> {
-  return inOrder(async () => {
+  return inOrder('read', async () => {
     const found = new Map<string, string | null>(await backend.multiGet(keys));
     return keys.map((key): StoredPair => [key, found.get(key) ?? null]);
   });
@@ -38,25 +52,25 @@ export function setItem(key: string, value: string | Promise<string>): Promise<v
   const text = Promise.resolve(value);
   // A value that fails before its turn is this write's failure, reported through the result.
   text.catch(() => undefined);
-  return inOrder(async () => backend.setItem(key, await text));
+  return inOrder('write', async () => backend.setItem(key, await text));
 }
 
 export function multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
-  return inOrder(() => backend.multiSet(pairs));
+  return inOrder('write', () => backend.multiSet(pairs));
 }
 
 export function removeItem(key: string): Promise<void> {
-  return inOrder(() => backend.removeItem(key));
+  return inOrder('write', () => backend.removeItem(key));
 }
 
 export function multiRemove(keys: readonly string[]): Promise<void> {
-  return inOrder(() => backend.multiRemove(keys));
+  return inOrder('write', () => backend.multiRemove(keys));
 }
 
 export function clear(): Promise<void> {
-  return inOrder(() => backend.clear());
+  return inOrder('write', () => backend.clear());
 }
 
 export function getAllKeys(): Promise<string[]> {
-  return inOrder(async () => [...(await backend.getAllKeys())]);
+  return inOrder('read', async () => [...(await backend.getAllKeys())]);
 }
