@@ -1,4 +1,5 @@
 import { keyValueBackend as backend } from './keyValueBackend';
+import type { UnsavedWrite } from './unsavedWrite';
 
 /** A key with its stored text, or null where the key holds nothing. */
 export type StoredPair = [string, string | null];
@@ -11,6 +12,11 @@ export type StoredPair = [string, string | null];
 let lastWrite: Promise<void> | undefined;
 let lastOperation: Promise<void> | undefined;
 
+// The writes issued and not yet carried out, in the order issued (a write whose value is still in the
+// making has none yet): a web page that is left while they wait keeps them for its next start.
+const unsaved = new Set<{ write?: UnsavedWrite }>();
+backend.keepOnExit(() => [...unsaved].flatMap(({ write }) => (write === undefined ? [] : [write])));
+
 function settled(operation: Promise<unknown>): Promise<void> {
   return operation.then(
     () => undefined,
@@ -18,27 +24,33 @@ function settled(operation: Promise<unknown>): Promise<void> {
   );
 }
 
-function inOrder<T>(kind: 'read' | 'write', operation: () => Promise<T>): Promise<T> {
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
   lastWrite ??= backend.moveOldValues();
   lastOperation ??= lastWrite;
-  const result = (kind === 'read' ? lastWrite : lastOperation).then(operation);
-  const done = settled(result);
-  if (kind === 'write') {
-    lastWrite = done;
-    lastOperation = done;
-  } else {
-    lastOperation = Promise.all([lastOperation, done]).then(() => undefined);
-  }
+  const result = lastWrite.then(operation);
+  lastOperation = Promise.all([lastOperation, settled(result)]).then(() => undefined);
+  return result;
+}
+
+function write(entry: { write?: UnsavedWrite }, operation: () => Promise<void>): Promise<void> {
+  lastWrite ??= backend.moveOldValues();
+  lastOperation ??= lastWrite;
+  unsaved.add(entry);
+  const result = lastOperation.then(operation);
+  lastWrite = settled(result).then(() => {
+    unsaved.delete(entry);
+  });
+  lastOperation = lastWrite;
   return result;
 }
 
 export function getItem(key: string): Promise<string | null> {
-  return inOrder('read', () => backend.getItem(key));
+  return inOrder(() => backend.getItem(key));
 }
 
 /** One pair per key asked, in the order asked. */
 export function multiGet(keys: readonly string[]): Promise<StoredPair[]> {
-  return inOrder('read', async () => {
+  return inOrder(async () => {
     const found = new Map<string, string | null>(await backend.multiGet(keys));
     return keys.map((key): StoredPair => [key, found.get(key) ?? null]);
   });
@@ -50,27 +62,33 @@ export function multiGet(keys: readonly string[]): Promise<StoredPair[]> {
  */
 export function setItem(key: string, value: string | Promise<string>): Promise<void> {
   const text = Promise.resolve(value);
+  const entry: { write?: UnsavedWrite } = {};
   // A value that fails before its turn is this write's failure, reported through the result.
-  text.catch(() => undefined);
-  return inOrder('write', async () => backend.setItem(key, await text));
+  text.then(
+    (made) => {
+      entry.write = { set: [[key, made]] };
+    },
+    () => undefined,
+  );
+  return write(entry, async () => backend.setItem(key, await text));
 }
 
 export function multiSet(pairs: readonly (readonly [string, string])[]): Promise<void> {
-  return inOrder('write', () => backend.multiSet(pairs));
+  return write({ write: { set: pairs } }, () => backend.multiSet(pairs));
 }
 
 export function removeItem(key: string): Promise<void> {
-  return inOrder('write', () => backend.removeItem(key));
+  return write({ write: { remove: [key] } }, () => backend.removeItem(key));
 }
 
 export function multiRemove(keys: readonly string[]): Promise<void> {
-  return inOrder('write', () => backend.multiRemove(keys));
+  return write({ write: { remove: keys } }, () => backend.multiRemove(keys));
 }
 
 export function clear(): Promise<void> {
-  return inOrder('write', () => backend.clear());
+  return write({ write: { clear: true } }, () => backend.clear());
 }
 
 export function getAllKeys(): Promise<string[]> {
-  return inOrder('read', async () => [...(await backend.getAllKeys())]);
+  return inOrder(async () => [...(await backend.getAllKeys())]);
 }
