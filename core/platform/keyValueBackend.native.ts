@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'expo-sqlite/kv-store';
 
 import { moveOldValues } from './moveOldValues';
+import type { UnsavedWrite } from './unsavedWrite';
 
 // The values live in a SQLite database of their own (the key-value store of the SQLite engine the app
 // ships), which has neither async-storage's 6 MB total on Android nor its 2 MB limit for reading one value
@@ -16,6 +17,8 @@ export const keyValueBackend = {
   multiRemove: (keys: readonly string[]) => Storage.multiRemove([...keys]),
   clear: () => Storage.clear(),
   getAllKeys: () => Storage.getAllKeys(),
+  /** An app is not left with its writes waiting as a web page is on a reload: nothing to keep. */
+  keepOnExit: (_unsaved: () => readonly UnsavedWrite[]) => undefined,
   /** Moves what async-storage still holds; settles before any other operation runs. */
   moveOldValues: () =>
     moveOldValues(

@@ -90,4 +90,26 @@ describe('web key-value store', () => {
     ]);
     expect(localStorage.getItem('tavix:TOKEN')).toBeNull();
   });
+
+  it('carries out at the next start the writes still waiting when the page was left, in their order', async () => {
+    await start().multiSet([
+      ['POP_UP', '3'],
+      ['EMAIL', 'a@b.c'],
+    ]);
+    const store = start();
+    // A write whose value is still in the making holds up the writes issued after it.
+    void store.setItem('TOKEN', new Promise<string>(() => undefined));
+    void store.setItem('POP_UP', '7');
+    void store.multiSet([['POP_UP', '12']]);
+    void store.removeItem('EMAIL');
+    window.dispatchEvent(new Event('pagehide'));
+
+    const next = start();
+    expect(await next.multiGet(['POP_UP', 'EMAIL', 'TOKEN'])).toEqual([
+      ['POP_UP', '12'],
+      ['EMAIL', null],
+      ['TOKEN', null],
+    ]);
+    expect(pageEntries()).toEqual(Object.fromEntries(STAND_INS));
+  });
 });

@@ -1,6 +1,7 @@
 import { createStore, delMany, get, getMany, keys, set, setMany, type UseStore } from 'idb-keyval';
 
 import { moveOldValues } from './moveOldValues';
+import { parseUnsavedWrites, type UnsavedWrite } from './unsavedWrite';
 
 // The values live in IndexedDB, whose room is a share of the disk, where localStorage holds about five
 // million characters for the whole origin. Older releases kept them in localStorage, which still holds the
@@ -10,6 +11,8 @@ import { moveOldValues } from './moveOldValues';
 const PREFIX = 'tavix:';
 const DATABASE = 'tavix-key-value';
 const TABLE = 'values';
+// The writes still waiting when the page was left (a reload, a closed tab), kept until the next start.
+const UNSAVED = 'tavix-unsaved';
 
 let database: UseStore | undefined;
 
@@ -33,6 +36,24 @@ function oldAppKeys(): string[] {
     if (key?.startsWith(PREFIX)) found.push(key.slice(PREFIX.length));
   }
   return found;
+}
+
+/** Carries out the writes a page left waiting, in their order; keeps them when the store refuses. */
+async function writeUnsaved(): Promise<void> {
+  const kept = window.localStorage.getItem(UNSAVED);
+  if (kept === null) return;
+  const writes = parseUnsavedWrites(kept);
+  try {
+    for (const write of writes ?? []) {
+      if ('set' in write) await keyValueBackend.multiSet(write.set);
+      else if ('remove' in write) await keyValueBackend.multiRemove(write.remove);
+      else await keyValueBackend.clear();
+    }
+    if (writes === undefined) console.warn('Key-value store: the writes kept at exit could not be read');
+    window.localStorage.removeItem(UNSAVED);
+  } catch (error) {
+    console.warn(`Key-value store: the writes kept at exit were not carried out (${String(error)})`);
+  }
 }
 
 function text(value: unknown): string | null {
@@ -67,9 +88,32 @@ export const keyValueBackend = {
       store(),
     ),
   getAllKeys: appKeys,
-  /** Moves what localStorage still holds of the app's keys; settles before any other operation runs. */
-  moveOldValues: () =>
-    moveOldValues(
+  /**
+   * A write waits for the operations issued before it, and IndexedDB carries out only the transactions
+   * begun before the page is left: the writes still waiting then go to localStorage, at once, and the next
+   * start carries them out before anything else.
+   */
+  keepOnExit: (unsaved: () => readonly UnsavedWrite[]) => {
+    window.addEventListener('pagehide', () => {
+      const writes = unsaved();
+      if (writes.length === 0) return;
+      try {
+        window.localStorage.setItem(UNSAVED, JSON.stringify(writes));
+      } catch (error) {
+        console.warn(`Key-value store: the waiting writes could not be kept (${String(error)})`);
+      }
+    });
+    // A page taken back from the browser's page cache goes on writing them itself.
+    window.addEventListener('pageshow', (event) => {
+      if (event.persisted) window.localStorage.removeItem(UNSAVED);
+    });
+  },
+  /**
+   * Moves what localStorage still holds of the app's keys, then carries out the writes the last page left
+   * waiting; settles before any other operation runs.
+   */
+  moveOldValues: async () => {
+    await moveOldValues(
       {
         keys: async () => oldAppKeys(),
         read: async (key) => window.localStorage.getItem(PREFIX + key),
@@ -78,5 +122,7 @@ export const keyValueBackend = {
         },
       },
       { keys: appKeys, write: (pairs) => keyValueBackend.multiSet(pairs) },
-    ),
+    );
+    await writeUnsaved();
+  },
 };

@@ -246,6 +246,25 @@ describe('order and failures', () => {
     expect([...(await app.storage.getAllKeys())].sort()).toEqual(['CURRENT_LANGUAGE', 'SERVER_STATUS']);
   });
 
+  it('lets reads in a row run side by side, a later write waiting for them and a later read for it', async () => {
+    app.store.storeData('ISSUES', 'old issues');
+    app.store.storeData('POP_UP', '3');
+    const getItem = app.storage.getItem.bind(app.storage);
+    let finishLargeRead = (): void => undefined;
+    const largeReadHeld = new Promise<void>((resolve) => (finishLargeRead = resolve));
+    jest.spyOn(app.storage, 'getItem').mockImplementationOnce(async (key: string) => {
+      await largeReadHeld;
+      return getItem(key);
+    });
+    const large = app.store.getData('ISSUES', false);
+    expect(await app.store.getData('POP_UP', false)).toBe('3');
+    app.store.storeData('ISSUES', 'new issues');
+    const afterWrite = app.store.getData('ISSUES', false);
+    finishLargeRead();
+    expect(await large).toBe('old issues');
+    expect(await afterWrite).toBe('new issues');
+  });
+
   it('gives "" when the platform read fails, and never rejects', async () => {
     jest.spyOn(app.storage, 'getItem').mockRejectedValue(new Error('disk'));
     jest.spyOn(app.storage, 'multiGet').mockRejectedValue(new Error('disk'));
