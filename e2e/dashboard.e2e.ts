@@ -92,6 +92,24 @@ test('a unit at its issue limit shows the grey tile, which refuses with the unit
   await page.getByTestId('alert-button-0').click();
 });
 
+test('one failed summary of an opening raises one alert, and the opening asked once', async () => {
+  const { page, server } = app;
+  await page.getByTestId('dashboard-back').click();
+  server.control.setFault(SUMMARY, {
+    fault: { mode: 'status_code', status_code: 500, message: 'Server Error' },
+  });
+  server.control.requests.length = 0;
+  await openUnit(3102);
+  await page.getByTestId('alert-message').first().waitFor();
+  // Long enough for the creation's, the unit information's and the focus's triggers.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('alert-message').count(), 1);
+  assert.equal(requestsTo(server, SUMMARY).length, 1);
+  assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 1);
+  server.control.clearFaults();
+  await page.getByTestId('alert-button-0').click();
+});
+
 test('after a reload the stored summary shows before the reply arrives, then the refreshed one', async () => {
   const { page, server } = app;
   assert.equal(
