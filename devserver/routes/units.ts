@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { failure, success } from '../http/reply';
-import { withCancellations } from './appointmentCancellations';
+import { withBookings, withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
+import { withSignOffs } from './ownerAcceptance';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
 import type { RouteContext, RouteTable } from './types';
@@ -76,8 +77,8 @@ export const unitRoutes: RouteTable = {
     ...(state.lodgedIssues.get(id) ?? []),
     ...unit.issues,
   ]),
-  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, { state }) =>
-    withCancellations(unit.dashboard, state),
+  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, ctx, id) =>
+    withCancellations(withSignOffs(withBookings(unit.dashboard, ctx.state, id), ctx, id), ctx.state),
   ),
   '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
 };
