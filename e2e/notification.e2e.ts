@@ -116,12 +116,12 @@ describe('the notification centre', () => {
     await page.getByTestId('notification-row-0').waitFor();
   });
 
-  test('Clear All empties the list and keeps the badge', async () => {
+  test('Clear All empties the list and the badge', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-clear-all').click();
     await page.getByTestId('no-data').waitFor();
     assert.equal(requestsTo(server, '/owner/notification/clear').length, 1);
     assert.equal(await page.getByTestId('notification-clear-all').count(), 0);
-    assert.equal(await page.getByTestId('notification-badge').first().textContent(), '9');
+    assert.equal(await page.getByTestId('notification-badge').count(), 0);
   });
 });
