@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { BM } from '../core/language/bm';
+import { CN } from '../core/language/cn';
 import { requestsTo, signInAs, skipIntro, waitForServiceWorker } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 
@@ -146,6 +147,22 @@ test('issue-update sentences follow a language switch', async () => {
     `${BM.NEW2} SB-A-1-02-0002 ${BM.FROM} Seri Bayu Residences ${BM.HAS_BEEN} ${BM.CREATED}.`,
   );
   await shot('dashboard-bm');
+  // Then Chinese: the side menu, drawn all along, follows at once.
+  const menuLabels = () =>
+    Promise.all(['menu-sync', 'menu-logout'].map((id) => page.getByTestId(id).innerText()));
+  await page.getByTestId('menu-button').click();
+  assert.deepEqual(await menuLabels(), [BM.SYNC, BM.LOGOUT]);
+  await page.getByTestId('menu-header').click();
+  await page.getByTestId('profile-change-language').click();
+  await page.getByTestId('profile-language-CN').click();
+  await page.getByTestId('profile-language-ok').click();
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('issue-update-0-sentence').waitFor();
+  await page.getByTestId('menu-button').click();
+  assert.deepEqual(await menuLabels(), [CN.SYNC, CN.LOGOUT]);
+  // A tap beside the menu closes it.
+  await page.mouse.click(20, 400);
+  await page.waitForTimeout(600);
 });
 
 test('offline, a unit without a stored copy shows the no-connection overlay, which can be left', async () => {
