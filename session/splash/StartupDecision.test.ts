@@ -288,7 +288,7 @@ describe('stored choices and update prompts', () => {
     const run = await runDecision({ PROFILE: profile, APP_UPDATE: update('9.0.0', '9.0.0') });
     const [alert] = getOpenAlerts();
     expect(alert?.message).toBe(
-      'There is a new version available.\nPlease update your app to use it.\n\nNew look',
+      'There is a new version available.\nPlease update your app to use it.\n\nFixes',
     );
     expect(alert?.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(run.bars).toEqual([]);
@@ -305,6 +305,9 @@ describe('stored choices and update prompts', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     const [alert] = getOpenAlerts();
+    expect(alert?.message).toBe(
+      'There is a new version available.\nWould you like to update your app?\n\nNew look',
+    );
     expect(alert?.buttons.map((button) => button.text)).toEqual(['NO', 'YES']);
     pressAlertButton(alert!.id, alert!.buttons[0]!);
     const run = await pending;
