@@ -13,7 +13,7 @@ type Records = Record<string, unknown>;
 type AppointmentType = 'handover' | 'joint_inspection';
 
 interface SlotPattern {
-  /** Days after today (UTC+8). */
+  /** Days after today (in the machine's zone). */
   day: number;
   time: string;
   slots: number | string;

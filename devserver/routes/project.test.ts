@@ -66,6 +66,9 @@ describe('the seeded owners and their projects', () => {
         expect.objectContaining({ status: 'success' }),
         expect.objectContaining({ status: 'success' }),
       ]);
+      // Issue updates name their issue as the reply does, by `issue_reference`.
+      const updates = (summary.Data as { issue_update?: Record<string, unknown>[] }).issue_update ?? [];
+      for (const update of updates) expect([id, typeof update.issue_reference]).toEqual([id, 'string']);
     }
   });
 
