@@ -211,7 +211,8 @@ describe('delete and void', () => {
     await page.getByTestId('unit-row-1301').click();
     await page.getByTestId('issue-updates-view-more').click();
     await page.getByTestId('issues-screen').waitFor();
-    await page.getByText('PC-C-7-02-0002').click();
+    // The dashboard under the list names the issue too.
+    await page.getByTestId('issues-screen').getByText('PC-C-7-02-0002').click();
     await page.getByTestId('issue-details-screen').waitFor();
     await page.getByTestId('action-VOID_ISSUE').click();
     assert.equal(await answerAlert('YES'), 'Are you sure you want to void this issue?');

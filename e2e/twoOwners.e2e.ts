@@ -42,7 +42,8 @@ test('a second owner after a logout sees no prompt, count or badge of the first'
   await page.getByTestId('project-card-13').click();
   await page.getByTestId('unit-row-1301').click();
   await page.getByTestId('issue-updates-view-more').click();
-  await page.getByText('PC-C-7-02-0001').click();
+  // The dashboard under the list names the issue too.
+  await page.getByTestId('issues-screen').getByText('PC-C-7-02-0001').click();
   await page.getByTestId('issue-history').click();
   await page.getByTestId('history-screen').waitFor();
   await context.setOffline(true);
