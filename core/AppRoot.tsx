@@ -18,6 +18,7 @@ import { StartLook } from './ui/StartLook';
 import { currentAppState, subscribeAppState, type AppStateName } from './platform/appState';
 import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
+import { clipPageFrame } from './platform/pageFrame';
 import { configureLocalNotifications } from './platform/localNotifications';
 import { loadDeviceInfo } from './platform/deviceInfo';
 import { LoadingOverlay } from './overlay/LoadingOverlay';
@@ -78,6 +79,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
 
   componentDidMount(): void {
     installFonts();
+    clipPageFrame();
     this.removeAppStateListener = subscribeAppState((next) => this._handleAppStateChange(next));
     // The device id and the storage secret are read asynchronously on a device; screens start only once
     // the settings' device fields are filled. The start-up screen's look is drawn first, the rest follows
