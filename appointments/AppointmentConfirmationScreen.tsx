@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { markForReload } from '../core/helpers/reloadMarks';
 import { setLogEvent } from '../core/helpers/analytics';
 import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
@@ -265,6 +266,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
       },
       onDone: () => this.update({ bln_Loading: false }),
       onSuccess: () => {
+        markForReload('appointments');
         this.deleteOwnFiles();
         showAlert({
           title: getLanguage('ALERT'),

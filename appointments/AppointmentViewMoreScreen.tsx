@@ -17,6 +17,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import type { AppointmentRecord } from '../home/dashboard/AppointmentRecord';
 import { readStoredDashboardInfo } from '../home/dashboard/storedDashboardInfo';
+import { takeReloadMark } from '../core/helpers/reloadMarks';
 import { IssueScreenHeader } from '../issues/IssueScreenHeader';
 import { appointmentPictures } from './appointmentPictures';
 import { dayKey, localToday, sectionTitle } from './appointmentList/appointmentDates';
@@ -126,12 +127,18 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
 
   /** The stored copy at once; then one refresh, or a fetch when nothing is stored. */
   init(): void {
+    // A booking or a cancellation since: the stored copy shows at once and the server is asked now.
+    const changed = takeReloadMark('appointments') && GlobalSettings.INTERNET;
     void readStoredDashboardInfo(this.state.strUnitID).then((stored) => {
       if (this.closed) return;
+      if (changed) {
+        this.update({ bln_Loading: true });
+        this.requestDashboardInfo();
+      }
       if (stored !== undefined) {
-        this.update({ bln_Loading: false, refreshing: false });
+        if (!changed) this.update({ bln_Loading: false, refreshing: false });
         this.processAppointmentData([...(stored.appointment ?? [])]);
-        if (this.state.bln_Reload) return;
+        if (changed || this.state.bln_Reload) return;
         this.later(RELOAD_MS, () => {
           if (!GlobalSettings.INTERNET || this.state.bln_Reload) return;
           this.update({ bln_Reload: true });
@@ -139,6 +146,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
         });
         return;
       }
+      if (changed) return;
       if (GlobalSettings.INTERNET) {
         this.update({ bln_Loading: true });
         this.later(FETCH_MS, () => this.requestDashboardInfo());

@@ -19,6 +19,7 @@ import { currentAppState, subscribeAppState, type AppStateName } from './platfor
 import { OtherTabNotice } from './platform/databaseTab';
 import { GestureRoot } from './platform/gestureRoot';
 import { installFonts } from './platform/fonts';
+import { clipPageFrame } from './platform/pageFrame';
 import { configureLocalNotifications } from './platform/localNotifications';
 import { loadDeviceInfo } from './platform/deviceInfo';
 import { LoadingOverlay } from './overlay/LoadingOverlay';
@@ -79,6 +80,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
 
   componentDidMount(): void {
     installFonts();
+    clipPageFrame();
     this.removeAppStateListener = subscribeAppState((next) => this._handleAppStateChange(next));
     // The device id and the storage secret are read asynchronously on a device; screens start only once
     // the settings' device fields are filled. The start-up screen's look is drawn first, the rest follows

@@ -20,6 +20,10 @@ export class ServerState {
   fixedNow: Date | undefined = undefined;
   /** Appointments cancelled through the API: the reason, by appointment id as text. */
   cancelledAppointments = new Map<string, string>();
+  /** Appointments booked through the API, by unit id as text, in booking order. */
+  bookedAppointments = new Map<string, Record<string, unknown>[]>();
+  /** The slot ids of those bookings, one entry a booking. */
+  bookedSlots: number[] = [];
 
   now(): Date {
     return this.fixedNow ?? new Date();
@@ -35,5 +39,7 @@ export class ServerState {
     this.lodgings = new LodgingBook();
     this.fixedNow = undefined;
     this.cancelledAppointments = new Map();
+    this.bookedAppointments = new Map();
+    this.bookedSlots = [];
   }
 }

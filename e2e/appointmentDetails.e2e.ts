@@ -133,3 +133,22 @@ test('a rectification appointment has no tabs and an orange pill', async () => {
   await page.getByTestId('appointment-details-header-back').click();
   await openDashboard();
 });
+
+test('an appointment cancelled from the list shows as cancelled on the list it returns to', async () => {
+  const { page } = app;
+  await page.getByTestId('appointments-view-more').click();
+  const entry = page.getByTestId('agenda-entry-41013');
+  await entry.filter({ hasText: 'Rectification' }).waitFor();
+  // Past the list's own refresh of its stored copy, which it makes once.
+  await page.waitForTimeout(1500);
+  await entry.click();
+  await page.getByTestId('appointment-details-screen').waitFor();
+  await page.getByTestId('appointment-cancel').click();
+  await pressAlertButton(1);
+  await page.getByTestId('cancel-reason-input').fill('Away that week');
+  await page.getByTestId('cancel-reason-ok').click();
+  await page.getByTestId('alert-title').filter({ hasText: 'Appointment Cancelled' }).waitFor();
+  await pressAlertButton(0);
+  await page.getByTestId('appointment-list-screen').waitFor();
+  await entry.filter({ hasText: 'Cancelled' }).waitFor();
+});

@@ -213,11 +213,32 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.goBack();
   await page.getByTestId('confirmation-screen').waitFor();
 
+  // The second slot of the day is full: the owner may choose it, the server refuses it.
+  await page.getByTestId('booking-confirm').click();
+  await page.getByTestId('alert-button-1').click();
+  await page
+    .getByTestId('alert-message')
+    .filter({ hasText: 'The chosen time slot is fully booked. Please choose another slot.' })
+    .waitFor();
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('confirmation-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('time-slot-screen').getByTestId('slot-0').click();
+  await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
+  await page.getByTestId('confirmation-screen').waitFor();
+  await page.getByTestId('terms-tick').click();
+  await page.getByTestId('booking-confirm').click();
+  await page.getByTestId('alert-button-1').click();
+  await page.getByTestId('representative-0').click();
+  await page.getByTestId('representative-list').waitFor({ state: 'detached' });
+
   server.control.requests.length = 0;
   await page.getByTestId('booking-confirm').click();
   await page.getByTestId('alert-button-1').click();
   await page.getByTestId('alert-button-0').click();
   await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
+  // The list asks the server at once: the new booking is listed.
+  await page.getByTestId('agenda-entry-5002').waitFor();
   const [booking] = requestsTo(server, BOOKING_PATH);
   assert.deepEqual(booking?.body, {
     'data[os]': 'AND',
@@ -225,7 +246,7 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
     'data[appointment_type]': 'joint_inspection',
     'data[drawing_plan_id]': '1501',
     'data[appointment_attendee_type]': 'representative',
-    'data[slot_id]': '8002',
+    'data[slot_id]': '8001',
     'data[representative_id]': '9101',
     'data[imei]': (booking?.body as Record<string, unknown>)['data[imei]'],
   });

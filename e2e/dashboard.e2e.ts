@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { BM } from '../core/language/bm';
+import { CN } from '../core/language/cn';
 import { requestsTo, signInAs, skipIntro, waitForServiceWorker } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 
@@ -92,6 +93,24 @@ test('a unit at its issue limit shows the grey tile, which refuses with the unit
   await page.getByTestId('alert-button-0').click();
 });
 
+test('one failed summary of an opening raises one alert, and the opening asked once', async () => {
+  const { page, server } = app;
+  await page.getByTestId('dashboard-back').click();
+  server.control.setFault(SUMMARY, {
+    fault: { mode: 'status_code', status_code: 500, message: 'Server Error' },
+  });
+  server.control.requests.length = 0;
+  await openUnit(3102);
+  await page.getByTestId('alert-message').first().waitFor();
+  // Long enough for the creation's, the unit information's and the focus's triggers.
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByTestId('alert-message').count(), 1);
+  assert.equal(requestsTo(server, SUMMARY).length, 1);
+  assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 1);
+  server.control.clearFaults();
+  await page.getByTestId('alert-button-0').click();
+});
+
 test('after a reload the stored summary shows before the reply arrives, then the refreshed one', async () => {
   const { page, server } = app;
   assert.equal(
@@ -134,6 +153,22 @@ test('issue-update sentences follow a language switch', async () => {
     `${BM.NEW2} SB-A-1-02-0002 ${BM.FROM} Seri Bayu Residences ${BM.HAS_BEEN} ${BM.CREATED}.`,
   );
   await shot('dashboard-bm');
+  // Then Chinese: the side menu, drawn all along, follows at once.
+  const menuLabels = () =>
+    Promise.all(['menu-sync', 'menu-logout'].map((id) => page.getByTestId(id).innerText()));
+  await page.getByTestId('menu-button').click();
+  assert.deepEqual(await menuLabels(), [BM.SYNC, BM.LOGOUT]);
+  await page.getByTestId('menu-header').click();
+  await page.getByTestId('profile-change-language').click();
+  await page.getByTestId('profile-language-CN').click();
+  await page.getByTestId('profile-language-ok').click();
+  await page.getByTestId('profile-back').click();
+  await page.getByTestId('issue-update-0-sentence').waitFor();
+  await page.getByTestId('menu-button').click();
+  assert.deepEqual(await menuLabels(), [CN.SYNC, CN.LOGOUT]);
+  // A tap beside the menu closes it.
+  await page.mouse.click(20, 400);
+  await page.waitForTimeout(600);
 });
 
 test('offline, a unit without a stored copy shows the no-connection overlay, which can be left', async () => {

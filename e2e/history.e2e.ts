@@ -197,9 +197,23 @@ describe('delete and void', () => {
     });
   });
 
-  test('voiding an issue in progress sends its id as a list of one and the details show the returned record', async () => {
+  test('voiding an issue in progress sends its id as a list of one; the details, the list and the list after a reload show the returned record', async () => {
     const { page, server } = app;
-    await openDetails('PC-C-7-02-0002');
+    // The owner's road: the unit's dashboard, its issue list (the stored copy), the issue.
+    await openRoute(app, '/app/home/HomeScreen', {});
+    await page.getByTestId('issue-details-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('project-card-13').waitFor();
+    // The addition queued offline above makes the project list offer a sync, 500 ms after it shows.
+    await page.waitForTimeout(800);
+    const prompt = page.getByTestId('alert-message').filter({ hasText: 'Sync now?' });
+    if ((await prompt.count()) > 0) await answerAlert('NO');
+    await page.getByTestId('project-card-13').click();
+    await page.getByTestId('unit-row-1301').click();
+    await page.getByTestId('issue-updates-view-more').click();
+    await page.getByTestId('issues-screen').waitFor();
+    // The dashboard under the list names the issue too.
+    await page.getByTestId('issues-screen').getByText('PC-C-7-02-0002').click();
+    await page.getByTestId('issue-details-screen').waitFor();
     await page.getByTestId('action-VOID_ISSUE').click();
     assert.equal(await answerAlert('YES'), 'Are you sure you want to void this issue?');
     await page.getByTestId('void-issue-screen').waitFor();
@@ -213,7 +227,22 @@ describe('delete and void', () => {
       async () => (await page.getByTestId('issue-status').textContent())?.includes('VOID') === true,
     );
     await page.screenshot({ path: join(SHOTS, 'voided-details.png') });
-    const [sent] = requestsTo(server, '/owner/issue/voidIssue');
+    const [sent, ...again] = requestsTo(server, '/owner/issue/voidIssue');
     assert.deepEqual((sent?.body as { data: { issue_id: unknown } }).data.issue_id, ['13012']);
+    assert.equal(again.length, 0);
+    const listedStatus = () =>
+      page.locator('[data-testid^="issue-card-"]', { hasText: 'PC-C-7-02-0002' }).getByTestId(/-status$/);
+    await page.getByTestId('issue-back').filter({ visible: true }).click();
+    await page.getByTestId('issues-screen').waitFor();
+    await waitUntil(
+      'the list shows the voided issue',
+      async () => (await listedStatus().textContent()) === 'VOID',
+    );
+    await page.reload();
+    await page.getByTestId('issues-screen').waitFor();
+    await waitUntil(
+      'the reloaded list shows it too',
+      async () => (await listedStatus().textContent()) === 'VOID',
+    );
   });
 });

@@ -22,6 +22,12 @@ describe('the notification centre', () => {
     });
   }
 
+  const overlayGone = () =>
+    waitUntil(
+      'no loading overlay shows',
+      async () => (await app().page.getByTestId('loading-overlay').filter({ visible: true }).count()) === 0,
+    );
+
   const sentences = () =>
     app().page.locator('[data-testid^="notification-row-"][data-testid$="-sentence"]').allTextContents();
 
@@ -78,27 +84,44 @@ describe('the notification centre', () => {
     await page.getByTestId('notification-row-2').waitFor();
   });
 
-  test('a clearance letter opens its unit’s dashboard after refreshing the project list', async () => {
+  test('a clearance letter opens its unit’s dashboard after refreshing the project list, with its own limit', async () => {
     const { page, server } = app();
+    const askedFor = (path: string, unit: string) =>
+      requestsTo(server, path).filter(
+        (request) => String(readMarkBody(request.body).drawing_plan_id) === unit,
+      );
+    // First a unit with an issue limit, from the project list: its dashboard asks for its issues.
+    await page.getByTestId('notification-header-back').click();
+    await page.getByTestId('project-card-16').click();
+    await waitUntil(
+      'the limited unit’s issues are asked',
+      async () => askedFor('/owner/issue/getIssue', '1601').length > 0,
+    );
+    await overlayGone();
+    await openNotifications();
     server.control.requests.length = 0;
     await page.getByTestId('notification-row-4').click();
     await page.getByTestId('dashboard-screen').filter({ visible: true }).waitFor();
     assert.equal(requestsTo(server, '/owner/project/listProject').length, 1);
-    await waitUntil('the dashboard asks for unit 1301', async () =>
-      requestsTo(server, '/owner/plan/getIssueUpdateAppointmentInfo').some(
-        (request) => readMarkBody(request.body).drawing_plan_id === '1301',
-      ),
+    await waitUntil(
+      'the dashboard asks for unit 1301',
+      async () => askedFor('/owner/plan/getIssueUpdateAppointmentInfo', '1301').length > 0,
     );
+    await overlayGone();
+    await page.waitForTimeout(1500);
+    // Unit 1301 has no limit: nothing of 1601's rule is asked, and its one opening asks its summary once.
+    assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 0);
+    assert.equal(askedFor('/owner/plan/getIssueUpdateAppointmentInfo', '1301').length, 1);
     await openNotifications();
     await page.getByTestId('notification-row-0').waitFor();
   });
 
-  test('Clear All empties the list and keeps the badge', async () => {
+  test('Clear All empties the list and the badge', async () => {
     const { page, server } = app();
     await page.getByTestId('notification-clear-all').click();
     await page.getByTestId('no-data').waitFor();
     assert.equal(requestsTo(server, '/owner/notification/clear').length, 1);
     assert.equal(await page.getByTestId('notification-clear-all').count(), 0);
-    assert.equal(await page.getByTestId('notification-badge').first().textContent(), '9');
+    assert.equal(await page.getByTestId('notification-badge').count(), 0);
   });
 });

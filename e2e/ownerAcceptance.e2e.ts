@@ -123,6 +123,11 @@ test('from the banner: accept one issue, reject another with a remark and a phot
     'the sign-off screen is gone',
     async () => (await page.getByTestId('poa-screen').count()) === 0,
   );
+  // Both offered issues are signed off: the dashboard's refreshed summary has none left to offer.
+  await waitUntil(
+    'the sign-off banner is gone',
+    async () => (await page.getByTestId('banner-poa').count()) === 0,
+  );
 });
 
 test('the issue list opens the signed submissions, latest date first, and a submission opens its PDF', async () => {

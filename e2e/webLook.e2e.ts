@@ -167,6 +167,15 @@ describe('a profile with a 300-character name and a long e-mail address', () => 
     assert.equal(outside, 0, 'elements of the profile reach past the window');
     await shoot(page, 'profile-long-name');
   });
+
+  test('the page is as wide as the window, and the Tab key never scrolls it onto the closed menu', async () => {
+    const { page } = app;
+    const frame = () =>
+      page.evaluate(() => ({ width: document.documentElement.scrollWidth, scrolled: window.scrollX }));
+    assert.deepEqual(await frame(), { width: 390, scrolled: 0 });
+    for (let press = 0; press < 25; press += 1) await page.keyboard.press('Tab');
+    assert.deepEqual(await frame(), { width: 390, scrolled: 0 });
+  });
 });
 
 describe('a reload without a connection', () => {

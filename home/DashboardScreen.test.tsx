@@ -153,14 +153,22 @@ describe('showing the stored summary, then the server', () => {
     expect(cardLabels()).toEqual(['Upcoming', 'Cancelled']);
   });
 
-  it('with reload_page asks three times, each with the issues when the unit has a limit', async () => {
+  it('with reload_page, creation, the unit-information reply and the first focus ask once, with the issues when the unit has a limit', async () => {
     GlobalSettings.ISSUE_LIMIT = 1;
     await openDashboard({ ...UNIT, reload_page: true });
     await advance(300);
     expect(sentTo(INFO_PATH)).toBe(1);
-    expect(sentTo(SUMMARY_PATH)).toBe(3);
-    expect(sentTo(ISSUES_PATH)).toBe(3);
+    expect(sentTo(SUMMARY_PATH)).toBe(1);
+    expect(sentTo(ISSUES_PATH)).toBe(1);
     expect(overlayShown()).toBe(false);
+  });
+
+  it('one failed summary of an opening raises one alert', async () => {
+    answers[SUMMARY_PATH] = [{ status_code: 500, message: 'Server Error' }];
+    await openDashboard({ ...UNIT, reload_page: true });
+    await advance(300);
+    expect(sentTo(SUMMARY_PATH)).toBe(1);
+    expect(alerts()).toEqual([['Error 500', 'Server Error']]);
   });
 
   it('offline without a stored copy raises the no-connection overlay, which retries and leads back', async () => {
@@ -206,7 +214,8 @@ describe('showing the stored summary, then the server', () => {
 
 describe('pull to refresh', () => {
   it.each([
-    [true, 1, 2],
+    // The unit-information reply's refresh joins the pull's own request.
+    [true, 1, 1],
     [false, 0, 0],
   ])(
     'online %s: asks the unit information %i times and the summary %i times',

@@ -54,19 +54,16 @@ import type { DashboardInfoState } from './dashboard/deriveDashboardInfo';
 import { IssueUpdateCard } from './dashboard/IssueUpdateCard';
 import { NoConnectionOverlay } from './dashboard/NoConnectionOverlay';
 import * as settingsChain from './dashboard/projectSettingsChain';
-import {
-  applyDashboardInfo,
-  requestDashboardInfo,
-  type DashboardInfoHost,
-} from './dashboard/requestDashboardInfo';
+import { applyDashboardInfo, type DashboardInfoHost } from './dashboard/requestDashboardInfo';
 import { requestGeneralInfo } from './dashboard/requestGeneralInfo';
 import { SectionHeading } from './dashboard/SectionHeading';
 import { readStoredDashboardInfo } from './dashboard/storedDashboardInfo';
+import { summaryRefresher } from './dashboard/summaryRefresher';
 import { UnitNotReadyModal } from './dashboard/UnitNotReadyModal';
 import type { GeneralInfo } from './generalInfo/GeneralInfo';
 import { checklistAfterReply, contactlessBannerOn } from './handover/checklistAfterReply';
 import { issueLimitReached } from './issueLimit/issueLimitReached';
-import { requestIssues, type IssuesHost } from './issueLimit/requestIssues';
+import type { IssuesHost } from './issueLimit/requestIssues';
 import { checkNotificationData } from './pushHandOff/checkNotificationData';
 
 const HEADER_SIZE = 31;
@@ -158,8 +155,6 @@ function initialState(params: DashboardScreenParams, kept?: State): State {
   };
 }
 
-const limitOn = () => numericValue(GlobalSettings.ISSUE_LIMIT) === 1;
-
 /**
  * "DashboardScreen", the hub of one unit: its stored summary at once, then a refresh from the server;
  * the collapsing header, the banners, the appointment and issue-update sections, and the back rule.
@@ -171,6 +166,8 @@ export class DashboardScreen
   /** The unit on screen, known at once when another unit is sent (the state follows a moment later). */
   private currentUnit: IdValue;
   private unsubscribes: (() => void)[] = [];
+  /** The summary refresh that overlapping triggers of one opening join. */
+  private readonly summary = summaryRefresher();
   private removeBackListener?: () => void;
   private removeConnectivity?: () => void;
 
@@ -281,13 +278,11 @@ export class DashboardScreen
   /** The `reload_page` path: the busy overlay, then the summary (and the issues) 300 ms later. */
   private reloadPage(): void {
     this.setState({ bln_Loading: true, bln_Reload: false });
-    setTimeout(() => this.refreshSummary(), OVERLAY_DELAY_MS);
+    this.refreshSummary(OVERLAY_DELAY_MS);
   }
 
-  private refreshSummary(): void {
-    const host = this.hostFor(this.unitId);
-    void requestDashboardInfo(host);
-    if (limitOn()) void requestIssues(host);
+  private refreshSummary(delayMs = 0): void {
+    void this.summary(this.hostFor(this.unitId), delayMs);
   }
 
   /** Shows the stored summary and asks the server once, 1,000 ms later; without one, asks or says offline. */
@@ -302,7 +297,7 @@ export class DashboardScreen
     }
     if (GlobalSettings.INTERNET) {
       this.setState({ bln_Loading: true });
-      setTimeout(() => this.refreshSummary(), OVERLAY_DELAY_MS);
+      this.refreshSummary(OVERLAY_DELAY_MS);
       return;
     }
     if (this.state.bln_NoInternet) return;
@@ -505,7 +500,7 @@ export class DashboardScreen
     setTimeout(() => {
       this.requestGeneralInfo(this.unitId);
       this.requestClientAnnoucement();
-      void requestDashboardInfo(this.hostFor(this.unitId));
+      void this.summary(this.hostFor(this.unitId), 0, true);
     }, OVERLAY_DELAY_MS);
   }
 

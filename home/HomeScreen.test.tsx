@@ -349,20 +349,20 @@ describe('HomeScreen: update prompts', () => {
     Data: ONE_OF_TWO,
   });
 
-  it('a critical version newer than the app forces the update alone, with the latest description', async () => {
+  it('a critical version newer than the app forces the update alone, with the critical version’s description', async () => {
     await openHome({ reply: [versions('9.0.0', '2.0.0')] });
 
     expect(alerts()).toEqual([
-      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nFaster lists'],
+      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nSecurity fix'],
     ]);
     expect(title()).toBe('Pangsapuri Cempaka');
   });
 
-  it('a newer latest version is offered; declined, not again that day', async () => {
+  it('a newer latest version is offered with its own description; declined, not again that day', async () => {
     const navigation = await openHome({ reply: [versions('9.0.0', '0.9.0')] });
     await settle();
     expect(alerts()).toEqual([
-      ['Alert', 'There is a new version available.\nWould you like to update your app?\n\nSecurity fix'],
+      ['Alert', 'There is a new version available.\nWould you like to update your app?\n\nFaster lists'],
     ]);
     answerAlert('NO');
     await settle();

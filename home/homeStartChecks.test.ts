@@ -39,10 +39,10 @@ describe('runHomeStartChecks', () => {
     expect(GlobalSettings.LINK_TO_SYNC).toBe(true);
   });
 
-  it('takes the hand-off to the sync hub once', () => {
+  it('takes the hand-off to the sync hub once, without params', () => {
     GlobalSettings.LINK_TO_SYNC = true;
     expect(runHomeStartChecks(navigation)).toBe(true);
-    expect(navigateTo).toHaveBeenCalledWith(navigation, 'Sync', { startSync: 'YES' });
+    expect(navigateTo).toHaveBeenCalledWith(navigation, 'Sync');
     expect(GlobalSettings.LINK_TO_SYNC).toBe(false);
     expect(runHomeStartChecks(navigation)).toBe(false);
     expect(navigateTo).toHaveBeenCalledTimes(1);

@@ -5,14 +5,10 @@ import { navigateTo, type NavigationRequester } from '../core/navigation/navigat
 import { setReminderNotification } from '../core/reminder/setReminderNotification';
 
 /** The sync hub, asked to offer a run over the units of the owner's queued actions. */
-function openSyncHub(navigation: NavigationRequester): void {
-  navigateTo(navigation, 'Sync', { startSync: 'YES' });
-}
 
 /**
  * The home screen's first start checks, in order: after a first sign-in the owner is sent to change the
- * password (through an alert only its OK closes); else a pending hand-off to the sync hub is taken, which
- * lands with the run's dialog open while actions wait to be sent.
+ * password (through an alert only its OK closes); else a pending hand-off to the sync hub is taken.
  * True when a check took over; false when the home screen goes on with its start routine.
  */
 export function runHomeStartChecks(navigation: NavigationRequester): boolean {
@@ -26,7 +22,8 @@ export function runHomeStartChecks(navigation: NavigationRequester): boolean {
   }
   if (GlobalSettings.LINK_TO_SYNC) {
     GlobalSettings.LINK_TO_SYNC = false;
-    openSyncHub(navigation);
+    // The reminder's hand-off opens the hub as it is, without the run's dialog.
+    navigateTo(navigation, 'Sync');
     return true;
   }
   return false;
@@ -50,7 +47,7 @@ export function promptPendingSync(navigation: NavigationRequester): boolean {
       message: getLanguage('SYNC_ALERT_MESSAGE'),
       buttons: [
         { text: getLanguage('NO') },
-        { text: getLanguage('YES'), onPress: () => openSyncHub(navigation) },
+        { text: getLanguage('YES'), onPress: () => navigateTo(navigation, 'Sync', { startSync: 'YES' }) },
       ],
     });
   }, PROMPT_DELAY_MS);

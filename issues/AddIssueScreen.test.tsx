@@ -604,8 +604,8 @@ describe('AddIssueScreen: header and back', () => {
   it.each([
     ['EN', NEW_ISSUE, 'Add Issue Details', true],
     ['EN', EDIT_ISSUE, 'Edit Issue Details', false],
-    ['BM', { ...NEW_ISSUE, title: 'Tambah Butiran Isu' }, 'Tambah Butiran Isu', true],
-    ['BM', { ...EDIT_ISSUE, title: 'Sunting Butiran' }, 'Sunting Butiran Isu', false],
+    ['BM', { ...NEW_ISSUE, title: 'Tambah butiran isu' }, 'Tambah butiran isu', true],
+    ['BM', { ...EDIT_ISSUE, title: 'Sunting Butiran' }, 'Edit Butiran Isu', false],
   ])(
     'in %s titles the form from its title param, the reselect link for a new issue only',
     async (language, params, title, link) => {

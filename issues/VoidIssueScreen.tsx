@@ -18,8 +18,11 @@ import { addBackListener } from '../core/platform/backKey';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { isRecord } from '../core/server/isRecord';
 import { confirmAlert } from './confirmAlert';
+import { parseIssueRecord } from './IssueRecord';
 import { IssueScreenHeader } from './IssueScreenHeader';
+import { replaceStoredIssue } from './storedIssues';
 import { requestVoidIssue } from './voidIssue/requestVoidIssue';
 import { voidMode } from './voidIssue/voidModes';
 
@@ -35,6 +38,8 @@ interface State {
 export class VoidIssueScreen extends Component<ScreenProps, State> {
   private readonly params = paramRecord(this.props.route.params);
   private readonly strIssueID = paramText(this.params.issue_id);
+  /** The unit whose cached issue list holds the issue. */
+  private readonly strPlanID = paramText(this.params.plan_id);
   private readonly strTitle = paramText(this.params.strTitle);
   private readonly mode = voidMode(this.strTitle);
   /** Set on the press itself, before any redraw, so that a second tap is ignored. */
@@ -111,7 +116,8 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
       issueId: this.strIssueID,
       remarks: this.state.strMessage,
       onDone: () => this.update({ bln_Loading: false }),
-      onSuccess: (record) =>
+      onSuccess: (record) => {
+        if (isRecord(record)) void replaceStoredIssue(this.strPlanID, parseIssueRecord(record));
         showAlert({
           title: getLanguage('ALERT'),
           message: getLanguage(mode.success),
@@ -121,7 +127,8 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
               onPress: () => navigateTo(this.props.navigation, 'IssueDetailsScreen', { data: record }),
             },
           ],
-        }),
+        });
+      },
     });
   }
 

@@ -1,6 +1,6 @@
 import { clearAllData, getData, storeData_Encrypt } from '../core/storage/keyValueStore';
 import { parseIssueList } from './IssueRecord';
-import { readStoredIssues, storeIssuesNewestFirst } from './storedIssues';
+import { readStoredIssues, replaceStoredIssue, storeIssuesNewestFirst } from './storedIssues';
 
 // Writes are not awaited by their callers; a read queues behind them.
 const settle = () => getData('__settled__', false);
@@ -66,5 +66,43 @@ describe('the cached issues of a unit', () => {
     storeData_Encrypt('ISSUES_501', text);
     await settle();
     expect(await readStoredIssues(501)).toBeUndefined();
+  });
+});
+
+describe('replaceStoredIssue', () => {
+  it.each([
+    [
+      'the listed issue takes the server’s record in its place',
+      { id: '9002', status_external: 'VOID' },
+      [
+        { id: 9001, status_external: 'W.I.P' },
+        { id: '9002', status_external: 'VOID' },
+      ],
+    ],
+    [
+      'an issue the list does not hold changes nothing',
+      { id: 9009, status_external: 'VOID' },
+      [
+        { id: 9001, status_external: 'W.I.P' },
+        { id: 9002, status_external: 'W.I.P' },
+      ],
+    ],
+  ])('%s', async (_case, record, expected) => {
+    storeData_Encrypt(
+      'ISSUES_501',
+      JSON.stringify([
+        { id: 9001, status_external: 'W.I.P' },
+        { id: 9002, status_external: 'W.I.P' },
+      ]),
+    );
+    await replaceStoredIssue('501', record);
+    await settle();
+    expect(await readStoredIssues('501')).toEqual(expected);
+  });
+
+  it('a unit without a cached list stays without one', async () => {
+    await replaceStoredIssue('501', { id: 9001, status_external: 'VOID' });
+    await settle();
+    expect(await readStoredIssues('501')).toBeUndefined();
   });
 });

@@ -32,3 +32,17 @@ export function storeIssuesNewestFirst(
   }
   storeData_Encrypt(issuesKey(unitId), JSON.stringify(sortNewestFirst(issues)));
 }
+
+/**
+ * Puts the server's record of an issue in place of its entry in the unit's cached list, where the list
+ * holds it, so that every screen that reads the cache (also after a reload) shows what the server
+ * accepted. A list without it is left as it is.
+ */
+export async function replaceStoredIssue(unitId: IdValue, record: IssueRecord): Promise<void> {
+  if (record.id === undefined) return;
+  const stored = await readStoredIssues(unitId);
+  const at = stored?.findIndex((issue) => String(issue.id) === String(record.id)) ?? -1;
+  if (stored === undefined || at < 0) return;
+  const updated = stored.map((issue, index) => (index === at ? record : issue));
+  storeData_Encrypt(issuesKey(unitId), JSON.stringify(updated));
+}

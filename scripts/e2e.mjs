@@ -1,5 +1,5 @@
 // End-to-end tests: a fresh web build, served by the local server, driven in headless Chromium.
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 
 import { buildWeb } from './lib/buildWeb.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
@@ -11,6 +11,13 @@ const files = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()
   .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+// The cases that count days from a fixed today run again in a second zone (the seeded dates and the app
+// must agree in any zone); the rest once, to keep the run short.
+const ZONES = ['UTC', 'Asia/Kuala_Lumpur'];
+const datedFiles = files.filter((file) => /openApp\(\{[^)]*\bnow\b/.test(readFileSync(file, 'utf8')));
+for (const [index, zone] of ZONES.entries()) {
+  console.log(`\nEnd-to-end tests in ${zone}`);
+  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...(index === 0 ? files : datedFiles)], {
+    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: zone },
+  });
+}

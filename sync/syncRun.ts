@@ -7,6 +7,7 @@ import { storeData_Encrypt } from '../core/storage/keyValueStore';
 import type { StoredSelection } from './offlineUnitSelection';
 import { SYNC_TIME } from './readSyncStorage';
 import { readHistory, readOwnerQueue, wasTried } from './readSyncTables';
+import { readOwnerHistory } from './review/historyReview';
 import { requestArrayImage } from './downloads/imageStep';
 import {
   requestCommonAreaSync,
@@ -286,7 +287,8 @@ export class SyncRun {
    * count of actions tried at least once. A failed read changes nothing.
    */
   async requestOfflineSyncData(start: boolean): Promise<void> {
-    const rows = await readHistory();
+    // The count is the signed-in owner's, as the history list shows it; the match list takes every row.
+    const rows = await (start ? readHistory() : readOwnerHistory());
     if (typeof rows === 'string') return;
     if (start) this.update({ aryHistoryAddIssue: rows });
     else this.update({ count_History: rows.filter(wasTried).length });

@@ -1,6 +1,7 @@
 import { alertDialog, noInternet } from '../../core/alert/alertDialog';
 import { showAlert } from '../../core/alert/alertStore';
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { markForReload } from '../../core/helpers/reloadMarks';
 import { trimText } from '../../core/helpers/texts';
 import { getLanguage } from '../../core/language/getLanguage';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
@@ -67,6 +68,7 @@ export function sendCancellation(host: CancellationHost, appointmentId: IdValue,
       host.stopLoading();
     },
     onSuccess: () => {
+      markForReload('appointments');
       host.closeReasonDialog();
       showAlert({
         title: getLanguage('ALERT_CANCEL_APPOINTMENT'),

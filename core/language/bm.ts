@@ -80,7 +80,7 @@ export const BM: LanguageTable = {
   CATEGORY_EMPTY: 'Sila jangan biarkan kategori kosong.',
   TYPE_EMPTY: 'Sila jangan biarkan jenis kosong.',
   ISSUE_EMPTY: 'Sila jangan biarkan isu kosong.',
-  ADD_ISSUE_DETAILS: 'Tambah Butiran Isu',
+  ADD_ISSUE_DETAILS: 'Tambah butiran isu',
   EDIT_DETAILS: 'Sunting Butiran',
   ISSUE_DETAILS: 'Butiran Isu',
   LOCATION: 'Lokasi',
@@ -433,7 +433,7 @@ export const BM: LanguageTable = {
   DELETE_DATA_MESSAGE: 'Adakah anda pasti mahu memadam data ini?',
   REMOVE_OFFLINE_DATA: 'Buang Data Luar Talian',
   DELETE_SUCCESS: 'Berjaya dipadam.',
-  EDIT_ISSUE_DETAILS: 'Sunting Butiran Isu',
+  EDIT_ISSUE_DETAILS: 'Edit Butiran Isu',
   VIDEO_LARGE_ALERT: 'Video yang dipilih terlalu besar (melebihi 15 MB). Sila pilih video yang lebih kecil.',
   VIDEO_LONG_ALERT:
     'Video yang dipilih terlalu panjang (melebihi 10 saat). Sila pilih video yang lebih pendek.',

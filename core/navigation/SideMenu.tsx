@@ -7,6 +7,7 @@ import { showAlert } from '../alert/alertStore';
 import { GlobalSettings } from '../GlobalSettings';
 import { renderStatusBar } from '../helpers/renderStatusBar';
 import { getLanguage } from '../language/getLanguage';
+import { onLanguageChange } from '../language/languageChanges';
 import { isTablet } from '../layout/device';
 import { NotificationBadge } from '../overlay/NotificationBadge';
 import { requestLogout } from '../session/requestLogout';
@@ -50,6 +51,16 @@ function projectListShown(): boolean {
 
 /** The drawer's content: header with the owner, the entries, and the version footer. */
 export class SideMenu extends Component<DrawerContentComponentProps> {
+  private stopFollowingLanguage?: () => void;
+
+  componentDidMount(): void {
+    this.stopFollowingLanguage = onLanguageChange(() => this.forceUpdate());
+  }
+
+  componentWillUnmount(): void {
+    this.stopFollowingLanguage?.();
+  }
+
   private entry(
     testID: string,
     label: string,

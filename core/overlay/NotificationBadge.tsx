@@ -44,8 +44,9 @@ export class NotificationBadge extends Component<object, State> {
             width: size,
             height: size,
             borderRadius: size / 2,
-            top: tablet ? 28 : 24,
-            left: tablet ? 48 : 35,
+            // On the upper right corner of the entry's icon (25 wide, 35 on tablets), inside its own row.
+            top: -8,
+            left: tablet ? 24 : 16,
           },
         ]}
         testID="notification-badge"

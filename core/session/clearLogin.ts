@@ -1,6 +1,7 @@
 import { deleteLogoutData } from '../database/database';
 import { GlobalSettings } from '../GlobalSettings';
 import { dropSignature } from '../media/keptSignature';
+import { reloadMenuBadge } from '../overlay/NotificationBadge';
 import { removeNotificationListeners } from '../push/pushListenerSlot';
 import { clearNotificationReminder } from '../reminder/clearNotificationReminder';
 import { resetUnitContext } from '../unitContext/resetUnitContext';
@@ -21,7 +22,7 @@ function storedText(pairs: [string, string | null][], key: string): { stored: bo
 }
 
 /**
- * The local end of a session: session fields and the unit context reset, push listeners removed, location
+ * The local end of a session: session fields, the menu badge and the unit context reset, push listeners removed, location
  * settings emptied, reminder cancelled, and
  * the store emptied but for the server choice, e-mail, user name and language, and a signature being
  * signed forgotten. The queue tables stay.
@@ -36,6 +37,8 @@ export function clearLogin(): Promise<void> {
   void deleteLogoutData();
   clearNotificationReminder();
   dropSignature();
+  // The badge counts this owner's notifications: the next owner starts without it.
+  reloadMenuBadge(0);
   return multiGetData(['EMAIL', 'SERVER_STATUS', 'USERNAME']).then(async (pairs) => {
     const email = storedText(pairs, 'EMAIL').text;
     const server = storedText(pairs, 'SERVER_STATUS');

@@ -19,3 +19,11 @@ export function withCancellations(dashboard: Record<string, unknown>, state: Ser
     }),
   };
 }
+
+/** A unit's dashboard summary with the appointments booked through the API added to its list. */
+export function withBookings(dashboard: Record<string, unknown>, state: ServerState, unitId: string) {
+  const booked = state.bookedAppointments.get(unitId) ?? [];
+  if (booked.length === 0) return dashboard;
+  const listed = Array.isArray(dashboard.appointment) ? dashboard.appointment : [];
+  return { ...dashboard, appointment: [...booked, ...listed] };
+}

@@ -47,7 +47,7 @@ const BASE = {
   'data[appointment_type]': 'handover',
   'data[drawing_plan_id]': '1302',
   'data[appointment_attendee_type]': 'representative',
-  'data[slot_id]': '7001',
+  'data[slot_id]': '7005',
 };
 
 describe('appointment booking', () => {
@@ -87,7 +87,7 @@ describe('appointment booking', () => {
       drawing_plan_id: '1301',
       appointment_attendee_type: 'owner',
       user_id: 101,
-      slot_id: '8002',
+      slot_id: '8001',
     });
     expect(owner.AppData.status).toBe('success');
     expect((await postForm({ ...BASE, 'data[representative_id]': '9101' })).AppData.status).toBe('success');
@@ -110,6 +110,36 @@ describe('appointment booking', () => {
     );
     expect(logged[3]?.body).toMatchObject({
       'data[ic_photo]': { name: 'ic_passport.jpg', type: 'image/jpeg', size: 4 },
+    });
+  });
+
+  it('refuses a full slot with a message, counts each booking against the free places and lists it in the summary', async () => {
+    const booking = (slotId: string) =>
+      post('/owner/appointment/makeAppointment', {
+        project_id: '13',
+        appointment_type: 'handover',
+        drawing_plan_id: '1302',
+        appointment_attendee_type: 'owner',
+        user_id: 101,
+        slot_id: slotId,
+      });
+    const full = await booking('7001');
+    expect(full.AppData).toMatchObject({
+      status: 'fail',
+      message: 'The chosen time slot is fully booked. Please choose another slot.',
+    });
+    // Day 2 at 10:00 has one place of four left.
+    expect((await booking('7003')).AppData.status).toBe('success');
+    expect((await booking('7003')).AppData.message).toBe(full.AppData.message);
+    const { Data } = await post('/owner/appointment/getSlot', { drawing_plan_id: 1302 });
+    const slots = (Data.handover as { slots: { id: number; slots: unknown }[] }).slots;
+    expect(slots.find((slot) => slot.id === 7003)?.slots).toBe(0);
+    const summary = await post('/owner/plan/getIssueUpdateAppointmentInfo', { drawing_plan_id: 1302 });
+    expect((summary.Data.appointment as unknown[])[0]).toMatchObject({
+      appointment_type: 'Handover',
+      status: 'Active',
+      start_date: '06 Jan 2027',
+      start_time: '10:00 AM',
     });
   });
 });

@@ -5,6 +5,7 @@ import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
+import type { ServerState } from '../state';
 import type { RouteContext, RouteTable } from './types';
 import { withOrigin } from '../http/withOrigin';
 import { unitInformationRoutes } from './unitInformation';
@@ -13,7 +14,7 @@ type Records = Record<string, unknown>;
 type AppointmentType = 'handover' | 'joint_inspection';
 
 interface SlotPattern {
-  /** Days after today (UTC+8). */
+  /** Days after today (in the machine's zone). */
   day: number;
   time: string;
   slots: number | string;
@@ -24,7 +25,7 @@ interface AppointmentsFixture {
   terms: Record<AppointmentType, string>;
   slots: Record<AppointmentType, SlotPattern[]>;
   representatives: Record<string, unknown[]>;
-  messages: { unknownSlot: string; missingRepresentative: string };
+  messages: { unknownSlot: string; fullSlot: string; missingRepresentative: string };
 }
 
 const TYPES: readonly AppointmentType[] = ['handover', 'joint_inspection'];
@@ -57,8 +58,13 @@ function parseFixture(value: unknown): AppointmentsFixture {
   const representatives = isRecord(value.representatives) ? value.representatives : {};
   if (!Object.values(representatives).every(Array.isArray))
     throw fail('representatives must be lists by unit');
-  if (typeof messages.unknownSlot !== 'string' || typeof messages.missingRepresentative !== 'string') {
-    throw fail('messages needs unknownSlot and missingRepresentative');
+  const { unknownSlot, fullSlot, missingRepresentative } = messages;
+  if (
+    typeof unknownSlot !== 'string' ||
+    typeof fullSlot !== 'string' ||
+    typeof missingRepresentative !== 'string'
+  ) {
+    throw fail('messages needs unknownSlot, fullSlot and missingRepresentative');
   }
   return {
     terms: { handover: String(terms.handover), joint_inspection: String(terms.joint_inspection) },
@@ -67,7 +73,7 @@ function parseFixture(value: unknown): AppointmentsFixture {
       joint_inspection: slots.joint_inspection as SlotPattern[],
     },
     representatives: representatives as Record<string, unknown[]>,
-    messages: { unknownSlot: messages.unknownSlot, missingRepresentative: messages.missingRepresentative },
+    messages: { unknownSlot, fullSlot, missingRepresentative },
   };
 }
 
@@ -78,24 +84,57 @@ const fixture = parseFixture(
 // Slot ids: handover slots from 7001, joint-inspection slots from 8001, in the fixture's order.
 const FIRST_ID: Record<AppointmentType, number> = { handover: 7001, joint_inspection: 8001 };
 
-function slotsOf(type: AppointmentType, now: Date): Records[] {
+/** A slot's free places: the fixture's, less the bookings made here. */
+function freeOf(state: ServerState, type: AppointmentType, index: number): number {
+  const pattern = fixture.slots[type][index];
+  return pattern === undefined
+    ? 0
+    : Number(pattern.slots) - state.bookedSlots.filter((id) => id === FIRST_ID[type] + index).length;
+}
+
+function slotsOf(type: AppointmentType, state: ServerState): Records[] {
+  const now = state.now();
   return fixture.slots[type].map((pattern, index) => ({
     id: FIRST_ID[type] + index,
     start_date: String(resolveRelativeDates(`{today+${pattern.day}:YYYY-MM-DD}`, now)),
     start_time: pattern.time,
-    slots: pattern.slots,
+    slots: typeof pattern.slots === 'number' ? freeOf(state, type, index) : pattern.slots,
     created_slots: pattern.created_slots,
   }));
 }
 
-function slotExists(type: unknown, id: unknown): boolean {
-  if (type !== 'handover' && type !== 'joint_inspection') return false;
-  const number = Number(id);
-  return (
-    Number.isInteger(number) &&
-    number >= FIRST_ID[type] &&
-    number < FIRST_ID[type] + fixture.slots[type].length
-  );
+/** The fixture's index of a slot id of the type; undefined for an unknown slot. */
+function slotIndex(type: unknown, id: unknown): { type: AppointmentType; index: number } | undefined {
+  if (type !== 'handover' && type !== 'joint_inspection') return undefined;
+  const index = Number(id) - FIRST_ID[type];
+  return Number.isInteger(index) && index >= 0 && index < fixture.slots[type].length
+    ? { type, index }
+    : undefined;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const TYPE_NAMES: Record<AppointmentType, string> = {
+  handover: 'Handover',
+  joint_inspection: 'Joint Inspection',
+};
+
+/** A booking as the unit's summary lists it: an active appointment on the slot's day and time. */
+function bookedAppointment(state: ServerState, type: AppointmentType, index: number): Records {
+  const slot = slotsOf(type, state)[index] ?? {};
+  const [year, month, day] = String(slot.start_date).split('-').map(Number);
+  const [hours = 0, minutes = 0] = String(slot.start_time).split(':').map(Number);
+  const clock = `${String(((hours + 11) % 12) + 1).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  return {
+    id: 5001 + state.bookedSlots.length,
+    appointment_type: TYPE_NAMES[type],
+    status: 'Active',
+    start_date: `${String(day).padStart(2, '0')} ${MONTHS[(month ?? 1) - 1]} ${year}`,
+    start_time: clock,
+    end_time: '',
+    issues: [],
+    primary_buyer: [],
+    joint_buyer: [],
+  };
 }
 
 const UNIT_INFO_PATH = '/owner/plan/getUnitInfo';
@@ -139,20 +178,31 @@ export const appointmentRoutes: RouteTable = {
   [UNIT_INFO_PATH]: unitInfoWithRepresentatives,
   '/owner/appointment/getSlot': (ctx) => {
     if (!hasSession(ctx)) return expiredToken();
-    const now = ctx.state.now();
     return success(
       Object.fromEntries(
-        TYPES.map((type) => [type, { slots: slotsOf(type, now), terms: fixture.terms[type] }]),
+        TYPES.map((type) => [type, { slots: slotsOf(type, ctx.state), terms: fixture.terms[type] }]),
       ),
     );
   },
   '/owner/appointment/makeAppointment': (ctx) => {
     if (!hasSession(ctx)) return expiredToken();
     const fields = dataFields(ctx.body);
-    if (!slotExists(fields.appointment_type, fields.slot_id)) return failure(fixture.messages.unknownSlot);
+    const slot = slotIndex(fields.appointment_type, fields.slot_id);
+    if (slot === undefined) return failure(fixture.messages.unknownSlot);
     if (fields.appointment_attendee_type === 'representative' && !representativeComplete(fields)) {
       return failure(fixture.messages.missingRepresentative);
     }
+    const pattern = fixture.slots[slot.type][slot.index];
+    if (typeof pattern?.slots === 'number' && freeOf(ctx.state, slot.type, slot.index) <= 0) {
+      return failure(fixture.messages.fullSlot);
+    }
+    const unitId = unitKey(ctx);
+    const booked = ctx.state.bookedAppointments.get(unitId) ?? [];
+    ctx.state.bookedAppointments.set(unitId, [
+      ...booked,
+      bookedAppointment(ctx.state, slot.type, slot.index),
+    ]);
+    ctx.state.bookedSlots.push(FIRST_ID[slot.type] + slot.index);
     return success({ slot_id: fields.slot_id, appointment_type: fields.appointment_type });
   },
 };

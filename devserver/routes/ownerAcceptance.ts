@@ -68,6 +68,14 @@ function getPoaIssue(ctx: RouteContext): object {
   return success(unit.issues.filter((issue) => !issueIds.has(String(issue.id))));
 }
 
+/** A unit's dashboard summary whose sign-off count leaves out the issues signed off since the seed. */
+export function withSignOffs(dashboard: Record<string, unknown>, ctx: RouteContext, unitId: string) {
+  const unit = fixture.get(unitId);
+  if (unit === undefined || signedOf(ctx, unitId).issueIds.size === 0) return dashboard;
+  const { issueIds } = signedOf(ctx, unitId);
+  return { ...dashboard, poa_count: unit.issues.filter((issue) => !issueIds.has(String(issue.id))).length };
+}
+
 function getSubmissions(ctx: RouteContext): object {
   if (!hasSession(ctx)) return expiredToken();
   const unitId = unitIdOf(dataFields(ctx.body).plan_id);

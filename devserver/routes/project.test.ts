@@ -80,6 +80,14 @@ describe('the seeded owners and their projects', () => {
           expect.objectContaining({ status: 'success' }),
         ]);
         expect([id, ...(await status(id, other))]).toEqual([id, refused, refused]);
+        // Issue updates name their issue as the reply does, by `issue_reference`.
+        const summary = await post(
+          '/owner/plan/getIssueUpdateAppointmentInfo',
+          { drawing_plan_id: id },
+          token,
+        );
+        const updates = (summary.Data as { issue_update?: Record<string, unknown>[] }).issue_update ?? [];
+        for (const update of updates) expect([id, typeof update.issue_reference]).toEqual([id, 'string']);
       }
     }
   });

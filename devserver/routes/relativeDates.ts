@@ -1,25 +1,26 @@
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const UTC_PLUS_8_MS = 8 * 3_600_000;
-const DAY_MS = 86_400_000;
-
-// "{today-7:YYYY-MM-DD}": today in the server's zone (UTC+8) moved by whole days, in the given form.
+// "{today-7:YYYY-MM-DD}": today moved by whole calendar days, in the given form. Today is the day in the
+// machine's own zone, the one the app on the same machine counts its days in, so that every seeded case
+// (a limit reached today, a checklist on its last day) holds at every hour in every zone.
 const TOKEN = /\{today([+-]\d+)?:([^}]+)\}/g;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
 function formatDay(day: Date, pattern: string): string {
   return pattern.replace(/YYYY|MMM|MM|DD/g, (part) => {
-    if (part === 'YYYY') return String(day.getUTCFullYear());
-    if (part === 'MMM') return MONTHS[day.getUTCMonth()] ?? '';
-    if (part === 'MM') return two(day.getUTCMonth() + 1);
-    return two(day.getUTCDate());
+    if (part === 'YYYY') return String(day.getFullYear());
+    if (part === 'MMM') return MONTHS[day.getMonth()] ?? '';
+    if (part === 'MM') return two(day.getMonth() + 1);
+    return two(day.getDate());
   });
 }
 
 function resolveText(text: string, now: Date): string {
-  return text.replace(TOKEN, (_token, shift: string | undefined, pattern: string) =>
-    formatDay(new Date(now.getTime() + UTC_PLUS_8_MS + Number(shift ?? 0) * DAY_MS), pattern),
-  );
+  return text.replace(TOKEN, (_token, shift: string | undefined, pattern: string) => {
+    // By calendar day, not by 24 hours, so that a change to or from summer time moves no date.
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + Number(shift ?? 0), 12);
+    return formatDay(day, pattern);
+  });
 }
 
 /**

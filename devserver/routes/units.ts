@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { failure, success } from '../http/reply';
 import { issueCopies } from '../issueCopies';
-import { withCancellations } from './appointmentCancellations';
+import { withBookings, withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
+import { withSignOffs } from './ownerAcceptance';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
 import type { ServerState } from '../state';
@@ -104,8 +105,8 @@ export const unitRoutes: RouteTable = {
     const copies = isRecord(first) ? issueCopies(first, state.issueCopies.get(id) ?? 0) : [];
     return [...(state.lodgedIssues.get(id) ?? []), ...unit.issues, ...copies];
   }),
-  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, { state }) =>
-    withCancellations(unit.dashboard, state),
+  '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, ctx, id) =>
+    withCancellations(withSignOffs(withBookings(unit.dashboard, ctx.state, id), ctx, id), ctx.state),
   ),
   '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
 };

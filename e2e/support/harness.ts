@@ -61,6 +61,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     args: chromiumArgs,
     viewport: { width: 390, height: 844 },
     serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+    // The browser keeps the zone of the local server beside it (the test process's), as on one machine.
+    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
     env: options.fonts === 'base' ? { ...process.env, FONTCONFIG_FILE: baseFontsConfig(profile) } : undefined,
   });
   const page = context.pages()[0] ?? (await context.newPage());

@@ -22,13 +22,13 @@ function withDescription(text: string, description: string | null | undefined): 
 /**
  * The update prompts a project-list reply asks for: a critical version newer than the app forces the
  * update; otherwise a newer latest version offers it, once a day at most (a "No" keeps today's date).
- * Each prompt shows the other version's description, as the server's texts are paired. `hideOverlay`
- * runs before a prompt is raised.
+ * Each prompt shows the description of the version it offers. `hideOverlay` runs before a prompt is
+ * raised.
  */
 export async function runChecking(appData: AppData | undefined, hideOverlay: () => void): Promise<void> {
   if (checkUpdate(appData?.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
     hideOverlay();
-    showForcedUpdateAlert(appData?.last_app_update_description_owner, clickToUpdate);
+    showForcedUpdateAlert(appData?.last_critical_app_update_description_owner, clickToUpdate);
     return;
   }
   if (checkUpdate(appData?.last_app_update_version_owner) !== 'FORCEUPDATE') return;
@@ -39,7 +39,7 @@ export async function runChecking(appData: AppData | undefined, hideOverlay: () 
     title: getLanguage('ALERT'),
     message: withDescription(
       getLanguage('OPTIONAL_UPDATE_LABEL'),
-      appData?.last_critical_app_update_description_owner,
+      appData?.last_app_update_description_owner,
     ),
     buttons: [
       { text: getLanguage('NO'), onPress: () => storeData_Encrypt(DECLINED_KEY, today) },

@@ -12,6 +12,8 @@ import { requestErrorLog } from '../../core/server/requestErrorLog';
 import { serverLink } from '../../core/server/serverLink';
 import { requestLogout } from '../../core/session/requestLogout';
 import type { DashboardScreenParams } from '../dashboard/DashboardScreenParams';
+import { takeProjectAddress } from '../projects/chooseProject';
+import { takeUnitContext } from '../projects/chooseUnit';
 import { parseProjectList, type ProjectRecord } from '../projects/ProjectRecord';
 import { readStoredProjectList, storeProjectList } from '../projects/storedProjectList';
 import { unitDisplayName } from '../projects/unitDisplayName';
@@ -37,9 +39,9 @@ export function selectUnit(
   if (units.length > 1) back = true;
   const unit = units.find((entry) => sameId(entry.id, unitId));
   if (unit === undefined) return;
-  GlobalSettings.WATERTEXT = unit.water_text ?? '';
-  GlobalSettings.PROJECT_NAME = project.project_name ?? '';
-  GlobalSettings.DASHBOARD_SHOW_BACK = back;
+  // From a cleared context, as every unit choice: no address, limit, text or role of the unit opened before.
+  takeProjectAddress(project);
+  takeUnitContext(unit, project.project_name ?? '', back);
   GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
   const params: DashboardScreenParams = {
     back_button: back,

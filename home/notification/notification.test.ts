@@ -218,6 +218,34 @@ describe('a tap', () => {
     expect(tapHost.setOverlay).toHaveBeenLastCalledWith(false);
   });
 
+  it('a clearance letter’s unit opens from a cleared context: nothing of the unit opened before stays', async () => {
+    Object.assign(GlobalSettings, {
+      INTERNET: false,
+      USER_ID: '77',
+      ISSUE_LIMIT: 1,
+      ISSUE_LIMIT_NUMBER: 2,
+      PA_REMINDER: 'Earlier unit’s access text',
+      TNC_CONTACTLESS_HANDOVER: 'http://earlier/terms',
+      USER_ROLE: 'representative',
+      APPT_ADDRESS: 'Earlier project',
+    });
+    const unit = { id: 1302, unit_owner: [{ id: 77 }], issue_limit: 1, issue_limit_number: 5 };
+    storeData_Encrypt('PROJECT_LIST', JSON.stringify([{ id: 13, project_name: 'Three', unit: [unit] }]));
+    await clickNotification(
+      host(),
+      { type: 'clearance_letter', project_id: 13, draw_plan_id: 1302 },
+      'clearance_letter',
+    );
+    expect(GlobalSettings).toMatchObject({
+      ISSUE_LIMIT: 1,
+      ISSUE_LIMIT_NUMBER: 5,
+      PA_REMINDER: '',
+      TNC_CONTACTLESS_HANDOVER: '',
+      USER_ROLE: 'owner',
+      APPT_ADDRESS: '',
+    });
+  });
+
   describe('the project list of a clearance letter', () => {
     const storedList = [{ id: 13, project_name: 'Three', unit: [{ id: 1301 }] }];
     const envelope = (reply: object) => ({ reply });

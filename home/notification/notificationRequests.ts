@@ -39,7 +39,10 @@ export function requestNotification(host: NotificationListHost): Promise<void> {
   });
 }
 
-/** Clears every notification on the server; the list empties and the copy goes, the badge stays. */
+/**
+ * Clears every notification on the server; the list empties, the copy goes and the badge with it: the
+ * server holds none to count.
+ */
 export function requestClearAll(host: NotificationListHost): Promise<void> {
   return runServerCall({
     props: host.props,
@@ -50,6 +53,7 @@ export function requestClearAll(host: NotificationListHost): Promise<void> {
     onSuccess: () => {
       host.showList([]);
       removeStoredNotifications();
+      reloadMenuBadge(0);
     },
   });
 }

@@ -34,9 +34,17 @@ export function chooseProject(project: ProjectRecord, before: ChosenProject): Ch
   if (project.logo !== undefined) logo = project.logo;
   const commonArea = numericValue(project.common_area) === 1 ? 1 : 0;
   GlobalSettings.COMMON_AREA = commonArea;
+  takeProjectAddress(project);
+  return { id, name, logo, commonArea };
+}
+
+/**
+ * The appointment address of a project made current: the previous project's address is cleared first,
+ * so that a project without one never shows another project's.
+ */
+export function takeProjectAddress(project: ProjectRecord): void {
   resetProjectAddress();
   if (project.project_address) GlobalSettings.APPT_ADDRESS = project.project_address;
   if (project.project_latitude) GlobalSettings.APPT_LOCATION_LAT = project.project_latitude;
   if (project.project_longitude) GlobalSettings.APPT_LOCATION_LONG = project.project_longitude;
-  return { id, name, logo, commonArea };
 }

@@ -38,23 +38,30 @@ function copyHandoverTexts(unit: UnitRecord): void {
 }
 
 /**
- * The unit choice, the same for every way a unit is chosen: the unit fields of the unit context are
- * cleared and filled from the unit (its limit included), the owner's role in it is set, and the
- * dashboard's params are given. `showBack` is the dashboard's back arrow. Unit values the unit lacks
- * take their initial values, never those of a unit chosen before.
+ * Makes the unit current, the same for every path that opens a unit: the unit fields of the unit
+ * context are cleared and filled from the unit (its limit included) and the owner's role in it is set.
+ * Unit values the unit lacks take their initial values, never those of a unit made current before.
+ */
+export function takeUnitContext(unit: UnitRecord, projectName: string, showBack: boolean): void {
+  resetUnitFields();
+  GlobalSettings.WATERTEXT = unit.water_text ?? '';
+  copyIssueLimit(unit);
+  copyHandoverTexts(unit);
+  GlobalSettings.PROJECT_NAME = projectName;
+  GlobalSettings.DASHBOARD_SHOW_BACK = showBack;
+  checkUserRole(unit);
+}
+
+/**
+ * The unit choice of the home screen: the unit made current, and the dashboard's params.
+ * `showBack` is the dashboard's back arrow.
  */
 export function chooseUnit(
   unit: UnitRecord,
   project: ChosenProject,
   showBack: boolean,
 ): DashboardScreenParams {
-  resetUnitFields();
-  GlobalSettings.WATERTEXT = unit.water_text ?? '';
-  copyIssueLimit(unit);
-  copyHandoverTexts(unit);
-  GlobalSettings.PROJECT_NAME = project.name;
-  GlobalSettings.DASHBOARD_SHOW_BACK = showBack;
-  checkUserRole(unit);
+  takeUnitContext(unit, project.name, showBack);
   return {
     back_button: showBack,
     project_id: project.id,

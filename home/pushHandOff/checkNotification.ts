@@ -6,7 +6,7 @@ import { setReminderNotification } from '../../core/reminder/setReminderNotifica
 import { requestGeneralSettings } from '../../core/requests/requestGeneralSettings';
 import { numericValue } from '../../core/server/replyFields';
 import { checkBandwidth, type Redrawable } from '../../core/speed/checkBandwidth';
-import type { ChosenProject } from '../projects/chooseProject';
+import { takeProjectAddress, type ChosenProject } from '../projects/chooseProject';
 import type { ProjectRecord, UnitRecord } from '../projects/ProjectRecord';
 import { isAcceptedByHome, readStoredPushPayload } from './storedPushPayload';
 
@@ -30,7 +30,7 @@ export interface HomeNotificationHost extends Redrawable {
 const sameId = (id: unknown, wanted: string) =>
   (typeof id === 'string' || typeof id === 'number') && String(id) === wanted;
 
-/** The project path's project choice: the id with its settings, the name, the logo and the common-area flag. */
+/** The project path's project choice: the id with its settings, the name, the logo, the common-area flag and the address. */
 function takeProject(project: ProjectRecord, projectId: string): ChosenProject {
   const id = project.id ?? projectId;
   GlobalSettings.PROJECT_ID = id;
@@ -39,6 +39,7 @@ function takeProject(project: ProjectRecord, projectId: string): ChosenProject {
   GlobalSettings.PROJECT_NAME = name;
   const commonArea = numericValue(project.common_area) === 1 ? 1 : 0;
   GlobalSettings.COMMON_AREA = commonArea;
+  takeProjectAddress(project);
   return { id, name, logo: project.logo ?? '', commonArea };
 }
 

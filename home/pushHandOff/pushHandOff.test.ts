@@ -109,8 +109,11 @@ describe('the home screen’s hand-off', () => {
 
   it('project path: the second of three projects, its unit page, then its unit; the speed check follows', async () => {
     storePayload({ type: 'appointment_reminder', project_id: '12', plan_id: '602' });
+    Object.assign(GlobalSettings, { APPT_ADDRESS: 'Earlier project', APPT_LOCATION_LAT: '3.1' });
     const host = homeHost({ projects });
     await checkNotification(host, 'project');
+    // Project Two has no address: the earlier project's must not stand for it.
+    expect(GlobalSettings).toMatchObject({ APPT_ADDRESS: '', APPT_LOCATION_LAT: '' });
     expect(host.showProjectUnits).toHaveBeenCalledWith(
       { id: 12, name: 'Two', logo: 'two.png', commonArea: 1 },
       units(601, 602),

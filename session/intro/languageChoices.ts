@@ -1,4 +1,5 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { announceLanguageChange } from '../../core/language/languageChanges';
 import type { LanguageCode } from '../../core/language/languageTables';
 import { getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
 
@@ -13,6 +14,7 @@ export const LANGUAGE_CHOICES: readonly { code: LanguageCode; label: string }[] 
 export function saveLanguageChoice(code: LanguageCode): void {
   GlobalSettings.LANGUAGE = code;
   storeData_Encrypt('CURRENT_LANGUAGE', code);
+  announceLanguageChange();
 }
 
 /** The stored language when it is one of the choices; undefined when absent or unreadable. */

@@ -210,13 +210,20 @@ describe('with a session', () => {
   it.each([
     { speed: 0.8, offered: false },
     { speed: 1.5, offered: true },
-  ])('offers queued actions for syncing at $speed MBps: $offered', async ({ speed, offered }) => {
+  ])('offers the owner’s queued actions for syncing at $speed MBps: $offered', async ({ speed, offered }) => {
     jest.mocked(measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed });
-    for (const reference of ['a', 'b', 'c']) {
-      await selectTable('INSERT INTO offline (reference, action, data) VALUES (?, ?, ?)', [
+    // "x" is another owner's action on the same device: never offered to this one.
+    for (const [reference, email] of [
+      ['a', 'a@example.com'],
+      ['x', 'other@example.com'],
+      ['b', 'a@example.com'],
+      ['c', 'a@example.com'],
+    ] as const) {
+      await selectTable('INSERT INTO offline (reference, action, data, email) VALUES (?, ?, ?, ?)', [
         reference,
         'Add_Issue',
         '{}',
+        email,
       ]);
     }
     await runDecision({ PROFILE: profile });
@@ -224,6 +231,18 @@ describe('with a session', () => {
     expect(GlobalSettings.ARRAY_SYNCOFFLINE.map((row) => row.reference)).toEqual(
       offered ? ['a', 'b', 'c'] : [],
     );
+  });
+
+  it('offers nothing when only another owner has queued actions', async () => {
+    jest.mocked(measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 1.5 });
+    await selectTable('INSERT INTO offline (reference, action, data, email) VALUES (?, ?, ?, ?)', [
+      'x',
+      'Add_Issue',
+      '{}',
+      'other@example.com',
+    ]);
+    await runDecision({ PROFILE: profile });
+    expect(GlobalSettings.PROMPT_SYNCOFFLINE).toBe(false);
   });
 
   it.each([
@@ -274,7 +293,7 @@ describe('stored choices and update prompts', () => {
     const run = await runDecision({ PROFILE: profile, APP_UPDATE: update('9.0.0', '9.0.0') });
     const [alert] = getOpenAlerts();
     expect(alert?.message).toBe(
-      'There is a new version available.\nPlease update your app to use it.\n\nNew look',
+      'There is a new version available.\nPlease update your app to use it.\n\nFixes',
     );
     expect(alert?.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(run.bars).toEqual([]);
@@ -291,6 +310,9 @@ describe('stored choices and update prompts', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
     const [alert] = getOpenAlerts();
+    expect(alert?.message).toBe(
+      'There is a new version available.\nWould you like to update your app?\n\nNew look',
+    );
     expect(alert?.buttons.map((button) => button.text)).toEqual(['NO', 'YES']);
     pressAlertButton(alert!.id, alert!.buttons[0]!);
     const run = await pending;

@@ -154,7 +154,11 @@ export class StartupDecision {
       this.ui.runBar(100, GlobalSettings.SPLASHSCREENTIME, 'HOME');
       return;
     }
-    const rows = await selectTable('SELECT * FROM offline WHERE server_id = ?', [0]);
+    // Only the signed-in owner's queue: another owner's actions on this device are neither offered nor sent.
+    const rows = await selectTable('SELECT * FROM offline WHERE server_id = ? AND email = ?', [
+      0,
+      GlobalSettings.SIDEMENU_EMAIL,
+    ]);
     const queued = typeof rows === 'string' ? [] : rows.map(queueRowOf);
     const offer = speed >= GlobalSettings.SYNC_INTERNET_SPEED && queued.length > 0;
     GlobalSettings.ARRAY_SYNCOFFLINE = offer ? queued : [];
