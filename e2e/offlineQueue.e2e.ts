@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { requestsTo } from './support/control';
@@ -13,6 +15,11 @@ import { waitUntil } from './support/waitUntil';
 // from the hub, and what the local server received.
 
 const ADD_ISSUE = '/owner/issue/addIssue';
+const ADD_INFO = '/owner/issue/addInfo';
+const UPDATE_ISSUE = '/owner/issue/updateIssue';
+const MEDIA = join(__dirname, '..', 'devserver', 'fixtures', 'media');
+const DOCUMENT = join(MEDIA, 'handover-guide.pdf');
+const PHOTO = join(MEDIA, 'gallery-1.png');
 
 async function setOffline(app: AppSession, offline: boolean): Promise<void> {
   await app.context.setOffline(offline);
@@ -27,7 +34,6 @@ async function setOffline(app: AppSession, offline: boolean): Promise<void> {
  * connection gone, YES.
  */
 async function lodgeAt(app: AppSession, x: number, y: number, comment: string): Promise<void> {
-  const { page } = app;
   const touch = shownIn(app, 'plan-touch');
   await touch.waitFor();
   await noOverlayIn(app);
@@ -45,10 +51,45 @@ async function lodgeAt(app: AppSession, x: number, y: number, comment: string): 
   // The form's choices load online; the connection goes before YES, which then queues the lodging.
   await setOffline(app, true);
   await shownIn(app, 'lodging-submit').click();
+  await confirmQueued(app, 'Issue created successfully');
+}
+
+/**
+ * YES to the form's question; once it answers that the action is queued, the connection comes back and
+ * the owner taps OK (the screen that follows is loaded then: the tests run without the offline cache).
+ */
+async function confirmQueued(app: AppSession, answer: string): Promise<void> {
+  const { page } = app;
   await page.getByTestId('alert-button-1').click();
-  await page.getByText('Issue created successfully', { exact: true }).waitFor();
-  await page.getByTestId('alert-button-1').click();
+  await page.getByText(answer, { exact: true }).waitFor();
+  await setOffline(app, false);
+  await page.locator('[data-testid^="alert-button-"]', { hasText: 'OK' }).last().click();
   await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+}
+
+/** From the history of the issue shown: an addition with `remarks` and a photo or a document, queued. */
+async function queueAddition(app: AppSession, remarks: string, file: 'photo' | 'document'): Promise<void> {
+  const { page } = app;
+  await shownIn(app, 'history-add-info').click();
+  await shownIn(app, 'add-info-screen').waitFor();
+  await shownIn(app, 'addinfo-comment').fill(remarks);
+  const chooser = page.waitForEvent('filechooser');
+  if (file === 'photo') {
+    await shownIn(app, 'addinfo-photo-0').click();
+    await page.getByTestId('option-library').click();
+    await (await chooser).setFiles(PHOTO);
+    await page.getByTestId('image-canvas-save').click();
+    await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+  } else {
+    await shownIn(app, 'addinfo-media').click();
+    await page.getByTestId('option-document').click();
+    await (await chooser).setFiles(DOCUMENT);
+    await shownIn(app, 'addinfo-media-tile').waitFor();
+  }
+  await setOffline(app, true);
+  await shownIn(app, 'addinfo-submit').click();
+  await confirmQueued(app, 'Information added successfully');
+  await shownIn(app, 'history-screen').waitFor();
 }
 
 /** With an action queued, the start-up offers the sync; the owner runs it from the hub instead. */
@@ -57,18 +98,36 @@ async function declineStartupSync(app: AppSession): Promise<void> {
   await app.page.getByRole('button', { name: 'NO', exact: true }).click();
 }
 
-/** The hub from the side menu; SYNC, YES, and the text of the alert that ends the run, closed. */
+/** The hub (from the side menu, unless it shows); SYNC, YES, and the text of the alert that ends the run, closed. */
 async function syncFromHub(app: AppSession): Promise<string> {
   const { page } = app;
-  await shownIn(app, 'menu-button').click();
-  await page.getByTestId('menu-sync').click();
-  await shownIn(app, 'sync-button').click();
+  const hub = shownIn(app, 'sync-button');
+  if (!(await hub.isVisible())) {
+    // Back, as often as it takes, to a screen with the menu.
+    const menu = shownIn(app, 'menu-button');
+    await waitUntil('a screen with the menu shows', async () => {
+      if (await menu.isVisible()) return true;
+      await page.goBack();
+      return false;
+    });
+    await menu.click();
+    await page.getByTestId('menu-sync').click();
+  }
+  await hub.click();
   await page.getByTestId('sync-dialog-yes').click();
   const message = page.getByTestId('alert-message');
   await message.waitFor({ timeout: 30_000 });
   const text = (await message.textContent()) ?? '';
   await page.getByTestId('alert-button-0').click();
   return text;
+}
+
+async function setFault(app: AppSession, rule: object): Promise<void> {
+  const reply = await fetch(`${app.server.url}/__control/faults`, {
+    method: 'POST',
+    body: JSON.stringify(rule),
+  });
+  assert.equal(reply.status, 200);
 }
 
 describe('offline work reaches the server once', () => {
@@ -81,7 +140,6 @@ describe('offline work reaches the server once', () => {
     await lodgeAt(app, 0.5, 0.2, 'Stain on the bedroom wall');
 
     // The page's object URLs of the photo go with the reload; the restart starts a new browser process.
-    await app.context.setOffline(false);
     await app.page.reload();
     await shownIn(app, 'issues-screen').waitFor();
     await app.restartBrowser();
@@ -98,5 +156,71 @@ describe('offline work reaches the server once', () => {
     assert.ok(photo.width > 0 && photo.width <= 700 && photo.height <= 700, JSON.stringify(photo));
     assert.equal(body['data[image][1]'], undefined);
     assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+  });
+
+  test('a lodging on a landscape plan, two additions and an edit adding a photo go once through a 500 and a reset', async () => {
+    const app = session();
+    const { page, server } = app;
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openUnit(app, 13, 1301);
+    await shownIn(app, 'add-issue').click();
+    await page.getByTestId('add-issue-internal').click();
+    await page.getByTestId('add-issue-proceed').click();
+    await lodgeAt(app, 0.75, 0.3, 'Stain on the master bedroom wall');
+
+    await shownIn(app, 'issues-screen').waitFor();
+    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-screen').waitFor();
+    await noOverlayIn(app);
+    await queueAddition(app, 'A closer photo.', 'photo');
+    await queueAddition(app, 'The handover guide.', 'document');
+    await page.goBack();
+    await shownIn(app, 'issue-details-screen').waitFor();
+    await shownIn(app, 'action-EDIT_ISSUE').click();
+    await shownIn(app, 'plan-skip').click();
+    await shownIn(app, 'lodging-screen').waitFor();
+    await noOverlayIn(app);
+    await addDrawnPhoto(app);
+    await setOffline(app, true);
+    await shownIn(app, 'lodging-submit').click();
+    await confirmQueued(app, 'Issue edited successfully');
+
+    server.control.requests.length = 0;
+    await setFault(app, { path: ADD_INFO, mode: 'status_code', status_code: 500, message: 'x', times: 1 });
+    await setFault(app, { path: UPDATE_ISSUE, mode: 'reset', times: 1 });
+    const first = await syncFromHub(app);
+    await page.screenshot({ path: 'e2e-results/queue-faults-first-run.png' });
+    // The browser itself sends a POST again on a connection reset before any reply (nothing was carried
+    // out), so only the 500 leaves an action for the next run.
+    assert.equal(first, 'Data sync completed.\n- Success: 3, Failed: 1');
+    assert.equal(await syncFromHub(app), 'Data sync completed.\n- Success: 1, Failed: 0');
+    assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+
+    const made = (path: string) =>
+      requestsTo(server, path).filter(
+        (request) =>
+          (request.reply as { AppData?: { status?: string } } | undefined)?.AppData?.status === 'success',
+      );
+    assert.deepEqual([made(ADD_ISSUE).length, made(ADD_INFO).length, made(UPDATE_ISSUE).length], [1, 2, 1]);
+    const addition = (remarks: string) =>
+      made(ADD_INFO)
+        .map((request) => request.body as Record<string, unknown>)
+        .find((body) => body['data[remarks]'] === remarks);
+    const [withPhoto, withDocument] = [addition('A closer photo.'), addition('The handover guide.')];
+    const photo = withPhoto?.['data[image][0]'] as { type: string; width: number; height: number };
+    assert.equal(photo.type, 'image/jpeg');
+    assert.ok(photo.width <= 700 && photo.height <= 700);
+    assert.deepEqual(withDocument?.['data[image][0]'], {
+      name: 'addinfo.pdf',
+      type: 'application/pdf',
+      size: statSync(DOCUMENT).size,
+    });
+    const edit = made(UPDATE_ISSUE)[0]?.body as Record<string, unknown>;
+    assert.equal((edit['data[new][0]'] as { type: string }).type, 'image/jpeg');
+    const lodging = made(ADD_ISSUE)[0]?.body as Record<string, unknown>;
+    assert.equal(lodging['data[comment]'], 'Stain on the master bedroom wall');
+    assert.equal((lodging['data[image][0]'] as { type: string }).type, 'image/jpeg');
   });
 });

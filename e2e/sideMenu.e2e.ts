@@ -9,15 +9,33 @@ import { waitUntil } from './support/waitUntil';
 describe('the side menu', () => {
   const app = useSignedInApp();
 
-  async function openMenuAndTap(entry: string): Promise<void> {
+  async function menuOutOfSight(): Promise<void> {
     const { page } = app();
-    await page.getByTestId('menu-button').filter({ visible: true }).click();
-    await page.getByTestId(entry).click();
     await waitUntil('the side menu is out of sight', async () => {
       const box = await page.getByTestId('side-menu').boundingBox();
       return box === null || box.x >= 390;
     });
   }
+
+  async function openMenuAndTap(entry: string): Promise<void> {
+    const { page } = app();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId(entry).click();
+    await menuOutOfSight();
+  }
+
+  test("the sync hub's back arrow returns to the project list with the menu closed", async () => {
+    const { page } = app();
+    await openMenuAndTap('menu-sync');
+    await page.getByTestId('sync-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    await menuOutOfSight();
+    // The list takes taps again.
+    await page.getByTestId('project-card-13').click();
+    await page.getByTestId('unit-row-1301').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
 
   // Each entry in turn, from the screen the one before it opened; a page without the menu button is left
   // through its own back arrow first.
