@@ -98,22 +98,27 @@ async function declineStartupSync(app: AppSession): Promise<void> {
   await app.page.getByRole('button', { name: 'NO', exact: true }).click();
 }
 
-/** The hub (from the side menu, unless it shows); SYNC, YES, and the text of the alert that ends the run, closed. */
+/** The hub, from the side menu unless it shows already. */
+async function openHub(app: AppSession): Promise<void> {
+  const { page } = app;
+  if (await shownIn(app, 'sync-button').isVisible()) return;
+  // Back, as often as it takes, to a screen with the menu.
+  const menu = shownIn(app, 'menu-button');
+  await waitUntil('a screen with the menu shows', async () => {
+    if (await menu.isVisible()) return true;
+    await page.goBack();
+    return false;
+  });
+  await menu.click();
+  await page.getByTestId('menu-sync').click();
+  await shownIn(app, 'sync-button').waitFor();
+}
+
+/** The hub; SYNC, YES, and the text of the alert that ends the run, closed. */
 async function syncFromHub(app: AppSession): Promise<string> {
   const { page } = app;
-  const hub = shownIn(app, 'sync-button');
-  if (!(await hub.isVisible())) {
-    // Back, as often as it takes, to a screen with the menu.
-    const menu = shownIn(app, 'menu-button');
-    await waitUntil('a screen with the menu shows', async () => {
-      if (await menu.isVisible()) return true;
-      await page.goBack();
-      return false;
-    });
-    await menu.click();
-    await page.getByTestId('menu-sync').click();
-  }
-  await hub.click();
+  await openHub(app);
+  await shownIn(app, 'sync-button').click();
   await page.getByTestId('sync-dialog-yes').click();
   const message = page.getByTestId('alert-message');
   await message.waitFor({ timeout: 30_000 });
@@ -186,6 +191,14 @@ describe('offline work reaches the server once', () => {
     await setOffline(app, true);
     await shownIn(app, 'lodging-submit').click();
     await confirmQueued(app, 'Issue edited successfully');
+
+    // The pending review names the unit of every queued action.
+    await openHub(app);
+    await shownIn(app, 'sync-tile-pending').click();
+    const cards = page.locator('[data-testid^="pending-item-"]');
+    await waitUntil('the four actions are listed', async () => (await cards.count()) === 4);
+    for (const card of await cards.all()) assert.match(await card.innerText(), /C-7-02/);
+    await shownIn(app, 'review-back').click();
 
     server.control.requests.length = 0;
     await setFault(app, { path: ADD_INFO, mode: 'status_code', status_code: 500, message: 'x', times: 1 });
