@@ -236,4 +236,49 @@ describe('offline work reaches the server once', () => {
     assert.equal(lodging['data[comment]'], 'Stain on the master bedroom wall');
     assert.equal((lodging['data[image][0]'] as { type: string }).type, 'image/jpeg');
   });
+
+  test('a page closed after the server took a queued lodging and before the app recorded it: one issue, photo and all', async () => {
+    const app = session();
+    const { page, server } = app;
+    await page.goto(`${server.url}/`);
+    await page.getByTestId('home-screen').waitFor();
+    await openUnit(app, 15, 1501);
+    await shownIn(app, 'add-issue').click();
+    await lodgeAt(app, 0.3, 0.5, 'Closed mid-run');
+    // The server makes the issue at once and holds its reply back past the page's life.
+    await setFault(app, { path: ADD_ISSUE, mode: 'delay', ms: 60_000, carry_out_first: true, times: 1 });
+    server.control.requests.length = 0;
+    const made = server.state.lodgings.list().length;
+    await openHub(app);
+    await shownIn(app, 'sync-button').click();
+    await page.getByTestId('sync-dialog-yes').click();
+    await waitUntil('the server has made the issue', async () => server.state.lodgings.list().length > made);
+
+    await page.goto(`${server.url}/`);
+    await declineStartupSync(app);
+    assert.equal(await syncFromHub(app), 'Data sync completed.\n- Success: 1, Failed: 0');
+    const lodgings = requestsTo(server, ADD_ISSUE).map((request) => request.body as Record<string, unknown>);
+    assert.equal(lodgings.length, 2);
+    const [first, again] = lodgings;
+    assert.ok(typeof first?.['data[reference]'] === 'string');
+    assert.equal(again?.['data[reference]'], first['data[reference]']);
+    // The repeat is answered with the first issue, which both tables record; the photo kept for the
+    // queue went both times.
+    const issues = server.state.lodgings
+      .list()
+      .filter((issue) => issue.reference === first['data[reference]']);
+    assert.equal(issues.length, 1);
+    const recorded = (table: string) =>
+      callHook<{ server_id?: number; issue_id: number }[]>(
+        page,
+        'selectTable',
+        `SELECT ${table === 'offline' ? 'server_id, ' : ''}issue_id FROM ${table} WHERE reference = ?`,
+        [first['data[reference]']],
+      );
+    assert.deepEqual(await recorded('offline'), [{ server_id: 1, issue_id: issues[0]?.issue_id }]);
+    assert.deepEqual(await recorded('new_offline'), [{ issue_id: issues[0]?.issue_id }]);
+    for (const body of lodgings)
+      assert.equal((body['data[image][0]'] as { type: string }).type, 'image/jpeg');
+    assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+  });
 });

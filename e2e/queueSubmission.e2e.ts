@@ -9,7 +9,8 @@ import { callHook, openApp, type AppSession } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 
 // The queue's sending under the local server's faults. Each case queues actions as the issue screens do
-// offline, runs the sync from the hub, and compares the two tables and the server's request log.
+// offline, runs the sync from the hub, and compares the two tables and the server's request log. (A page
+// closed mid-run is walked through the screens in offlineQueue.e2e.ts.)
 
 type Row = Record<string, string | number | null>;
 
@@ -51,22 +52,19 @@ async function emptyQueue(): Promise<void> {
   app.server.control.reset();
 }
 
-/** A small JPEG held by the page: a blob: address (gone with a reload), or a data: one (which lasts). */
-function makePhoto(page: Page, kind: 'blob' | 'data'): Promise<string> {
+/** A small JPEG held by the page behind a blob: address. */
+function makePhoto(page: Page): Promise<string> {
   return page.evaluate(
-    (lasting) =>
+    () =>
       new Promise<string>((resolve, reject) => {
         const canvas = document.createElement('canvas');
         canvas.width = 8;
         canvas.height = 8;
-        if (lasting) resolve(canvas.toDataURL('image/jpeg'));
-        else
-          canvas.toBlob(
-            (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('no JPEG'))),
-            'image/jpeg',
-          );
+        canvas.toBlob(
+          (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('no JPEG'))),
+          'image/jpeg',
+        );
       }),
-    kind === 'data',
   );
 }
 
@@ -175,11 +173,7 @@ describe('sending the queue under faults', () => {
   test('(a) of three actions on one issue the refused first stays pending alone, and goes at the next run', async () => {
     const { page } = app;
     await emptyQueue();
-    const photos = [
-      await makePhoto(page, 'blob'),
-      await makePhoto(page, 'blob'),
-      await makePhoto(page, 'blob'),
-    ];
+    const photos = [await makePhoto(page), await makePhoto(page), await makePhoto(page)];
     await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'first' }, [photos[0]]);
     await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'second' }, [photos[1]]);
     await callHook(page, 'queueEdit', 'R-1301-4', 4401, { ...lodging('edited'), issue_id: 3 }, [
@@ -245,13 +239,7 @@ describe('sending the queue under faults', () => {
     const { page, context } = app;
     await emptyQueue();
     for (const comment of ['b-one', 'b-two', 'b-three']) {
-      await callHook(
-        page,
-        'queueLodging',
-        lodging(comment),
-        [await makePhoto(page, 'blob')],
-        `17000-${comment}-1`,
-      );
+      await callHook(page, 'queueLodging', lodging(comment), [await makePhoto(page)], `17000-${comment}-1`);
     }
     const untouched = (await rows('new_offline')).slice(1);
     const goOffline = (response: { url(): string }) => {
@@ -288,59 +276,11 @@ describe('sending the queue under faults', () => {
     assert.deepEqual(await figures(3), { queued: 3, sent: 3, pending: 0, duplicated: 0, lost: 0 });
   });
 
-  test('(c) closed after the server took a lodging and before the app recorded it: one issue, sent once', async () => {
-    const { page, server } = app;
-    await emptyQueue();
-    const passing = await makePhoto(page, 'blob');
-    const lasting = await makePhoto(page, 'data');
-    const reference = '1709647629-CLOSE-77';
-    await callHook(page, 'queueLodging', lodging('c-closed'), [passing, lasting], reference);
-    await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 60_000, carry_out_first: true, times: 1 });
-
-    await openHub();
-    await page.getByTestId('sync-button').filter({ visible: true }).click();
-    await page.getByTestId('sync-dialog-yes').click();
-    await waitUntil('the server has made the issue', async () =>
-      server.state.lodgings.list().some((issue) => issue.reference === reference),
-    );
-    // The reply has not come: the action is unrecorded, and its photos are all still there.
-    assert.deepEqual(await rows('offline'), [{ id: 1, server_id: 0, issue_id: 0, action: 'Add_Issue' }]);
-    assert.equal(await photoExists(page, passing), true);
-
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('home-screen').waitFor();
-    // With an action still queued the start-up offers the sync; the test runs it from the hub instead.
-    await page.getByText('You have some pending items that need to be synchronized.').waitFor();
-    await page.getByRole('button', { name: 'NO', exact: true }).click();
-    await callHook(page, 'setSettings', { PROJECT_ID: 11 });
-    assert.equal(await runSync(), 'Data sync completed.\n- Success: 1, Failed: 0');
-
-    const [issue] = server.state.lodgings.list().filter((made) => made.reference === reference);
-    assert.deepEqual(await rows('offline'), [
-      { id: 1, server_id: 1, issue_id: issue?.issue_id ?? -1, action: 'Add_Issue' },
-    ]);
-    assert.equal((await rows('new_offline'))[0]?.issue_id, issue?.issue_id);
-    const lodgings = queueRequests();
-    assert.deepEqual(
-      lodgings.map((request) => [field(request, 'reference'), request.delivered]),
-      [
-        [reference, false],
-        [reference, true],
-      ],
-    );
-    // The photo the reload took is left out; the lasting one goes.
-    assert.deepEqual(
-      Object.keys(lodgings[1]?.body as object).filter((name) => name.includes('image')),
-      ['data[image][0]'],
-    );
-    assert.deepEqual(await figures(1), { queued: 1, sent: 1, pending: 0, duplicated: 0, lost: 0 });
-  });
-
   test('(d) a 502 page and a time-out: each stays pending with its reason, and goes once at the next run', async () => {
     const { page } = app;
     await emptyQueue();
     await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'd-gateway' }, []);
-    await callHook(page, 'queueLodging', lodging('d-late'), [await makePhoto(page, 'blob')], '17000-d-1');
+    await callHook(page, 'queueLodging', lodging('d-late'), [await makePhoto(page)], '17000-d-1');
     await setFault({ path: ADD_INFO, mode: 'not_json', times: 1 });
     // The server makes the issue at once and answers after the app has given up (its clock jumps 46 s).
     await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 3_000, carry_out_first: true, times: 1 });
