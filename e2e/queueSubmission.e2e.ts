@@ -6,6 +6,16 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
 import { signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { addDrawnPhoto, shownIn } from './support/lodgingForm';
+import {
+  backTo,
+  confirmQueued,
+  lodgeAt,
+  queueAddition,
+  setOffline,
+  toProjectList,
+} from './support/offlineWork';
+import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 // The queue's sending under the local server's faults. Each case queues actions as the issue screens do
@@ -52,43 +62,20 @@ async function emptyQueue(): Promise<void> {
   app.server.control.reset();
 }
 
-/** A small JPEG held by the page behind a blob: address. */
-function makePhoto(page: Page): Promise<string> {
+/** The names of the files the browser keeps for queued actions, in name order. */
+function keptFileNames(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
-      new Promise<string>((resolve, reject) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 8;
-        canvas.height = 8;
-        canvas.toBlob(
-          (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('no JPEG'))),
-          'image/jpeg',
-        );
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tavix-kept-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
       }),
   );
-}
-
-function photoExists(page: Page, address: string): Promise<boolean> {
-  return page.evaluate(async (url) => {
-    try {
-      await (await fetch(url)).blob();
-      return true;
-    } catch {
-      return false;
-    }
-  }, address);
-}
-
-function lodging(comment: string) {
-  return {
-    plan_id: 501,
-    location_id: 31,
-    issue_setting_id: 907,
-    position_x: 120,
-    position_y: 80,
-    comment,
-    os: 'AND',
-  };
 }
 
 /** Opens the hub afresh from the side menu, so that it counts the actions queued meanwhile. */
@@ -173,24 +160,42 @@ describe('sending the queue under faults', () => {
   test('(a) of three actions on one issue the refused first stays pending alone, and goes at the next run', async () => {
     const { page } = app;
     await emptyQueue();
-    const photos = [await makePhoto(page), await makePhoto(page), await makePhoto(page)];
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'first' }, [photos[0]]);
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'second' }, [photos[1]]);
-    await callHook(page, 'queueEdit', 'R-1301-4', 4401, { ...lodging('edited'), issue_id: 3 }, [
-      { image_remove: [7001], image_add: [photos[2]], image_full: [photos[2]] },
-    ]);
+    // Two additions with a photo each and an edit adding a photo, on C-7-02's first issue, each queued
+    // offline from its screen.
+    await toProjectList(app);
+    await openUnit(app, 13, 1301);
+    await shownIn(app, 'issue-updates-view-more').click();
+    await shownIn(app, 'issues-screen').waitFor();
+    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-screen').waitFor();
+    await queueAddition(app, 'first', 'photo');
+    await queueAddition(app, 'second', 'photo');
+    await backTo(app, 'action-EDIT_ISSUE');
+    await shownIn(app, 'action-EDIT_ISSUE').click();
+    await shownIn(app, 'plan-skip').click();
+    await shownIn(app, 'lodging-screen').waitFor();
+    await shownIn(app, 'lodging-comment').fill('edited');
+    await addDrawnPhoto(app);
+    await setOffline(app, true);
+    await shownIn(app, 'lodging-submit').click();
+    await confirmQueued(app, 'Issue edited successfully');
+    await backTo(app, 'menu-button');
+    const kept = await keptFileNames(page);
+    assert.equal(kept.length, 3);
+    app.server.control.reset();
     await setFault({ path: ADD_INFO, mode: 'message', message: 'Issue is closed', times: 1 });
 
     assert.equal(await runSync('queue-refused-one'), 'Data sync completed.\n- Success: 2, Failed: 1');
     assert.deepEqual(await rows('offline'), [
-      { id: 1, server_id: 0, issue_id: 4401, action: 'Add_Info' },
-      { id: 2, server_id: 1, issue_id: 4401, action: 'Add_Info' },
-      { id: 3, server_id: 1, issue_id: 4401, action: 'Edit_Issue' },
+      { id: 1, server_id: 0, issue_id: 13011, action: 'Add_Info' },
+      { id: 2, server_id: 1, issue_id: 13011, action: 'Add_Info' },
+      { id: 3, server_id: 1, issue_id: 13011, action: 'Edit_Issue' },
     ]);
     const [refused, ...accepted] = await rows('new_offline');
     assert.deepEqual(refused, {
       offline_id: 1,
-      issue_id: 4401,
+      issue_id: 13011,
       uploadeddate: null,
       uploadedcount: 1,
       reason: 'Issue is closed',
@@ -211,17 +216,13 @@ describe('sending the queue under faults', () => {
       ],
     );
     const edit = queueRequests()[2];
-    assert.deepEqual(Object.keys((edit as LoggedRequest).body as object).slice(-3), [
-      'data[remove][0]',
+    assert.deepEqual(Object.keys((edit as LoggedRequest).body as object).slice(-2), [
       'data[new][0]',
       'data[imei]',
     ]);
-    // Only the files of the sent actions are gone.
-    assert.deepEqual(await Promise.all(photos.map((photo) => photoExists(page, photo))), [
-      true,
-      false,
-      false,
-    ]);
+    // Only the files of the sent actions are gone: the refused addition's photo is still kept.
+    // The additions' photos are named by the time they were kept: the first addition's comes first.
+    assert.deepEqual(await keptFileNames(page), [kept.find((name) => name.startsWith('addinfo_'))]);
 
     const firstRun = queueRequests().length;
     assert.equal(await runSync(), 'Data sync completed.\n- Success: 1, Failed: 0');
@@ -238,9 +239,16 @@ describe('sending the queue under faults', () => {
   test('(b) the connection drops after the first action: the rest stay pending, untouched', async () => {
     const { page, context } = app;
     await emptyQueue();
+    // Three lodgings through the dashboard, the plan and the form, each queued as the connection goes.
+    await toProjectList(app);
+    await openUnit(app, 15, 1501);
     for (const comment of ['b-one', 'b-two', 'b-three']) {
-      await callHook(page, 'queueLodging', lodging(comment), [await makePhoto(page)], `17000-${comment}-1`);
+      await backTo(app, 'add-issue');
+      await shownIn(app, 'add-issue').click();
+      await lodgeAt(app, 0.5, 0.2, comment);
     }
+    await backTo(app, 'menu-button');
+    app.server.control.reset();
     const untouched = (await rows('new_offline')).slice(1);
     const goOffline = (response: { url(): string }) => {
       if (!response.url().includes(ADD_ISSUE)) return;
@@ -279,8 +287,20 @@ describe('sending the queue under faults', () => {
   test('(d) a 502 page and a time-out: each stays pending with its reason, and goes once at the next run', async () => {
     const { page } = app;
     await emptyQueue();
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'd-gateway' }, []);
-    await callHook(page, 'queueLodging', lodging('d-late'), [await makePhoto(page)], '17000-d-1');
+    // A lodging on C-7-02's plan, then a remark added to one of its issues, each queued offline.
+    await toProjectList(app);
+    await openUnit(app, 13, 1301);
+    await shownIn(app, 'add-issue').click();
+    await page.getByTestId('add-issue-internal').click();
+    await page.getByTestId('add-issue-proceed').click();
+    await lodgeAt(app, 0.75, 0.3, 'd-late');
+    await shownIn(app, 'issues-screen').waitFor();
+    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-screen').waitFor();
+    await queueAddition(app, 'd-gateway', 'none');
+    await backTo(app, 'menu-button');
+    app.server.control.reset();
     await setFault({ path: ADD_INFO, mode: 'not_json', times: 1 });
     // The server makes the issue at once and answers after the app has given up (its clock jumps 46 s).
     await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 3_000, carry_out_first: true, times: 1 });
@@ -299,8 +319,8 @@ describe('sending the queue under faults', () => {
     assert.deepEqual(
       (await rows('new_offline')).map((row) => [row.uploadedcount, row.reason]),
       [
-        [1, 'The server gave a reply that could not be read'],
         [1, 'Timeout:45s'],
+        [1, 'The server gave a reply that could not be read'],
       ],
     );
 
@@ -310,7 +330,7 @@ describe('sending the queue under faults', () => {
       queueRequests()
         .slice(firstRun)
         .map((request) => actionOf(request)),
-      [`${ADD_INFO} d-gateway`, `${ADD_ISSUE} d-late`],
+      [`${ADD_ISSUE} d-late`, `${ADD_INFO} d-gateway`],
     );
     assert.deepEqual(await figures(2), { queued: 2, sent: 2, pending: 0, duplicated: 0, lost: 0 });
   });
