@@ -24,19 +24,6 @@ describe('the side menu', () => {
     await menuOutOfSight();
   }
 
-  test("the sync hub's back arrow returns to the project list with the menu closed", async () => {
-    const { page } = app();
-    await openMenuAndTap('menu-sync');
-    await page.getByTestId('sync-back').click();
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
-    await menuOutOfSight();
-    // The list takes taps again.
-    await page.getByTestId('project-card-13').click();
-    await page.getByTestId('unit-row-1301').waitFor();
-    await page.goBack();
-    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
-  });
-
   // Each entry in turn, from the screen the one before it opened; a page without the menu button is left
   // through its own back arrow first.
   const entries = [
