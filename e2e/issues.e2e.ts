@@ -34,7 +34,11 @@ function today(): string {
   return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
 }
 
-/** A lodging queued offline on unit 1501, as the lodging form queues one. */
+/**
+ * A lodging queued offline on unit 1501, as the lodging form queues one, through the one queueing hook:
+ * the list must show two lodgings of the same second (one reference code), which the form cannot make
+ * on purpose.
+ */
 function queueLodging(key: string, comment: string): Promise<unknown> {
   const record = {
     plan_id: 1501,

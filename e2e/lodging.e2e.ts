@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Download, Locator } from 'playwright-core';
 
 import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { addDrawnPhoto as addDrawnPhotoIn, chooseIn, noOverlayIn, shownIn } from './support/lodgingForm';
 import { waitUntil } from './support/waitUntil';
 
 // The road of one issue: the plan's pin, the lodging form with its choosers and a photo drawn on, the
@@ -20,7 +20,6 @@ const UNIT = {
   dlp_startdate: '2026-03-01',
   dlp_expirydate: '2028-03-01',
 };
-const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'plan-unit-a-3-05.png');
 const ADD_PATH = '/owner/issue/addIssue';
 
 let app: AppSession;
@@ -36,15 +35,8 @@ after(async () => {
   await app.close();
 });
 
-/** The element of the screen on top: a lodging's screens stay in the stack below the issue list. */
-function shown(testID: string): Locator {
-  return app.page.getByTestId(testID).filter({ visible: true });
-}
-
-/** Until no screen of the stack shows its loading overlay. */
-async function noOverlay(): Promise<void> {
-  await app.page.waitForFunction('!document.querySelector(\'[data-testid="loading-overlay"]\')');
-}
+const shown = (testID: string): Locator => shownIn(app, testID);
+const noOverlay = (): Promise<void> => noOverlayIn(app);
 
 /** From a fresh plan to the lodging form for the master bedroom. */
 async function openFormAtPin(): Promise<void> {
@@ -60,31 +52,8 @@ async function openFormAtPin(): Promise<void> {
   await noOverlay();
 }
 
-async function choose(chooser: string, value: string): Promise<void> {
-  const { page } = app;
-  await page.getByTestId(chooser).click();
-  await page.getByTestId(`${chooser}-option-${value}`).click();
-  await noOverlay();
-}
-
-/** A photo from the library, drawn on and saved. */
-async function addDrawnPhoto(): Promise<void> {
-  const { page } = app;
-  await shown('lodging-upload-0-0').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('lodging-photo-library').click();
-  await (await chooser).setFiles(PHOTO);
-  const surface = page.getByTestId('image-canvas-surface');
-  await page.getByTestId('image-canvas-photo').waitFor();
-  const box = await surface.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 60, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 160, box.y + 120, { steps: 8 });
-  await page.mouse.up();
-  await page.getByTestId('image-canvas-save').click();
-  await shown('lodging-photo-0').waitFor();
-}
+const choose = (chooser: string, value: string): Promise<void> => chooseIn(app, chooser, value);
+const addDrawnPhoto = (): Promise<void> => addDrawnPhotoIn(app);
 
 async function fillAndConfirm(): Promise<void> {
   const { page } = app;

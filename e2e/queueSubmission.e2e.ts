@@ -6,10 +6,21 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../devserver/control';
 import { signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { addDrawnPhoto, shownIn } from './support/lodgingForm';
+import {
+  backTo,
+  confirmQueued,
+  lodgeAt,
+  queueAddition,
+  setOffline,
+  toProjectList,
+} from './support/offlineWork';
+import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 // The queue's sending under the local server's faults. Each case queues actions as the issue screens do
-// offline, runs the sync from the hub, and compares the two tables and the server's request log.
+// offline, runs the sync from the hub, and compares the two tables and the server's request log. (A page
+// closed mid-run is walked through the screens in offlineQueue.e2e.ts.)
 
 type Row = Record<string, string | number | null>;
 
@@ -51,46 +62,20 @@ async function emptyQueue(): Promise<void> {
   app.server.control.reset();
 }
 
-/** A small JPEG held by the page: a blob: address (gone with a reload), or a data: one (which lasts). */
-function makePhoto(page: Page, kind: 'blob' | 'data'): Promise<string> {
+/** The names of the files the browser keeps for queued actions, in name order. */
+function keptFileNames(page: Page): Promise<string[]> {
   return page.evaluate(
-    (lasting) =>
-      new Promise<string>((resolve, reject) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 8;
-        canvas.height = 8;
-        if (lasting) resolve(canvas.toDataURL('image/jpeg'));
-        else
-          canvas.toBlob(
-            (blob) => (blob ? resolve(URL.createObjectURL(blob)) : reject(new Error('no JPEG'))),
-            'image/jpeg',
-          );
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('tavix-kept-files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
       }),
-    kind === 'data',
   );
-}
-
-function photoExists(page: Page, address: string): Promise<boolean> {
-  return page.evaluate(async (url) => {
-    try {
-      await (await fetch(url)).blob();
-      return true;
-    } catch {
-      return false;
-    }
-  }, address);
-}
-
-function lodging(comment: string) {
-  return {
-    plan_id: 501,
-    location_id: 31,
-    issue_setting_id: 907,
-    position_x: 120,
-    position_y: 80,
-    comment,
-    os: 'AND',
-  };
 }
 
 /** Opens the hub afresh from the side menu, so that it counts the actions queued meanwhile. */
@@ -175,28 +160,42 @@ describe('sending the queue under faults', () => {
   test('(a) of three actions on one issue the refused first stays pending alone, and goes at the next run', async () => {
     const { page } = app;
     await emptyQueue();
-    const photos = [
-      await makePhoto(page, 'blob'),
-      await makePhoto(page, 'blob'),
-      await makePhoto(page, 'blob'),
-    ];
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'first' }, [photos[0]]);
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'second' }, [photos[1]]);
-    await callHook(page, 'queueEdit', 'R-1301-4', 4401, { ...lodging('edited'), issue_id: 3 }, [
-      { image_remove: [7001], image_add: [photos[2]], image_full: [photos[2]] },
-    ]);
+    // Two additions with a photo each and an edit adding a photo, on C-7-02's first issue, each queued
+    // offline from its screen.
+    await toProjectList(app);
+    await openUnit(app, 13, 1301);
+    await shownIn(app, 'issue-updates-view-more').click();
+    await shownIn(app, 'issues-screen').waitFor();
+    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-screen').waitFor();
+    await queueAddition(app, 'first', 'photo');
+    await queueAddition(app, 'second', 'photo');
+    await backTo(app, 'action-EDIT_ISSUE');
+    await shownIn(app, 'action-EDIT_ISSUE').click();
+    await shownIn(app, 'plan-skip').click();
+    await shownIn(app, 'lodging-screen').waitFor();
+    await shownIn(app, 'lodging-comment').fill('edited');
+    await addDrawnPhoto(app);
+    await setOffline(app, true);
+    await shownIn(app, 'lodging-submit').click();
+    await confirmQueued(app, 'Issue edited successfully');
+    await backTo(app, 'menu-button');
+    const kept = await keptFileNames(page);
+    assert.equal(kept.length, 3);
+    app.server.control.reset();
     await setFault({ path: ADD_INFO, mode: 'message', message: 'Issue is closed', times: 1 });
 
     assert.equal(await runSync('queue-refused-one'), 'Data sync completed.\n- Success: 2, Failed: 1');
     assert.deepEqual(await rows('offline'), [
-      { id: 1, server_id: 0, issue_id: 4401, action: 'Add_Info' },
-      { id: 2, server_id: 1, issue_id: 4401, action: 'Add_Info' },
-      { id: 3, server_id: 1, issue_id: 4401, action: 'Edit_Issue' },
+      { id: 1, server_id: 0, issue_id: 13011, action: 'Add_Info' },
+      { id: 2, server_id: 1, issue_id: 13011, action: 'Add_Info' },
+      { id: 3, server_id: 1, issue_id: 13011, action: 'Edit_Issue' },
     ]);
     const [refused, ...accepted] = await rows('new_offline');
     assert.deepEqual(refused, {
       offline_id: 1,
-      issue_id: 4401,
+      issue_id: 13011,
       uploadeddate: null,
       uploadedcount: 1,
       reason: 'Issue is closed',
@@ -217,17 +216,13 @@ describe('sending the queue under faults', () => {
       ],
     );
     const edit = queueRequests()[2];
-    assert.deepEqual(Object.keys((edit as LoggedRequest).body as object).slice(-3), [
-      'data[remove][0]',
+    assert.deepEqual(Object.keys((edit as LoggedRequest).body as object).slice(-2), [
       'data[new][0]',
       'data[imei]',
     ]);
-    // Only the files of the sent actions are gone.
-    assert.deepEqual(await Promise.all(photos.map((photo) => photoExists(page, photo))), [
-      true,
-      false,
-      false,
-    ]);
+    // Only the files of the sent actions are gone: the refused addition's photo is still kept.
+    // The additions' photos are named by the time they were kept: the first addition's comes first.
+    assert.deepEqual(await keptFileNames(page), [kept.find((name) => name.startsWith('addinfo_'))]);
 
     const firstRun = queueRequests().length;
     assert.equal(await runSync(), 'Data sync completed.\n- Success: 1, Failed: 0');
@@ -244,15 +239,16 @@ describe('sending the queue under faults', () => {
   test('(b) the connection drops after the first action: the rest stay pending, untouched', async () => {
     const { page, context } = app;
     await emptyQueue();
+    // Three lodgings through the dashboard, the plan and the form, each queued as the connection goes.
+    await toProjectList(app);
+    await openUnit(app, 15, 1501);
     for (const comment of ['b-one', 'b-two', 'b-three']) {
-      await callHook(
-        page,
-        'queueLodging',
-        lodging(comment),
-        [await makePhoto(page, 'blob')],
-        `17000-${comment}-1`,
-      );
+      await backTo(app, 'add-issue');
+      await shownIn(app, 'add-issue').click();
+      await lodgeAt(app, 0.5, 0.2, comment);
     }
+    await backTo(app, 'menu-button');
+    app.server.control.reset();
     const untouched = (await rows('new_offline')).slice(1);
     const goOffline = (response: { url(): string }) => {
       if (!response.url().includes(ADD_ISSUE)) return;
@@ -288,59 +284,23 @@ describe('sending the queue under faults', () => {
     assert.deepEqual(await figures(3), { queued: 3, sent: 3, pending: 0, duplicated: 0, lost: 0 });
   });
 
-  test('(c) closed after the server took a lodging and before the app recorded it: one issue, sent once', async () => {
-    const { page, server } = app;
-    await emptyQueue();
-    const passing = await makePhoto(page, 'blob');
-    const lasting = await makePhoto(page, 'data');
-    const reference = '1709647629-CLOSE-77';
-    await callHook(page, 'queueLodging', lodging('c-closed'), [passing, lasting], reference);
-    await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 60_000, carry_out_first: true, times: 1 });
-
-    await openHub();
-    await page.getByTestId('sync-button').filter({ visible: true }).click();
-    await page.getByTestId('sync-dialog-yes').click();
-    await waitUntil('the server has made the issue', async () =>
-      server.state.lodgings.list().some((issue) => issue.reference === reference),
-    );
-    // The reply has not come: the action is unrecorded, and its photos are all still there.
-    assert.deepEqual(await rows('offline'), [{ id: 1, server_id: 0, issue_id: 0, action: 'Add_Issue' }]);
-    assert.equal(await photoExists(page, passing), true);
-
-    await page.goto(`${server.url}/`);
-    await page.getByTestId('home-screen').waitFor();
-    // With an action still queued the start-up offers the sync; the test runs it from the hub instead.
-    await page.getByText('You have some pending items that need to be synchronized.').waitFor();
-    await page.getByRole('button', { name: 'NO', exact: true }).click();
-    await callHook(page, 'setSettings', { PROJECT_ID: 11 });
-    assert.equal(await runSync(), 'Data sync completed.\n- Success: 1, Failed: 0');
-
-    const [issue] = server.state.lodgings.list().filter((made) => made.reference === reference);
-    assert.deepEqual(await rows('offline'), [
-      { id: 1, server_id: 1, issue_id: issue?.issue_id ?? -1, action: 'Add_Issue' },
-    ]);
-    assert.equal((await rows('new_offline'))[0]?.issue_id, issue?.issue_id);
-    const lodgings = queueRequests();
-    assert.deepEqual(
-      lodgings.map((request) => [field(request, 'reference'), request.delivered]),
-      [
-        [reference, false],
-        [reference, true],
-      ],
-    );
-    // The photo the reload took is left out; the lasting one goes.
-    assert.deepEqual(
-      Object.keys(lodgings[1]?.body as object).filter((name) => name.includes('image')),
-      ['data[image][0]'],
-    );
-    assert.deepEqual(await figures(1), { queued: 1, sent: 1, pending: 0, duplicated: 0, lost: 0 });
-  });
-
   test('(d) a 502 page and a time-out: each stays pending with its reason, and goes once at the next run', async () => {
     const { page } = app;
     await emptyQueue();
-    await callHook(page, 'queueInfo', 'R-1301-4', 4401, { remarks: 'd-gateway' }, []);
-    await callHook(page, 'queueLodging', lodging('d-late'), [await makePhoto(page, 'blob')], '17000-d-1');
+    // A lodging on C-7-02's plan, then a remark added to one of its issues, each queued offline.
+    await toProjectList(app);
+    await openUnit(app, 13, 1301);
+    await shownIn(app, 'add-issue').click();
+    await page.getByTestId('add-issue-internal').click();
+    await page.getByTestId('add-issue-proceed').click();
+    await lodgeAt(app, 0.75, 0.3, 'd-late');
+    await shownIn(app, 'issues-screen').waitFor();
+    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-screen').waitFor();
+    await queueAddition(app, 'd-gateway', 'none');
+    await backTo(app, 'menu-button');
+    app.server.control.reset();
     await setFault({ path: ADD_INFO, mode: 'not_json', times: 1 });
     // The server makes the issue at once and answers after the app has given up (its clock jumps 46 s).
     await setFault({ path: ADD_ISSUE, mode: 'delay', ms: 3_000, carry_out_first: true, times: 1 });
@@ -359,8 +319,8 @@ describe('sending the queue under faults', () => {
     assert.deepEqual(
       (await rows('new_offline')).map((row) => [row.uploadedcount, row.reason]),
       [
-        [1, 'The server gave a reply that could not be read'],
         [1, 'Timeout:45s'],
+        [1, 'The server gave a reply that could not be read'],
       ],
     );
 
@@ -370,7 +330,7 @@ describe('sending the queue under faults', () => {
       queueRequests()
         .slice(firstRun)
         .map((request) => actionOf(request)),
-      [`${ADD_INFO} d-gateway`, `${ADD_ISSUE} d-late`],
+      [`${ADD_ISSUE} d-late`, `${ADD_INFO} d-gateway`],
     );
     assert.deepEqual(await figures(2), { queued: 2, sent: 2, pending: 0, duplicated: 0, lost: 0 });
   });

@@ -9,14 +9,19 @@ import { waitUntil } from './support/waitUntil';
 describe('the side menu', () => {
   const app = useSignedInApp();
 
-  async function openMenuAndTap(entry: string): Promise<void> {
+  async function menuOutOfSight(): Promise<void> {
     const { page } = app();
-    await page.getByTestId('menu-button').filter({ visible: true }).click();
-    await page.getByTestId(entry).click();
     await waitUntil('the side menu is out of sight', async () => {
       const box = await page.getByTestId('side-menu').boundingBox();
       return box === null || box.x >= 390;
     });
+  }
+
+  async function openMenuAndTap(entry: string): Promise<void> {
+    const { page } = app();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId(entry).click();
+    await menuOutOfSight();
   }
 
   // Each entry in turn, from the screen the one before it opened; a page without the menu button is left

@@ -1,39 +1,75 @@
+import { toFilePath } from './filePaths';
 import type { KeepMode } from './files.types';
+import { deleteKeptFile, hasKeptFile, putKeptFile, readKeptFile } from './keptFiles.web';
 
 export type { KeepMode } from './files.types';
 
 // A browser has no file system: the app's files are Blobs behind object URLs (blob:), named by a fragment
-// ("blob:http://host/…#compressed_1704440000000.mp4"). A blob URL is fetched without its fragment.
+// ("blob:http://host/…#compressed_1704440000000.mp4"). A file kept in the documents folder is also stored
+// in the browser (see keptFiles.web.ts) and its fragment starts with "documents/": the object URL shows it
+// in this page, the stored copy is what every read takes, so a reload loses nothing. A location may carry
+// "file://" in front, as the photo lists write it; the reads take both.
 
-// A revoked or unknown blob URL fails to fetch, which is the missing file's error.
-async function fetchBlob(location: string): Promise<Blob> {
-  return (await fetch(location)).blob();
+const KEPT_FOLDER = 'documents/';
+
+interface Location {
+  /** What fetch takes: the address without "file://" and without the fragment. */
+  address: string;
+  /** The stored name of a kept file. */
+  kept?: string;
+}
+
+function parse(location: string): Location {
+  const plain = toFilePath(location);
+  const mark = plain.indexOf('#');
+  if (mark < 0) return { address: plain };
+  const fragment = plain.slice(mark + 1);
+  return {
+    address: plain.slice(0, mark),
+    ...(fragment.startsWith(KEPT_FOLDER) ? { kept: fragment.slice(KEPT_FOLDER.length) } : {}),
+  };
+}
+
+/** The file at `location`; fails when there is none (a revoked or forgotten blob: URL, a deleted kept file). */
+export async function readFile(location: string): Promise<Blob> {
+  const { address, kept } = parse(location);
+  if (kept === undefined) return (await fetch(address)).blob();
+  const blob = await readKeptFile(kept);
+  if (blob === undefined) throw new Error(`There is no file at ${location}.`);
+  return blob;
 }
 
 export async function getFileSize(location: string): Promise<number> {
-  return (await fetchBlob(location)).size;
+  return (await readFile(location)).size;
 }
 
 /** Whether the address still gives a file: a Blob the page has forgotten (or lost with a reload) does not. */
 export async function fileExists(location: string): Promise<boolean> {
+  const { address, kept } = parse(location);
   try {
-    return (await fetch(location.split('#')[0] ?? location)).ok;
+    return kept === undefined ? (await fetch(address)).ok : await hasKeptFile(kept);
   } catch {
     return false;
   }
 }
 
-/** Lets the page forget the Blob; other addresses are not the page's to remove. */
+/** Removes a kept file and lets the page forget the Blob; other addresses are not the page's to remove. */
 export async function deleteFile(location: string): Promise<void> {
-  if (location.startsWith('blob:')) URL.revokeObjectURL(location.split('#')[0] ?? location);
+  const { address, kept } = parse(location);
+  if (address.startsWith('blob:')) URL.revokeObjectURL(address);
+  if (kept !== undefined) await deleteKeptFile(kept);
 }
 
 /**
- * Keeps the Blob under `fileName`; gives its new address. The source stays valid either way, so a file the
- * owner picked elsewhere is never taken away.
+ * Keeps the file as the documents folder's `fileName` and gives its new address. The source stays valid
+ * either way, so a file the owner picked elsewhere is never taken away. As on a device, a kept file of
+ * that name is never replaced: it may be a photo a queued action still needs.
  */
 export async function keepInDocuments(from: string, fileName: string, _mode: KeepMode): Promise<string> {
-  return `${URL.createObjectURL(await fetchBlob(from))}#${fileName}`;
+  const blob = await readFile(from);
+  if (await hasKeptFile(fileName)) throw new Error(`A file named ${fileName} exists already.`);
+  await putKeptFile(fileName, blob);
+  return `${URL.createObjectURL(blob)}#${KEPT_FOLDER}${fileName}`;
 }
 
 const writtenDocuments = new Map<string, string>();

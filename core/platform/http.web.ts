@@ -5,10 +5,12 @@ import {
   type MultipartField,
   type RequestBody,
 } from './httpBody';
+import { readFile } from './files.web';
 
-// A browser's FormData takes a Blob: the file's local address (blob:, data: or http) is read first.
+// A browser's FormData takes a Blob: the file at its local address is read first, as the files module
+// reads it (a kept file from the browser's store, "file://" in front or not).
 async function fileBlob(file: FilePart): Promise<Blob> {
-  const blob = await (await fetch(file.uri)).blob();
+  const blob = await readFile(file.uri);
   return blob.type === file.type ? blob : new Blob([blob], { type: file.type });
 }
 

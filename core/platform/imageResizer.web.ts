@@ -1,3 +1,4 @@
+import { readFile } from './files.web';
 import { fittedSize } from './fittedSize';
 import type { ResizedImage, ResizeRequest } from './imageResizer.types';
 
@@ -29,8 +30,19 @@ export function jpegBlob(canvas: HTMLCanvasElement, quality: number): Promise<Bl
   });
 }
 
+/** A web picture loads as it is; a local file is read first, so a kept file outlasts its object URL. */
+async function loadPicture(uri: string): Promise<HTMLImageElement> {
+  if (/^https?:/i.test(uri)) return loadImage(uri);
+  const url = URL.createObjectURL(await readFile(uri));
+  try {
+    return await loadImage(url);
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 export async function resizeImage(request: ResizeRequest): Promise<ResizedImage> {
-  const image = await loadImage(request.uri);
+  const image = await loadPicture(request.uri);
   const size = fittedSize(image.naturalWidth, image.naturalHeight, request.maxWidth, request.maxHeight);
   const canvas = document.createElement('canvas');
   canvas.width = size.width;

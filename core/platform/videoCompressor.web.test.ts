@@ -4,6 +4,11 @@
 import { compressVideo, getVideoFileSize, moveVideoFile } from './videoCompressor.web';
 
 const clip = new Blob([new Uint8Array(1234)], { type: 'video/webm' });
+const mockKept = new Map<string, Blob>();
+jest.mock('./keptFiles.web', () => ({
+  putKeptFile: async (name: string, blob: Blob) => void mockKept.set(name, blob),
+  hasKeptFile: async (name: string) => mockKept.has(name),
+}));
 
 beforeAll(() => {
   global.fetch = jest.fn(async () => ({ blob: async () => clip })) as unknown as typeof fetch;
@@ -17,9 +22,10 @@ describe('video file steps (web)', () => {
     await expect(compressVideo(file)).resolves.toEqual(file);
   });
 
-  it('stores a clip as a new object URL named by its file name', async () => {
+  it('keeps a clip in the documents folder under its file name, shown through a new object URL', async () => {
     await expect(moveVideoFile('blob:http://app.test/recorded', 'compressed_1.mp4')).resolves.toBe(
-      'blob:http://app.test/stored#compressed_1.mp4',
+      'blob:http://app.test/stored#documents/compressed_1.mp4',
     );
+    expect(mockKept.get('compressed_1.mp4')).toBe(clip);
   });
 });

@@ -10,6 +10,8 @@ export interface AppSession {
   server: DevServer;
   context: BrowserContext;
   page: Page;
+  /** Closes the browser and starts it again on the same profile, at the app's address. */
+  restartBrowser(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -55,16 +57,19 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const distDir = options.distDir ?? join(__dirname, '..', '..', 'dist');
   const server = await startDevServer({ port: 0, distDir });
   const profile = mkdtempSync(join(tmpdir(), 'tavix-e2e-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    args: chromiumArgs,
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
-    // The browser keeps the zone of the local server beside it (the test process's), as on one machine.
-    timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-    env: options.fonts === 'base' ? { ...process.env, FONTCONFIG_FILE: baseFontsConfig(profile) } : undefined,
-  });
+  const launch = () =>
+    chromium.launchPersistentContext(profile, {
+      executablePath,
+      headless: true,
+      args: chromiumArgs,
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
+      // The browser keeps the zone of the local server beside it (the test process's), as on one machine.
+      timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
+      env:
+        options.fonts === 'base' ? { ...process.env, FONTCONFIG_FILE: baseFontsConfig(profile) } : undefined,
+    });
+  const context = await launch();
   const page = context.pages()[0] ?? (await context.newPage());
   // A fake clock still runs in real time; tests jump it ahead past long limits.
   if (options.now) {
@@ -72,16 +77,23 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     await page.clock.install({ time: options.now });
   } else if (options.fakeClock) await page.clock.install();
   await page.goto(`${server.url}/`);
-  return {
+  const session: AppSession = {
     server,
     context,
     page,
+    restartBrowser: async () => {
+      await session.context.close();
+      session.context = await launch();
+      session.page = session.context.pages()[0] ?? (await session.context.newPage());
+      await session.page.goto(`${server.url}/`);
+    },
     close: async () => {
-      await context.close();
+      await session.context.close();
       await server.close();
       rmSync(profile, { recursive: true, force: true });
     },
   };
+  return session;
 }
 
 /** Calls a test hook of the running web build. */

@@ -8,14 +8,19 @@ describe('the photo list', () => {
     ['https://cdn.test/a.jpg', true],
     ['http://cdn.test/b.jpg', true],
     ['file:///data/files/1.png', false],
-    // A web build's drawing: a local path that is itself an address.
-    ['file://blob:http://localhost/6f1c#ZOVEDIZUDI/1.png', false],
+    // A web build's drawing and a file kept for the queue: blob: addresses that hold a web origin.
+    ['blob:http://localhost/6f1c#ZOVEDIZUDI/1.png', false],
+    ['blob:https://app.test/6f1c#documents/1709647629-AbCdE-7_0.jpg', false],
   ])('tells %s a server photo: %s', (entry, server) => {
     expect(isServerPhoto(entry)).toBe(server);
   });
 
   it('appends a new drawing, and puts a replacing one in its place', () => {
     expect(updatedPhotos([LOCAL], 'new', 0, '/data/2.png')).toEqual([LOCAL, 'file:///data/2.png']);
+    // The web build's drawing is an address already: listed as it is, the form every reader takes.
+    expect(updatedPhotos([], 'new', 0, 'blob:http://app/1#ZOVEDIZUDI/2.png')).toEqual([
+      'blob:http://app/1#ZOVEDIZUDI/2.png',
+    ]);
     expect(updatedPhotos([LOCAL, SERVER[0] ?? ''], 'replace', 0, '/data/3.png')).toEqual([
       'file:///data/3.png',
       SERVER[0],

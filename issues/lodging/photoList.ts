@@ -1,14 +1,13 @@
 import type { IdValue } from '../../core/server/replyFields';
+import { toFilePath, toFileUri } from '../../core/platform/filePaths';
 import type { LodgingState } from './lodgingState';
 
-const FILE_SCHEME = 'file://';
-
 /**
- * A server photo is a link; the form's own photos are "file://" + a path. (On the web a path is itself an
- * address, "blob:http://…", so the scheme in front decides, not the link inside.)
+ * A server photo is a web link; the form's own photos are local files, listed in the one form the app
+ * gives a local file everywhere: "file://" + a device path, or the web build's blob: address as it is.
  */
 export function isServerPhoto(entry: string): boolean {
-  return !entry.startsWith(FILE_SCHEME) && (entry.includes('http://') || entry.includes('https://'));
+  return /^https?:\/\//i.test(entry);
 }
 
 export function localPhotos(list: readonly string[]): string[] {
@@ -17,12 +16,12 @@ export function localPhotos(list: readonly string[]): string[] {
 
 /** A photo's path as the resizer and the form's file parts take it: without "file://". */
 export function withoutFileScheme(entry: string): string {
-  return entry.startsWith(FILE_SCHEME) ? entry.slice(FILE_SCHEME.length) : entry;
+  return toFilePath(entry);
 }
 
-/** A local file as the photo list holds it: "file://" + its path. */
+/** A local file as the photo list holds it. */
 export function asLocalPhoto(location: string): string {
-  return `${FILE_SCHEME}${withoutFileScheme(location)}`;
+  return toFileUri(location);
 }
 
 type PhotoFields = Pick<LodgingState, 'arrayImage' | 'arrayImage_ID' | 'arrayImage_RemoveID'>;
@@ -34,7 +33,7 @@ export function updatedPhotos(
   index: number,
   path: string,
 ): string[] {
-  const entry = `${FILE_SCHEME}${path}`;
+  const entry = asLocalPhoto(path);
   if (action === 'replace' && index >= 0 && index < list.length) {
     return list.map((photo, at) => (at === index ? entry : photo));
   }
