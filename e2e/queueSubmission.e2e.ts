@@ -8,6 +8,8 @@ import { signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 
+const SERVER_ERROR = 'Sorry.\nServer cannot be reached.\nPlease try again later.';
+
 // The queue's sending under the local server's faults. Each case queues actions as the issue screens do
 // offline, runs the sync from the hub, and compares the two tables and the server's request log.
 
@@ -358,9 +360,10 @@ describe('sending the queue under faults', () => {
     );
     assert.deepEqual(
       (await rows('new_offline')).map((row) => [row.uploadedcount, row.reason]),
+      // The history shows the app's own text, not the technical one.
       [
-        [1, 'The server gave a reply that could not be read'],
-        [1, 'Timeout:45s'],
+        [1, SERVER_ERROR],
+        [1, SERVER_ERROR],
       ],
     );
 
