@@ -49,6 +49,7 @@ import { requestMakeAppointment } from './booking/requestMakeAppointment';
 import { appointmentTypeDisplay, summaryDate, summaryTime } from './booking/summaryTexts';
 import { TickBox } from './booking/TickBox';
 import { watermarkPhoto } from './booking/watermarkPhoto';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const CAMERA_DELAY_MS = 30;
 const IC_TITLE = 'NRIC / Passport';
@@ -94,6 +95,7 @@ function reasonOf(error: unknown): string {
  * booking itself, which opens the unit's appointment list.
  */
 export class AppointmentConfirmationScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   private readonly objAppointmentInfo: AppointmentInfo = readAppointmentInfo(
     paramRecord(this.props.route.params).appointment_info,
   );
@@ -246,7 +248,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
               return;
             }
             this.update({ bln_Loading: true });
-            void this.requestSubmitAppointment();
+            this.submits.press(() => this.requestSubmitAppointment());
           },
         },
       ],

@@ -18,6 +18,8 @@ import {
 import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
+const SERVER_ERROR = 'Sorry.\nServer cannot be reached.\nPlease try again later.';
+
 // The queue's sending under the local server's faults. Each case queues actions as the issue screens do
 // offline, runs the sync from the hub, and compares the two tables and the server's request log. (A page
 // closed mid-run is walked through the screens in offlineQueue.e2e.ts.)
@@ -318,9 +320,10 @@ describe('sending the queue under faults', () => {
     );
     assert.deepEqual(
       (await rows('new_offline')).map((row) => [row.uploadedcount, row.reason]),
+      // The history shows the app's own text, not the technical one.
       [
-        [1, 'Timeout:45s'],
-        [1, 'The server gave a reply that could not be read'],
+        [1, SERVER_ERROR],
+        [1, SERVER_ERROR],
       ],
     );
 

@@ -25,6 +25,7 @@ import type { NotificationTapHost } from './notification/NotificationTapHost';
 import { clickNotification } from './notification/openNotification';
 import { readStoredNotifications } from './notification/storedNotifications';
 import { PageHeader } from './PageHeader';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const PULL_DELAY_MS = 300;
 
@@ -40,6 +41,7 @@ interface State {
  * sentence per row; a tap opens the issue, the appointment or the unit's dashboard.
  */
 export class NotificationScreen extends Component<ScreenProps, State> implements NotificationTapHost {
+  private readonly submits = new SubmitGuard();
   state: State = { strNotification: [], bln_Loading: false, refreshing: false, titleFontSize: 16 };
 
   blnReCallApi = false;
@@ -185,7 +187,7 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
       return;
     }
     this.setState({ bln_Loading: true });
-    void requestClearAll(this.listHost());
+    this.submits.press(() => requestClearAll(this.listHost()));
   }
 
   processBack(): void {

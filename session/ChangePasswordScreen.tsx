@@ -21,6 +21,7 @@ import { checkPasswordChange } from './changePassword/passwordRule';
 import { readChangePasswordReply } from './changePassword/readChangePasswordReply';
 import { requestPasswordChange } from './changePassword/requestPasswordChange';
 import { ChevronIcon } from './SupportBarIcons';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const RULE_COLOUR = '#D0021B';
 
@@ -46,6 +47,7 @@ function isFirstSignIn(): boolean {
  * session, so the owner signs in again. After a first sign-in the screen cannot be left before that.
  */
 export class ChangePasswordScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = {
     strOldPassword: '',
     strNewPassword: '',
@@ -228,7 +230,7 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
     } else if (!GlobalSettings.INTERNET) {
       noInternet();
     } else {
-      void this.requestChangePassword(check.oldPassword, check.newPassword);
+      this.submits.press(() => this.requestChangePassword(check.oldPassword, check.newPassword));
     }
   }
 

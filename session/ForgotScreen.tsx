@@ -21,6 +21,7 @@ import { readForgotReply } from './forgot/readForgotReply';
 import { reportForgotFailure, reportForgotStatusCode } from './forgot/reportForgotError';
 import { postLoginRequest } from './login/postLoginRequest';
 import { serverErrorAlert } from './login/readLoginReply';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const PANEL_COLOUR = '#006D8D';
 const PANEL_SHARE = 0.4;
@@ -35,6 +36,7 @@ interface State {
  * address typed; the owner stays on the screen and leaves with the back arrow.
  */
 export class ForgotScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = { strEmail: '', bln_Loading: false };
 
   private removeBackListener: (() => void) | undefined;
@@ -123,7 +125,7 @@ export class ForgotScreen extends Component<ScreenProps, State> {
     else if (check !== 'ok') alertDialog(getLanguage('ALERT'), getLanguage(check), 'OK');
     else {
       this.setState({ bln_Loading: true });
-      void this.requestForgot(this.state.strEmail);
+      this.submits.press(() => this.requestForgot(this.state.strEmail));
     }
   }
 

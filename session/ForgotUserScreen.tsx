@@ -28,6 +28,7 @@ import { postLoginRequest } from './login/postLoginRequest';
 import type { LoginFields } from './login/loginRequestFields';
 import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 type ForgotStep = 'KEYIN_ID' | 'KEYIN_EMAIL&CONTACT';
 
@@ -56,6 +57,7 @@ const HOME_INDICATOR_HEIGHT = 20;
  * found by identity number or, when that is unknown, by e-mail address or phone number.
  */
 export class ForgotUserScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = {
     STEP_FORGOT: 'KEYIN_ID',
     strID: '',
@@ -289,7 +291,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     else if (!GlobalSettings.INTERNET) noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestForgotUsername('ID', idFormFields(this.state.strID));
+      this.submits.press(() => this.requestForgotUsername('ID', idFormFields(this.state.strID)));
     }
   }
 
@@ -303,7 +305,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
       const fields =
         strType === '1' ? emailFormFields(check.value) : phoneFormFields(check.value, objCountry);
       this.setState({ bln_Loading: true });
-      void this.requestForgotUsername('EMAIL&CONTACT', fields);
+      this.submits.press(() => this.requestForgotUsername('EMAIL&CONTACT', fields));
     }
   }
 

@@ -68,6 +68,7 @@ import { resendChannel, resendEntries, resendLayout, type ResendLayout } from '.
 import { storeSignIn } from './login/storeSignIn';
 import { checkLinkTap, checkSubmit } from './login/usernameStepCheck';
 import { maskContact, maskEmail, parseUserProfile } from './UserProfile';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const pictures = {
   logo: require('../Images/Splash/logo.png') as ImageSourcePropType,
@@ -147,6 +148,7 @@ function showAlertText({ title, message }: AlertText): void {
  * points the app at a demo server or switches between the live and the test server.
  */
 export class LoginScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = {
     VERSION: '2',
     STEP_LOGIN: 'KEYIN_USERNAME',
@@ -648,7 +650,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     else if (check.kind === 'offline') noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestCompanyServer(check.username);
+      this.submits.press(() => this.requestCompanyServer(check.username));
     }
   }
 
@@ -666,7 +668,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     else if (check === 'offline') noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestCompanyCode(target);
+      this.submits.press(() => this.requestCompanyCode(target));
     }
   }
 
@@ -841,14 +843,14 @@ export class LoginScreen extends Component<ScreenProps, State> {
     if (channel === undefined || !GlobalSettings.INTERNET) return;
     this.setState({ bln_Loading: true, bln_RequestAgain: true });
     const destination = channel === 'email' ? this.state.strUserEmail_Ori : this.state.strUserMobile_Ori;
-    void this.processOwnerAuth(this.state.strSendUsername, channel, destination);
+    this.submits.press(() => this.processOwnerAuth(this.state.strSendUsername, channel, destination));
   }
 
   clickCheckOTPCode(): void {
     const channel = this.state.strOTPType;
     if (channel === '') return;
     this.setState({ bln_Loading: true });
-    void this.requestOTPLogin(submitTypeOf(channel));
+    this.submits.press(() => this.requestOTPLogin(submitTypeOf(channel)));
   }
 
   async requestOTPLogin(submitType: SubmitType): Promise<void> {
@@ -914,7 +916,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     else if (check === 'offline') noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestLogin();
+      this.submits.press(() => this.requestLogin());
     }
   }
 
@@ -973,7 +975,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     }
     if (reading.kind !== 'lookup') return;
     this.setState({ bln_Loading: true, strCompanyCode: reading.companyCode }, () => {
-      void this.requestCompanyCode(reading.target);
+      this.submits.press(() => this.requestCompanyCode(reading.target));
     });
   }
 
@@ -1003,7 +1005,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
       return;
     }
     this.setState({ bln_Loading: true });
-    void this.requestDemoServer(reading.code, address);
+    this.submits.press(() => this.requestDemoServer(reading.code, address));
   }
 
   /** The demo probe: a server that answers 200 at its root becomes the app's server. */

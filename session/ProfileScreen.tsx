@@ -55,6 +55,7 @@ import {
 } from './profile/storedProfile';
 import { accountPictures } from './accountPictures';
 import { ChevronIcon } from './SupportBarIcons';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const MOUNT_FETCH_DELAY_MS = 1000;
 const FOCUS_FETCH_DELAY_MS = 3000;
@@ -102,6 +103,7 @@ function dataText(data: unknown): string {
  * record, with the picture and name edits, the language choice, logout and the account-deletion request.
  */
 export class ProfileScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = {
     strProfileData: undefined,
     strName: '',
@@ -537,7 +539,12 @@ export class ProfileScreen extends Component<ScreenProps, State> {
       noInternet();
     } else {
       this.update({ bln_Loading: true });
-      this.later(RENAME_DELAY_MS, () => this.requestRenameDisplayName());
+      this.submits.press(
+        () =>
+          new Promise<void>((resolve) =>
+            this.later(RENAME_DELAY_MS, () => resolve(this.requestRenameDisplayName())),
+          ),
+      );
     }
   }
 
@@ -545,7 +552,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     this.update({ bln_EditName: false, bln_Changes: false, strEditName: this.state.strName });
   }
 
-  requestRenameDisplayName(): void {
+  requestRenameDisplayName(): Promise<void> | undefined {
     const failed = () => {
       this.update({ bln_Loading: false });
       this.resetDisplayName();
@@ -553,10 +560,10 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     if (!GlobalSettings.INTERNET) {
       failed();
       noInternet();
-      return;
+      return undefined;
     }
     const name = this.state.strEditName;
-    void runProfileCall({
+    return runProfileCall({
       call: 'rename',
       props: this.props,
       path: GlobalSettings.EDIT_USER,

@@ -43,6 +43,7 @@ import {
 import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { UsernameRuleLine } from './signup/UsernameRuleLine';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 type SignUpStep = 'KEYIN_ID' | 'OTP_VERIFICATION' | 'KEYIN_USERNAME' | 'NO_RECORD' | 'SUBMIT_CONTACT_DETAILS';
 
@@ -113,6 +114,7 @@ function showInputAlert(key: InputAlertKey): void {
  * lets the owner pick a user name. Without an owner record the owner may ask for a call-back instead.
  */
 export class SignUpScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   state: State = { ...initialFlow(), strTitle: getLanguage('OWNER_SIGN_UP') };
 
   private unsubscribes: (() => void)[] = [];
@@ -436,7 +438,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     else if (!GlobalSettings.INTERNET) noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestCheckID(this.state.strID, '');
+      this.submits.press(() => this.requestCheckID(this.state.strID, ''));
     }
   }
 
@@ -447,7 +449,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     else if (!isOtpChannel(this.state.strType)) alertDialog(getLanguage('ALERT'), NO_REPLY_TEXT, 'OK');
     else {
       this.setState({ bln_Loading: true });
-      void this.requestValidationOTP();
+      this.submits.press(() => this.requestValidationOTP());
     }
   }
 
@@ -458,7 +460,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     else if (!GlobalSettings.INTERNET) noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestRegisterAccount(check.value);
+      this.submits.press(() => this.requestRegisterAccount(check.value));
     }
   }
 
@@ -469,7 +471,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     else if (!GlobalSettings.INTERNET) noInternet();
     else {
       this.setState({ bln_Loading: true });
-      void this.requestContactUser(check.value.name, check.value.contact);
+      this.submits.press(() => this.requestContactUser(check.value.name, check.value.contact));
     }
   }
 
@@ -516,7 +518,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     const channel = resendChannel(this.state.strActionSheet, index);
     if (channel === undefined || !GlobalSettings.INTERNET) return;
     this.setState({ bln_Loading: true });
-    void this.processOwnerAuth(this.state.strID, channel);
+    this.submits.press(() => this.processOwnerAuth(this.state.strID, channel));
   }
 
   /** A new code by the chosen channel: the check again, naming the channel. */

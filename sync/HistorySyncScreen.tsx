@@ -39,6 +39,7 @@ import { SyncConfirmDialog } from './SyncConfirmDialog';
 import { SyncProgressOverlay } from './SyncProgressOverlay';
 import { syncRun } from './syncRun';
 import type { SyncRunState } from './syncRunState';
+import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const zeroState = require('../Images/General/zerostate_nodata.png') as ImageSourcePropType;
 
@@ -70,6 +71,7 @@ type State = SyncRunState & HistoryState;
  * the Failed list's share, and "Sync Again", which drives the app's one sync run from here.
  */
 export class HistorySyncScreen extends Component<ScreenProps, State> {
+  private readonly submits = new SubmitGuard();
   private unsubscribes: (() => void)[] = [];
   private removeBackListener: (() => void) | undefined;
   private runWasShowing = false;
@@ -323,7 +325,7 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
         accessibilityState={{ disabled: !online }}
         disabled={!online}
         style={[styles.syncAgain, { backgroundColor: online ? GlobalSettings.THEMECOLOR : DISABLED_GREY }]}
-        onPress={() => (GlobalSettings.INTERNET ? void this.btn_Sync() : noInternet())}
+        onPress={() => (GlobalSettings.INTERNET ? this.submits.press(() => this.btn_Sync()) : noInternet())}
       >
         <AppText style={styles.syncAgainText}>{getLanguage('SYNC_AGAIN')}</AppText>
       </Pressable>

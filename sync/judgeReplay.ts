@@ -1,3 +1,4 @@
+import { getLanguage } from '../core/language/getLanguage';
 import type { IdValue } from '../core/queue/records';
 import { isRecord } from '../core/server/isRecord';
 import { parseReplyEnvelope } from '../core/server/ReplyEnvelope';
@@ -8,9 +9,6 @@ export type ReplayVerdict =
   | { kind: 'refused'; reason: string }
   | { kind: 'noReply'; reason: string };
 
-export const UNREADABLE_REPLY = 'The server gave a reply that could not be read';
-export const NO_REPLY = 'The server gave no reply';
-
 function issueIdOf(data: unknown): IdValue | undefined {
   if (!isRecord(data)) return undefined;
   const { issue_id: id } = data;
@@ -20,19 +18,26 @@ function issueIdOf(data: unknown): IdValue | undefined {
 }
 
 /**
+ * The reason kept for a send that got no reply the app can read. The owner reads it in the history, so
+ * it is the app's own text, never the technical one ("Timeout:45s", a fetch error, a framework message).
+ */
+function noReply(): ReplayVerdict {
+  return { kind: 'noReply', reason: getLanguage('SERVER_ERROR') };
+}
+
+/**
  * The verdict on a reply body. A framework error (only `status_code` and `message`) or a body that is
  * not JSON has no `AppData`: no reply the app can read. A success without `Data` still counts as sent.
  */
 export function judgeReplay(body: string): ReplayVerdict {
   const envelope = parseReplyEnvelope(body);
   const appData = envelope?.AppData;
-  if (appData === undefined) return { kind: 'noReply', reason: UNREADABLE_REPLY };
+  if (appData === undefined) return noReply();
   if (appData.status === 'success') return { kind: 'sent', issueId: issueIdOf(envelope?.Data) };
   return { kind: 'refused', reason: appData.message ?? '' };
 }
 
-/** The verdict on a send that failed: its own message ("Timeout:45s" for the time limit). */
-export function judgeSendFailure(error: unknown): ReplayVerdict {
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return { kind: 'noReply', reason: message === '' ? NO_REPLY : message };
+/** The verdict on a send that failed (the time limit, a lost connection): no reply. */
+export function judgeSendFailure(): ReplayVerdict {
+  return noReply();
 }

@@ -1,21 +1,15 @@
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
-import { RESULT_MARKER } from '../core/database/results';
 import { getLanguage } from '../core/language/getLanguage';
 import { findHistoryData } from './findHistoryData';
 import { readOwnerQueue } from './readSyncTables';
 import { submitQueuedAction } from './submitQueuedAction';
 import type { SyncRun } from './syncRun';
 
-/** The text after a failed read's marker: the database's own reason. */
-function reasonOf(failure: string): string {
-  const at = failure.indexOf(RESULT_MARKER);
-  return at < 0 ? failure : failure.slice(at + RESULT_MARKER.length);
-}
-
 /**
  * The queue step, with `start`: reads the owner's pending actions, shows the overlay, fills the match
  * list and walks the actions. A queue that cannot be read ends the run with the reason: reading it as
- * empty would report a completed sync with actions still waiting. Without `start`: only the count.
+ * empty would report a completed sync with actions still waiting. The owner reads the app's own error text,
+not the database's. Without `start`: only the count.
  */
 export async function requestPendingSyncData(run: SyncRun, start: boolean): Promise<void> {
   if (!start) {
@@ -24,7 +18,7 @@ export async function requestPendingSyncData(run: SyncRun, start: boolean): Prom
   }
   const rows = await readOwnerQueue();
   if (typeof rows === 'string') {
-    run.endEarly(() => alertDialog(getLanguage('ALERT'), reasonOf(rows), getLanguage('OK')));
+    run.endEarly(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
     return;
   }
   run.beginQueueStep(rows);

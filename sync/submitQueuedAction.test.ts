@@ -6,7 +6,6 @@ import { editIssue_Offline, neweditIssue_Offline } from '../core/queue/editIssue
 import { historyRowOf, type PairedHistoryRow } from '../core/queue/historyRowOf';
 import { rowsOf, runSql, useQueueDatabase } from '../core/queue/queueTestSupport';
 import { fetchTimeout } from '../core/server/fetchTimeout';
-import { UNREADABLE_REPLY } from './judgeReplay';
 import { MISSING_PHOTO, NO_IMAGE, NO_ISSUE_ID, submitQueuedAction } from './submitQueuedAction';
 
 jest.mock('../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
@@ -193,15 +192,16 @@ describe('the outcome of each queued action', () => {
   });
 
   it.each([
-    ['a time-out', () => send.mockRejectedValue(new Error('Timeout:45s')), 'Timeout:45s'],
-    ['a 502 page', () => send.mockResolvedValue('<html>Bad Gateway</html>'), UNREADABLE_REPLY],
+    ['a time-out', () => send.mockRejectedValue(new Error('Timeout:45s'))],
+    ['a 502 page', () => send.mockResolvedValue('<html>Bad Gateway</html>')],
     [
       'a framework error',
       () => send.mockResolvedValue(JSON.stringify({ status_code: 503, message: 'Down' })),
-      UNREADABLE_REPLY,
     ],
-    ['a lost connection', () => send.mockRejectedValue(new TypeError('Failed to fetch')), 'Failed to fetch'],
-  ])('keeps the action and its files after %s, with the reason', async (_name, reply, reason) => {
+    ['a lost connection', () => send.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('keeps the action and its files after %s, with the app’s own reason', async (_name, reply) => {
+    // The owner reads it in the history: never the technical text.
+    const reason = 'Sorry.\nServer cannot be reached.\nPlease try again later.';
     mockFiles.add('file:///p/L.jpg');
     await queueLodging('k-3', ['/p/L.jpg']);
     reply();

@@ -102,8 +102,8 @@ function replayOf(row: OfflineQueueRow, prepared: PreparedAction): Replay | { un
 async function send(replay: Replay): Promise<ReplayVerdict> {
   try {
     return judgeReplay(await fetchTimeout(serverLink(replay.path), replay.body));
-  } catch (error) {
-    return judgeSendFailure(error);
+  } catch {
+    return judgeSendFailure();
   }
 }
 

@@ -275,12 +275,12 @@ describe('the sync run', () => {
       expect(clearNotificationReminder).not.toHaveBeenCalled();
     });
 
-    it('ends early with the reason when the queue cannot be read, keeping the sync time and the reminder', async () => {
+    it('ends early with the app’s error text when the queue cannot be read, keeping the sync time and the reminder', async () => {
       await runSql('DROP TABLE offline');
       run.btn_Sync();
       run.clickYes();
       await advance(6000);
-      expect(alerts()).toEqual([['Alert', '{"message":"no such table: offline"}']]);
+      expect(alerts()).toEqual([['Alert', 'An error has occured']]);
       expect(shown).toEqual([]);
       expect(run.getState().Date_LastUpdated).toBe('');
       expect(await getData(SYNC_TIME, true)).toBe('');

@@ -84,6 +84,34 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-title')).toBeNull();
   });
 
+  it('answers a double tap once and asks the same question once while it is open', () => {
+    const onYes = jest.fn();
+    const ask = () =>
+      showAlert({ title: 'T', message: 'M', buttons: [{ text: 'NO' }, { text: 'YES', onPress: onYes }] });
+    render(<AlertHost />);
+    act(() => {
+      ask();
+      ask();
+    });
+    expect(getOpenAlerts()).toHaveLength(1);
+    const [open] = getOpenAlerts();
+    const yes = open?.buttons[1];
+    if (open === undefined || yes === undefined) throw new Error('no question open');
+    // Both presses reach the same drawn button before the closed alert leaves the screen.
+    act(() => {
+      pressAlertButton(open.id, yes);
+      pressAlertButton(open.id, yes);
+    });
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(getOpenAlerts()).toEqual([]);
+    // Another question, or the same once answered, opens as before.
+    act(() => {
+      ask();
+      alertDialog('Other');
+    });
+    expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['T', 'Other']);
+  });
+
   it('shows the newest alert on top and the older one again once it is answered', () => {
     render(<AlertHost />);
     act(() => {

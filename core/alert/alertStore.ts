@@ -28,13 +28,30 @@ function publish(next: readonly OpenAlert[]): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Opens an alert above every other; returns at once, before the owner answers. */
+function sameQuestion(open: OpenAlert | undefined, request: AlertRequest): boolean {
+  return (
+    open !== undefined &&
+    open.title === request.title &&
+    open.message === request.message &&
+    open.buttons.map((button) => button.text).join('\n') ===
+      request.buttons.map((button) => button.text).join('\n')
+  );
+}
+
+/**
+ * Opens an alert above every other; returns at once, before the owner answers. The very question already
+ * on top is not stacked again: a second tap that reached its button before the alert was drawn would
+ * otherwise leave a second copy, and a second answer, behind the first.
+ */
 export function showAlert(request: AlertRequest): void {
+  if (sameQuestion(openAlerts[openAlerts.length - 1], request)) return;
   publish([...openAlerts, { ...request, buttons: [...request.buttons], id: nextId++ }]);
 }
 
 /** Closes the alert with `id`, then runs the pressed button's handler (which may open the next alert). */
 export function pressAlertButton(id: number, button: AlertButton): void {
+  // A second tap that reached the button before it left the screen finds its alert already answered.
+  if (!openAlerts.some((alert) => alert.id === id)) return;
   publish(openAlerts.filter((alert) => alert.id !== id));
   button.onPress?.();
 }

@@ -95,7 +95,7 @@ describe('the image step', () => {
     ['a refusal', { AppData: { status: 'fail', message: 'No images' } }, 'No images'],
     ['a failed call', new Error('Timeout:45s'), SERVER_ERROR],
     ['a body that is not JSON', 'Bad Gateway', SERVER_ERROR],
-    ['a reply without AppData', { status_code: 500, message: 'Server Error' }, 'Server Error'],
+    ['a reply without AppData', { status_code: 500, message: 'Server Error' }, SERVER_ERROR],
     ['a reply without a status', { AppData: { message: 'hm' } }, SERVER_ERROR],
   ])('after %s ends the run early with an alert and no summary', async (_case, reply, message) => {
     await startStep(reply);

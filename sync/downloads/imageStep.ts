@@ -31,8 +31,9 @@ export async function requestArrayImage(run: DownloadRun): Promise<void> {
     return;
   }
   const outcome = await sendDownloadCall(GlobalSettings.SYNC_DATA_OFFLINE, imageRequestList(selection));
-  // A failed call (the time limit, a reply that is no JSON object) is told in the app's own words; its
-  // technical text is no message for the owner.
+  // A failed call (the time limit, a reply that is no JSON object) and a reply without a verdict (a
+  // framework error's bare message) are told in the app's own words: their technical text is no message
+  // for the owner.
   if ('failure' in outcome) {
     endWithAlert(run, getLanguage('SERVER_ERROR'));
     return;
@@ -40,7 +41,7 @@ export async function requestArrayImage(run: DownloadRun): Promise<void> {
   const { reply } = outcome;
   const status = reply.AppData?.status;
   if (status === undefined) {
-    endWithAlert(run, reply.message ?? getLanguage('SERVER_ERROR'));
+    endWithAlert(run, getLanguage('SERVER_ERROR'));
     return;
   }
   if (status !== 'success') {
