@@ -13,7 +13,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { PageHeader } from '../home/PageHeader';
+import { PageHeader } from '../core/ui/PageHeader';
 import type { AccessItemInfo, AccessItemTransaction } from './accessItems/AccessItemInfo';
 import { AccessItemList } from './accessItems/AccessItemList';
 import { opensAppointmentPage } from './accessItems/accessItemLook';

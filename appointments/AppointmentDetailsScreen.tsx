@@ -13,7 +13,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { openLink } from '../core/platform/linking';
 import { googleNavigationLink } from '../core/platform/mapLinks';
 import { AppText } from '../core/ui/AppText';
-import { PageHeader } from '../home/PageHeader';
+import { PageHeader } from '../core/ui/PageHeader';
 import { CalendarButton, CancelAppointmentButton } from './details/AppointmentButtons';
 import { appointmentDetailsOf, type AppointmentDetails } from './details/appointmentDetailsState';
 import { AppointmentInfoCard } from './details/AppointmentInfoCard';

@@ -15,10 +15,10 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
-import type { AppointmentRecord } from '../home/dashboard/AppointmentRecord';
-import { readStoredDashboardInfo } from '../home/dashboard/storedDashboardInfo';
+import type { AppointmentRecord } from '../core/records/AppointmentRecord';
+import { readStoredDashboardInfo } from '../core/records/storedDashboardInfo';
 import { takeReloadMark } from '../core/helpers/reloadMarks';
-import { IssueScreenHeader } from '../issues/IssueScreenHeader';
+import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { appointmentPictures } from './appointmentPictures';
 import { dayKey, localToday, sectionTitle } from './appointmentList/appointmentDates';
 import {

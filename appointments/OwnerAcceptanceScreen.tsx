@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { readStoredJson } from '../core/storage/readStoredJson';
 import { AppText } from '../core/ui/AppText';
-import { IssueScreenHeader } from '../issues/IssueScreenHeader';
+import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import {
   groupSubmissions,
   openablePdf,

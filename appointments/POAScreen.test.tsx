@@ -13,7 +13,7 @@ import { backHandlers } from '../core/testing/fakeBackKey';
 import { apiPath, success, takeReply } from '../core/testing/fetchReplies';
 import { renderInStack } from '../core/testing/renderInStack';
 import { overlayShown, press, settle, type } from '../core/testing/screenActions';
-import { capturePhoto } from '../issues/lodging/capturePhoto';
+import { capturePhoto } from '../core/media/capturePhoto';
 import { POAScreen } from './POAScreen';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
@@ -24,7 +24,7 @@ jest.mock('../core/platform/connectivity', () => ({
 jest.mock('../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 jest.mock('../core/speed/measureConnectionSpeed', () => ({ measureConnectionSpeed: jest.fn() }));
 jest.mock('../core/permissions/checkPermission', () => ({ checkPermission: jest.fn(async () => undefined) }));
-jest.mock('../issues/lodging/capturePhoto', () => ({ capturePhoto: jest.fn() }));
+jest.mock('../core/media/capturePhoto', () => ({ capturePhoto: jest.fn() }));
 // The pad draws one stroke per press.
 jest.mock('../core/platform/signaturePad', () => {
   const { Pressable: MockPressable } = jest.requireActual<typeof import('react-native')>('react-native');

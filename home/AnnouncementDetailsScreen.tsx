@@ -13,7 +13,7 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
 import { HtmlText } from '../core/platform/htmlText';
 import { AppText } from '../core/ui/AppText';
-import { IssueScreenHeader } from '../issues/IssueScreenHeader';
+import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { showsPicture } from './announcements/AnnouncementRecord';
 import { displayDate } from './announcements/announcementDates';
 import { readDetailsParams, type AnnouncementDetails } from './announcements/detailsParams';

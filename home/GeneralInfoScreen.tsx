@@ -15,7 +15,7 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
-import type { DocumentEntry, GeneralInfo, SubmittedFormEntry } from './generalInfo/GeneralInfo';
+import type { DocumentEntry, GeneralInfo, SubmittedFormEntry } from '../core/records/GeneralInfo';
 import {
   canOpenLink,
   EMPTY_DISPLAY,
@@ -27,8 +27,8 @@ import {
 import { Heading, InfoRow, OwnerBlock } from './generalInfo/InfoRows';
 import { requestGeneralInfo, type GeneralInfoHost } from './generalInfo/requestGeneralInfo';
 import { readStoredGeneralInfo } from './generalInfo/storedGeneralInfo';
-import { noticePictures } from './noticePictures';
-import { PageHeader } from './PageHeader';
+import { noticePictures } from '../core/ui/noticePictures';
+import { PageHeader } from '../core/ui/PageHeader';
 
 const OVERLAY_DELAY_MS = 300;
 const STORED_REFRESH_DELAY_MS = 1_000;

@@ -12,7 +12,7 @@ import { advance, overlayShown, press, settle, type } from '../core/testing/scre
 import { renderInStack } from '../core/testing/renderInStack';
 import { clickNotification } from './clickNotification';
 import { HomeScreen } from './HomeScreen';
-import type { ProjectRecord, UnitRecord } from './projects/ProjectRecord';
+import type { ProjectRecord, UnitRecord } from '../core/records/ProjectRecord';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 // The test decides the connection; the monitor never answers.

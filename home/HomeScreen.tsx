@@ -29,7 +29,7 @@ import { registerHomeScreen, type HomeScreenInstance } from './clickNotification
 import { runHomeStartChecks } from './homeStartChecks';
 import { checkNotification, type HomeNotificationHost } from './pushHandOff/checkNotification';
 import { HomeHeader } from './homeList/HomeHeader';
-import { ProjectCard } from './homeList/ProjectCard';
+import { ProjectCard } from '../core/ui/ProjectCard';
 import { requestProjectList } from './homeList/requestProjectList';
 import { SearchBar } from './homeList/SearchBar';
 import { searchProjects } from './homeList/searchProjects';
@@ -37,9 +37,9 @@ import { UnitRow } from './homeList/UnitRow';
 import { runChecking } from './homeList/updatePrompts';
 import { chooseProject, NO_PROJECT, type ChosenProject } from './projects/chooseProject';
 import { chooseUnit } from './projects/chooseUnit';
-import type { ProjectRecord, UnitRecord } from './projects/ProjectRecord';
-import { readStoredProjectList } from './projects/storedProjectList';
-import { unitDisplayName } from './projects/unitDisplayName';
+import type { ProjectRecord, UnitRecord } from '../core/records/ProjectRecord';
+import { readStoredProjectList } from '../core/records/storedProjectList';
+import { unitDisplayName } from '../core/records/unitDisplayName';
 
 interface State {
   DISPLAY_PAGE: 'PROJECT' | 'UNIT';

@@ -24,7 +24,7 @@ import {
 import type { NotificationTapHost } from './notification/NotificationTapHost';
 import { clickNotification } from './notification/openNotification';
 import { readStoredNotifications } from './notification/storedNotifications';
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '../core/ui/PageHeader';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const PULL_DELAY_MS = 300;

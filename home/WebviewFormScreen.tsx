@@ -21,8 +21,8 @@ import {
   isStoreAddress,
   isSuccessAddress,
 } from './checklist/checklistAddresses';
-import { noticePictures } from './noticePictures';
-import { PageHeader } from './PageHeader';
+import { noticePictures } from '../core/ui/noticePictures';
+import { PageHeader } from '../core/ui/PageHeader';
 
 const OWN_PAGE = 'WEBVIEW : UNIT INSPECTION';
 

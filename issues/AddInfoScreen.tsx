@@ -26,18 +26,18 @@ import { setReminderNotification } from '../core/reminder/setReminderNotificatio
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
-import { readStoredProjectList } from '../home/projects/storedProjectList';
-import { checkPermissionsForCamera, checkPermissionsForGallery } from '../session/profile/photoPermissions';
+import { readStoredProjectList } from '../core/records/storedProjectList';
+import { checkPermissionsForCamera, checkPermissionsForGallery } from '../core/media/photoPermissions';
 import { hasMedia, opensInViewer, type AddInfoInput, type MediaChoice } from './addInfo/addInfoForm';
 import { DocumentViewer, VideoViewer } from './addInfo/MediaViewers';
-import { OptionSheet } from './addInfo/OptionSheet';
+import { OptionSheet } from '../core/ui/OptionSheet';
 import { queueAddInfo } from './addInfo/queueAddInfo';
 import { reencodePhotos } from './addInfo/reencodePhotos';
 import { photoFailureAlert } from './lodging/photoFailureAlert';
 import { requestAddInfo } from './addInfo/requestAddInfo';
 import { uploadFlags } from './addInfo/uploadFlags';
 import { confirmAlert } from './confirmAlert';
-import { IssueScreenHeader } from './IssueScreenHeader';
+import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 
 const CAMERA_DELAY_MS = 30;
 const DOCUMENT_PICKER_DELAY_MS = 300;

@@ -24,9 +24,9 @@ import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, removeData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import { generalPictures } from '../core/ui/generalPictures';
-import { checkPermissionsForCamera, checkPermissionsForGallery } from '../session/profile/photoPermissions';
-import { PhotoSheet } from '../session/profile/PhotoSheet';
-import { capturePhoto, type PhotoSource } from './lodging/capturePhoto';
+import { checkPermissionsForCamera, checkPermissionsForGallery } from '../core/media/photoPermissions';
+import { PhotoSheet } from '../core/ui/PhotoSheet';
+import { capturePhoto, type PhotoSource } from '../core/media/capturePhoto';
 import {
   categoryDelayed,
   categoryListPatch,

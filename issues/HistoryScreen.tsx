@@ -18,7 +18,7 @@ import { addBackListener } from '../core/platform/backKey';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { getAuditIcon } from '../core/status/getAuditIcon';
 import { AppText } from '../core/ui/AppText';
-import { HeaderButton, IssueScreenHeader } from './IssueScreenHeader';
+import { HeaderButton, IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { HistoryCard } from './history/HistoryCard';
 import type { HistoryPhoto, IssueHistoryEntry } from './history/historyEntry';
 import { mergedHistory } from './history/historyOrder';

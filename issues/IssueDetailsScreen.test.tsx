@@ -10,7 +10,7 @@ import { getData, storeData } from '../core/storage/keyValueStore';
 import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
 import { renderInStack } from '../core/testing/renderInStack';
 import { advance, press, settle } from '../core/testing/screenActions';
-import type { IssueRecord } from './IssueRecord';
+import type { IssueRecord } from '../core/records/IssueRecord';
 import { IssueDetailsScreen } from './IssueDetailsScreen';
 import { mergeQueuedIssues } from './mergeQueuedIssues';
 

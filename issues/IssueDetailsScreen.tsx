@@ -27,8 +27,8 @@ import { Gallery } from './issueDetails/Gallery';
 import { detailsStateOf, type IssueDetailsState } from './issueDetails/issueDetailsState';
 import { IssuePhoto } from './issueDetails/IssuePhoto';
 import { removeQueuedIssue } from './issueDetails/removeQueuedIssue';
-import { HeaderButton, IssueScreenHeader } from './IssueScreenHeader';
-import { parseIssueRecord, type IssueRecord } from './IssueRecord';
+import { HeaderButton, IssueScreenHeader } from '../core/ui/IssueScreenHeader';
+import { parseIssueRecord, type IssueRecord } from '../core/records/IssueRecord';
 
 interface State extends IssueDetailsState {
   bln_Swiper: boolean;

@@ -20,9 +20,9 @@ import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { isRecord } from '../core/server/isRecord';
 import { confirmAlert } from './confirmAlert';
-import { parseIssueRecord } from './IssueRecord';
-import { IssueScreenHeader } from './IssueScreenHeader';
-import { replaceStoredIssue } from './storedIssues';
+import { parseIssueRecord } from '../core/records/IssueRecord';
+import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
+import { replaceStoredIssue } from '../core/records/storedIssues';
 import { requestVoidIssue } from './voidIssue/requestVoidIssue';
 import { voidMode } from './voidIssue/voidModes';
 

@@ -2,9 +2,9 @@ import { addIssue_Offline, newAddIssue_Offline } from '../core/queue/addIssueOff
 import { editIssue_Offline, neweditIssue_Offline } from '../core/queue/editIssueOffline';
 import { useQueueDatabase } from '../core/queue/queueTestSupport';
 import type { OfflineIssueRecord } from '../core/queue/records';
-import type { IssueRecord } from './IssueRecord';
+import type { IssueRecord } from '../core/records/IssueRecord';
 import { mergeQueuedIssues } from './mergeQueuedIssues';
-import { sortNewestFirst } from './sortNewestFirst';
+import { sortNewestFirst } from '../core/records/sortNewestFirst';
 
 const SERVER: IssueRecord[] = [
   { id: 301, reference: 'R-301', created_at: '01/02/2024', remarks: 'From the server', pos_x: 5, pos_y: 6 },

@@ -1,6 +1,6 @@
 import { checkOfflineData } from '../core/queue/checkOfflineData';
 import type { IdValue } from '../core/server/replyFields';
-import { parseIssueRecord, type IssueRecord } from './IssueRecord';
+import { parseIssueRecord, type IssueRecord } from '../core/records/IssueRecord';
 
 /**
  * The unit's issues with the owner's queued lodgings appended and queued edits shown on their issues,

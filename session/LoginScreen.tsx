@@ -67,7 +67,7 @@ import { ResendSheet } from './login/ResendSheet';
 import { resendChannel, resendEntries, resendLayout, type ResendLayout } from './login/resendSheet';
 import { storeSignIn } from './login/storeSignIn';
 import { checkLinkTap, checkSubmit } from './login/usernameStepCheck';
-import { maskContact, maskEmail, parseUserProfile } from './UserProfile';
+import { maskContact, maskEmail, parseUserProfile } from '../core/records/UserProfile';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const pictures = {

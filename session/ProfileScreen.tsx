@@ -35,9 +35,9 @@ import { generalPictures } from '../core/ui/generalPictures';
 import { LANGUAGE_CHOICES, saveLanguageChoice } from './intro/languageChoices';
 import { DefaultAvatar } from './profile/DefaultAvatar';
 import { LanguageSheet } from './profile/LanguageSheet';
-import { checkPermissionsForCamera, checkPermissionsForGallery } from './profile/photoPermissions';
-import { PhotoSheet, type PhotoSheetOption } from './profile/PhotoSheet';
-import { chooseProfilePhoto, takeProfilePhoto } from './profile/pickProfilePhoto';
+import { checkPermissionsForCamera, checkPermissionsForGallery } from '../core/media/photoPermissions';
+import { PhotoSheet, type PhotoSheetOption } from '../core/ui/PhotoSheet';
+import { chooseProfilePhoto, takeProfilePhoto } from '../core/media/pickProfilePhoto';
 import {
   deviceFields,
   jsonBody,
@@ -52,7 +52,7 @@ import {
   readStoredProfile,
   storeProfile,
   storeProfileAndWait,
-} from './profile/storedProfile';
+} from '../core/records/storedProfile';
 import { accountPictures } from './accountPictures';
 import { ChevronIcon } from './SupportBarIcons';
 import { SubmitGuard } from '../core/requests/SubmitGuard';

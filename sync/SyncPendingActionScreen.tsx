@@ -13,7 +13,7 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
-import { readStoredProjectList } from '../home/projects/storedProjectList';
+import { readStoredProjectList } from '../core/records/storedProjectList';
 import {
   actionRecordOf,
   displayNextActionText,

@@ -10,7 +10,7 @@ import { alerts, answerAlert, closeAlerts } from '../core/testing/alertActions';
 import { apiPath, success } from '../core/testing/fetchReplies';
 import { renderInStack } from '../core/testing/renderInStack';
 import { press, settle, type } from '../core/testing/screenActions';
-import type { ProjectRecord } from '../home/projects/ProjectRecord';
+import type { ProjectRecord } from '../core/records/ProjectRecord';
 import { SyncProjectScreen } from './SyncProjectScreen';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
-import type { AppointmentRecord } from '../../home/dashboard/AppointmentRecord';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
 import {
   agendaTitleColour,
   badgeColour,

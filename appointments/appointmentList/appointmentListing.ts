@@ -1,4 +1,4 @@
-import type { AppointmentRecord } from '../../home/dashboard/AppointmentRecord';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
 import {
   dayKey,
   dayNumber,

@@ -2,9 +2,9 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { runServerCall } from '../../core/server/runServerCall';
-import type { AppointmentRecord } from '../../home/dashboard/AppointmentRecord';
-import { parseDashboardInfo } from '../../home/dashboard/DashboardInfo';
-import { storeDashboardInfo } from '../../home/dashboard/storedDashboardInfo';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
+import { parseDashboardInfo } from '../../core/records/DashboardInfo';
+import { storeDashboardInfo } from '../../core/records/storedDashboardInfo';
 
 interface AppointmentsCall {
   props: { navigation: NavigationRequester };

@@ -5,7 +5,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import type { LanguageKey } from '../../core/language/en';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
-import { PageHeader } from '../../home/PageHeader';
+import { PageHeader } from '../../core/ui/PageHeader';
 
 interface HeaderProps {
   onClose: () => void;

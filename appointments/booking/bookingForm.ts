@@ -1,5 +1,5 @@
 import type { FilePart, MultipartField } from '../../core/platform/httpBody';
-import { maskContact, maskEmail } from '../../session/UserProfile';
+import { maskContact, maskEmail } from '../../core/records/UserProfile';
 import type { AppointmentInfo } from './appointmentInfo';
 import type { DocumentKind, RepresentativeForm } from './representative';
 

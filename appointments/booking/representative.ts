@@ -1,7 +1,7 @@
 import type { LanguageKey } from '../../core/language/en';
-import type { RepresentativeEntry } from '../../home/generalInfo/GeneralInfo';
+import type { RepresentativeEntry } from '../../core/records/GeneralInfo';
 
-export type { RepresentativeEntry } from '../../home/generalInfo/GeneralInfo';
+export type { RepresentativeEntry } from '../../core/records/GeneralInfo';
 
 /** A document's kind: a photo or a PDF link. */
 export type DocumentKind = 'image' | 'pdf';

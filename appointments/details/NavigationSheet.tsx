@@ -1,5 +1,5 @@
 import { getLanguage } from '../../core/language/getLanguage';
-import { OptionSheet } from '../../issues/addInfo/OptionSheet';
+import { OptionSheet } from '../../core/ui/OptionSheet';
 
 interface Props {
   visible: boolean;

@@ -7,7 +7,7 @@ import { getText } from '../../core/helpers/texts';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { cardStyles } from './cardStyles';
-import type { AppointmentBuyer } from '../../home/dashboard/AppointmentRecord';
+import type { AppointmentBuyer } from '../../core/records/AppointmentRecord';
 
 interface Props {
   primary: readonly AppointmentBuyer[];

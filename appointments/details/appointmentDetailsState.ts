@@ -4,7 +4,7 @@ import {
   parseAppointmentRecord,
   type AppointmentBuyer,
   type AppointmentIssue,
-} from '../../home/dashboard/AppointmentRecord';
+} from '../../core/records/AppointmentRecord';
 
 /** What the details screen shows of its appointment, read once from the `data` param. */
 export interface AppointmentDetails {

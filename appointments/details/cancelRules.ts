@@ -1,4 +1,4 @@
-import { appointmentDay, processTimeType } from '../../home/dashboard/appointmentLabel';
+import { appointmentDay, processTimeType } from '../../core/records/appointmentLabel';
 
 /**
  * The details screen offers Cancel Appointment unless the appointment is cancelled or its day has

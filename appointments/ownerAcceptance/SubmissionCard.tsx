@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
-import { noticePictures } from '../../home/noticePictures';
+import { noticePictures } from '../../core/ui/noticePictures';
 import type { OASubmission } from './OASubmission';
 
 const count = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,4 +1,4 @@
-import { capturePhoto, type PhotoSource } from '../../issues/lodging/capturePhoto';
+import { capturePhoto, type PhotoSource } from '../../core/media/capturePhoto';
 
 const FILE_SCHEME = 'file://';
 

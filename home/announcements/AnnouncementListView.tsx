@@ -6,7 +6,7 @@ import { renderNoData } from '../../core/helpers/renderNoData';
 import { renderStatusBar } from '../../core/helpers/renderStatusBar';
 import { getLanguage } from '../../core/language/getLanguage';
 import { LoadingOverlay } from '../../core/overlay/LoadingOverlay';
-import { IssueScreenHeader } from '../../issues/IssueScreenHeader';
+import { IssueScreenHeader } from '../../core/ui/IssueScreenHeader';
 import type { AnnouncementRecord } from './AnnouncementRecord';
 
 interface Props {

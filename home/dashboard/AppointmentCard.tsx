@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
-import { appointmentLabel } from './appointmentLabel';
-import type { AppointmentRecord } from './AppointmentRecord';
+import { appointmentLabel } from '../../core/records/appointmentLabel';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
 
 interface Props {
   appointment: AppointmentRecord;

@@ -5,7 +5,7 @@ import { displayStatus } from '../../core/status/displayStatus';
 import { getNotificationIcon } from '../../core/status/getNotificationIcon';
 import { getStatusColor } from '../../core/status/getStatusColor';
 import { AppText } from '../../core/ui/AppText';
-import type { IssueRecord } from '../../issues/IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { renderNotificationText } from '../sentences/renderNotificationText';
 import { SentenceText } from '../sentences/SentenceText';
 import { issueThumbnail } from './issueThumbnail';

@@ -1,5 +1,5 @@
-import type { AppointmentRecord } from './AppointmentRecord';
-import { parseDashboardInfo } from './DashboardInfo';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
+import { parseDashboardInfo } from '../../core/records/DashboardInfo';
 import { deriveDashboardInfo } from './deriveDashboardInfo';
 
 const rectification = (status: string, issues?: number): AppointmentRecord => ({

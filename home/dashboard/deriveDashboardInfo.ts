@@ -1,7 +1,7 @@
 import { numericValue } from '../../core/server/replyFields';
-import type { IssueRecord } from '../../issues/IssueRecord';
-import type { AppointmentRecord } from './AppointmentRecord';
-import type { DashboardInfo } from './DashboardInfo';
+import type { IssueRecord } from '../../core/records/IssueRecord';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
+import type { DashboardInfo } from '../../core/records/DashboardInfo';
 
 /** The dashboard state a summary sets; a field left out stays as the screen has it. */
 export interface DashboardInfoState {

@@ -1,4 +1,4 @@
-import type { IssueFields } from '../../issues/IssueRecord';
+import type { IssueFields } from '../../core/records/IssueRecord';
 
 /** What the thumbnail choice reads of an issue update. */
 export type ThumbnailSource = Pick<IssueFields, 'image' | 'first' | 'last'>;

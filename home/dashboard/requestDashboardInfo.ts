@@ -3,9 +3,13 @@ import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { IdValue } from '../../core/server/replyFields';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { runServerCall } from '../../core/server/runServerCall';
-import { parseDashboardInfo, type DashboardInfo } from './DashboardInfo';
+import { parseDashboardInfo, type DashboardInfo } from '../../core/records/DashboardInfo';
 import { deriveDashboardInfo, type DashboardInfoState } from './deriveDashboardInfo';
-import { readStoredDashboardInfo, storeDashboardInfo, storePoaTerms } from './storedDashboardInfo';
+import {
+  readStoredDashboardInfo,
+  storeDashboardInfo,
+  storePoaTerms,
+} from '../../core/records/storedDashboardInfo';
 
 /** What the dashboard-info steps need of the dashboard that shows the summary. */
 export interface DashboardInfoHost {

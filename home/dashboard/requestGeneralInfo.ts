@@ -9,7 +9,7 @@ import type { CallOutcome } from '../../core/server/ReplyCheck';
 import { saveLatestVersion } from '../../core/server/saveLatestVersion';
 import { serverLink } from '../../core/server/serverLink';
 import { requestLogout } from '../../core/session/requestLogout';
-import { parseGeneralInfo, type GeneralInfo } from '../generalInfo/GeneralInfo';
+import { parseGeneralInfo, type GeneralInfo } from '../../core/records/GeneralInfo';
 import { storeGeneralInfo } from '../generalInfo/storedGeneralInfo';
 
 /** What the dashboard does with each outcome of the unit-information request. */

@@ -1,6 +1,6 @@
 import { getItem } from '../../core/platform/keyValue';
 import { isClearanceLetterIssued } from '../dashboard/DashboardScreenParams';
-import { parseGeneralInfo } from './GeneralInfo';
+import { parseGeneralInfo } from '../../core/records/GeneralInfo';
 import { readStoredGeneralInfo, storeGeneralInfo } from './storedGeneralInfo';
 
 const reply = {

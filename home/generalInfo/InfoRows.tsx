@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { callPhone } from '../../core/helpers/dialer';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
-import type { OwnerEntry } from './GeneralInfo';
+import type { OwnerEntry } from '../../core/records/GeneralInfo';
 
 /** A labelled row: the label and ":" in grey at the left, the value at the right. */
 export function InfoRow({

@@ -1,4 +1,4 @@
-import { parseGeneralInfo } from './GeneralInfo';
+import { parseGeneralInfo } from '../../core/records/GeneralInfo';
 import { canOpenLink, readGeneralInfo, returnLayoutImageLink } from './generalInfoDisplay';
 
 describe('the link rule', () => {

@@ -1,6 +1,11 @@
 import { convertDate_Format } from '../../core/helpers/serverDates';
 import { secureAddress } from '../secureAddress';
-import type { DocumentEntry, GeneralInfo, OwnerEntry, SubmittedFormEntry } from './GeneralInfo';
+import type {
+  DocumentEntry,
+  GeneralInfo,
+  OwnerEntry,
+  SubmittedFormEntry,
+} from '../../core/records/GeneralInfo';
 
 /** What the unit information screen shows of one record. */
 export interface GeneralInfoDisplay {

@@ -6,7 +6,7 @@ import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { isRecord } from '../../core/server/isRecord';
 import type { IdValue } from '../../core/server/replyFields';
 import { serverLink } from '../../core/server/serverLink';
-import { parseGeneralInfo, type GeneralInfo } from './GeneralInfo';
+import { parseGeneralInfo, type GeneralInfo } from '../../core/records/GeneralInfo';
 import { storeGeneralInfo } from './storedGeneralInfo';
 
 /** What the unit information request needs of its screen. */

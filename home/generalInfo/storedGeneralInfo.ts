@@ -1,6 +1,6 @@
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { readStoredJson } from '../../core/storage/readStoredJson';
-import { parseGeneralInfo, type GeneralInfo } from './GeneralInfo';
+import { parseGeneralInfo, type GeneralInfo } from '../../core/records/GeneralInfo';
 
 const keyOf = (unitId: string | number) => `GENERAL_INFO_${unitId}`;
 

@@ -2,8 +2,8 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { AppData } from '../../core/server/ReplyEnvelope';
 import { runServerCall } from '../../core/server/runServerCall';
-import { parseProjectList, type ProjectRecord } from '../projects/ProjectRecord';
-import { storeProjectList } from '../projects/storedProjectList';
+import { parseProjectList, type ProjectRecord } from '../../core/records/ProjectRecord';
+import { storeProjectList } from '../../core/records/storedProjectList';
 
 /** What the project-list call needs of the home screen. */
 export interface ProjectListHost {

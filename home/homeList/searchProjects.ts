@@ -1,4 +1,4 @@
-import type { ProjectRecord } from '../projects/ProjectRecord';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
 
 /**
  * The projects whose name holds the search text anywhere, ignoring case; projects without a name never

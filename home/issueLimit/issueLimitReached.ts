@@ -1,5 +1,5 @@
 import { formatDate } from '../../core/helpers/formatDate';
-import type { IssueFields } from '../../issues/IssueRecord';
+import type { IssueFields } from '../../core/records/IssueRecord';
 
 /** What the rule reads of an issue: who lodged it and its creation date ("DD/MM/YYYY"). */
 export type LimitedIssue = Pick<IssueFields, 'creted_by' | 'created_at'>;

@@ -3,8 +3,8 @@ import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { measureConnectionSpeed } from '../../core/speed/measureConnectionSpeed';
 import { clearAllData, storeData_Encrypt } from '../../core/storage/keyValueStore';
 import { alerts, closeAlerts } from '../../core/testing/alertActions';
-import type { IssueRecord } from '../../issues/IssueRecord';
-import { readStoredIssues } from '../../issues/storedIssues';
+import type { IssueRecord } from '../../core/records/IssueRecord';
+import { readStoredIssues } from '../../core/records/storedIssues';
 import { requestIssues } from './requestIssues';
 
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));

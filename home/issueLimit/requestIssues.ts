@@ -4,9 +4,9 @@ import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { IdValue } from '../../core/server/replyFields';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { runServerCall } from '../../core/server/runServerCall';
-import { parseIssueList, type IssueRecord } from '../../issues/IssueRecord';
-import { sortNewestFirst } from '../../issues/sortNewestFirst';
-import { storeIssuesNewestFirst } from '../../issues/storedIssues';
+import { parseIssueList, type IssueRecord } from '../../core/records/IssueRecord';
+import { sortNewestFirst } from '../../core/records/sortNewestFirst';
+import { storeIssuesNewestFirst } from '../../core/records/storedIssues';
 
 /** What the issue request needs of the dashboard that applies the limit. */
 export interface IssuesHost {

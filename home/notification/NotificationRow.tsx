@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { isTablet } from '../../core/layout/device';
 import { getNotificationIcon } from '../../core/status/getNotificationIcon';
 import { AppText } from '../../core/ui/AppText';
-import { noticePictures } from '../noticePictures';
+import { noticePictures } from '../../core/ui/noticePictures';
 import { processContent } from '../sentences/processContent';
 import { SentenceText } from '../sentences/SentenceText';
 import { getImage, isUnread, lowerType, type NotificationRecord } from './NotificationRecord';

@@ -14,9 +14,9 @@ import { requestLogout } from '../../core/session/requestLogout';
 import type { DashboardScreenParams } from '../dashboard/DashboardScreenParams';
 import { takeProjectAddress } from '../projects/chooseProject';
 import { takeUnitContext } from '../projects/chooseUnit';
-import { parseProjectList, type ProjectRecord } from '../projects/ProjectRecord';
-import { readStoredProjectList, storeProjectList } from '../projects/storedProjectList';
-import { unitDisplayName } from '../projects/unitDisplayName';
+import { parseProjectList, type ProjectRecord } from '../../core/records/ProjectRecord';
+import { readStoredProjectList, storeProjectList } from '../../core/records/storedProjectList';
+import { unitDisplayName } from '../../core/records/unitDisplayName';
 import type { NotificationTapHost } from './NotificationTapHost';
 
 const sameId = (value: unknown, wanted: string) =>

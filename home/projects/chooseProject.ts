@@ -2,7 +2,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { requestGeneralSettings } from '../../core/requests/requestGeneralSettings';
 import { numericValue, type IdValue } from '../../core/server/replyFields';
 import { resetProjectAddress } from '../../core/unitContext/resetUnitContext';
-import type { ProjectRecord } from './ProjectRecord';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
 
 /** The home screen's chosen project, passed on as the dashboard's project params. */
 export interface ChosenProject {

@@ -4,7 +4,7 @@ import type { IdValue } from '../../core/server/replyFields';
 import { resetUnitContext } from '../../core/unitContext/resetUnitContext';
 import { chooseProject, NO_PROJECT } from './chooseProject';
 import { chooseUnit } from './chooseUnit';
-import type { ProjectRecord, UnitRecord } from './ProjectRecord';
+import type { ProjectRecord, UnitRecord } from '../../core/records/ProjectRecord';
 
 jest.mock('../../core/requests/requestGeneralSettings', () => ({ requestGeneralSettings: jest.fn() }));
 

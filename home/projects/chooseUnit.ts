@@ -4,8 +4,8 @@ import { numericValue } from '../../core/server/replyFields';
 import { resetUnitFields } from '../../core/unitContext/resetUnitContext';
 import type { DashboardScreenParams } from '../dashboard/DashboardScreenParams';
 import type { ChosenProject } from './chooseProject';
-import type { UnitRecord } from './ProjectRecord';
-import { unitDisplayName } from './unitDisplayName';
+import type { UnitRecord } from '../../core/records/ProjectRecord';
+import { unitDisplayName } from '../../core/records/unitDisplayName';
 
 function copyIssueLimit(unit: UnitRecord): void {
   if (unit.issue_limit === undefined) return;

@@ -7,7 +7,7 @@ import { requestGeneralSettings } from '../../core/requests/requestGeneralSettin
 import { numericValue } from '../../core/server/replyFields';
 import { checkBandwidth, type Redrawable } from '../../core/speed/checkBandwidth';
 import { takeProjectAddress, type ChosenProject } from '../projects/chooseProject';
-import type { ProjectRecord, UnitRecord } from '../projects/ProjectRecord';
+import type { ProjectRecord, UnitRecord } from '../../core/records/ProjectRecord';
 import { isAcceptedByHome, readStoredPushPayload } from './storedPushPayload';
 
 const SYNC_PROMPT_DELAY_MS = 500;

@@ -2,11 +2,11 @@ import { showAlert } from '../../core/alert/alertStore';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { numericValue, type IdValue } from '../../core/server/replyFields';
-import type { IssueRecord } from '../../issues/IssueRecord';
-import { readStoredIssues } from '../../issues/storedIssues';
-import type { AppointmentRecord } from '../dashboard/AppointmentRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
+import { readStoredIssues } from '../../core/records/storedIssues';
+import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
 import { deriveDashboardInfo, type DashboardInfoState } from '../dashboard/deriveDashboardInfo';
-import { readStoredDashboardInfo, storePoaTerms } from '../dashboard/storedDashboardInfo';
+import { readStoredDashboardInfo, storePoaTerms } from '../../core/records/storedDashboardInfo';
 import { handOffKind, readStoredPushPayload, removeStoredPushPayload } from './storedPushPayload';
 
 /** What the hand-off needs of the dashboard of one unit. */

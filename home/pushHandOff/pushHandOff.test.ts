@@ -4,7 +4,7 @@ import { navigateTo } from '../../core/navigation/navigateTo';
 import { setReminderNotification } from '../../core/reminder/setReminderNotification';
 import { checkBandwidth } from '../../core/speed/checkBandwidth';
 import { clearAllData, getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
-import type { ProjectRecord, UnitRecord } from '../projects/ProjectRecord';
+import type { ProjectRecord, UnitRecord } from '../../core/records/ProjectRecord';
 import { checkNotification, type HomeNotificationHost } from './checkNotification';
 import { checkNotificationData, type DashboardNotificationHost } from './checkNotificationData';
 import { handOffKind, isAcceptedByHome, parseStoredPushPayload } from './storedPushPayload';

@@ -1,5 +1,5 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
-import type { IssueFields } from '../../issues/IssueRecord';
+import type { IssueFields } from '../../core/records/IssueRecord';
 import type { Sentence } from './Sentence';
 import { newSentence, statusSentence } from './statusSentence';
 import { tidySentence } from './tidySentence';

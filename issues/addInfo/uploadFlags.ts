@@ -1,5 +1,5 @@
 import { sameId } from '../../core/queue/sameId';
-import type { ProjectRecord } from '../../home/projects/ProjectRecord';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
 
 /** Which media the unit lets the owner add. */
 export interface UploadFlags {

@@ -1,5 +1,5 @@
 import { numericValue } from '../../core/server/replyFields';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import type { IssueDetailsState } from './issueDetailsState';
 import { planTitleOf } from './issueDetailsState';
 

@@ -1,4 +1,4 @@
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 
 /** One slide of a gallery: the address it stands for, and the picture drawn (none for a video). */
 export interface GalleryEntry {

@@ -1,5 +1,5 @@
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { bottomActionOf } from './bottomActions';
 import { planViewerParams } from './detailsRoutes';
 import { afterGallery, beforeGallery, isVideoEntry } from './galleries';

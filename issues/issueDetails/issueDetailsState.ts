@@ -1,5 +1,5 @@
 import type { IdValue } from '../../core/server/replyFields';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { isQueued } from '../issueList/issueColor';
 import { afterGallery, beforeGallery, type GalleryEntry } from './galleries';
 

@@ -2,7 +2,7 @@ import { RESULT_MARKER } from '../../core/database/results';
 import { deleteSelectedFailedIssue_Offline, RemoveOfflineIssues } from '../../core/queue/deleteQueuedActions';
 import { pendingRowsOfOwner } from '../../core/queue/pendingRowsOfOwner';
 import { parseOfflineIssueRecord, type IdValue } from '../../core/queue/records';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 
 /** The lodging key a queued lodging's entry carries; undefined for any other record. */
 function lodgingKeyOf(issue: IssueRecord): string | undefined {

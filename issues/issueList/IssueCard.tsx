@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getAuditIcon } from '../../core/status/getAuditIcon';
 import { AppText } from '../../core/ui/AppText';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { issueCardColor } from './issueColor';
 
 interface Props {

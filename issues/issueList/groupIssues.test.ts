@@ -1,4 +1,4 @@
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { groupIssues } from './groupIssues';
 import { searchIssues } from './searchIssues';
 

@@ -1,5 +1,5 @@
 import { sortTitleWithCount } from '../../core/status/sortTitleWithCount';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 
 /** How the issue list is grouped. */
 export const GROUPINGS = ['By All', 'By Status', 'By Location', 'By Date'] as const;

@@ -1,7 +1,7 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { QUEUED_STATUS } from '../../core/queue/queuedIssueEntry';
 import { getStatusColor } from '../../core/status/getStatusColor';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 
 const UNLISTED_COLOR = '#333333';
 

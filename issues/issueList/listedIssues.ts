@@ -1,8 +1,8 @@
 import type { IdValue } from '../../core/server/replyFields';
-import { parseIssueList, type IssueRecord } from '../IssueRecord';
+import { parseIssueList, type IssueRecord } from '../../core/records/IssueRecord';
 import { mergeQueuedIssues } from '../mergeQueuedIssues';
-import { sortNewestFirst } from '../sortNewestFirst';
-import { readStoredIssues, storeIssuesNewestFirst } from '../storedIssues';
+import { sortNewestFirst } from '../../core/records/sortNewestFirst';
+import { readStoredIssues, storeIssuesNewestFirst } from '../../core/records/storedIssues';
 
 /** The list the screen shows: the server's records with the owner's queued work merged in, newest first. */
 export async function withQueueNewestFirst(

@@ -4,7 +4,7 @@ import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import type { IdValue } from '../../core/server/replyFields';
 import { runServerCall } from '../../core/server/runServerCall';
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { fetchedIssueList } from './listedIssues';
 
 /** What the fetch needs of the issue list. */

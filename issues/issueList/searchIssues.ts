@@ -1,4 +1,4 @@
-import type { IssueRecord } from '../IssueRecord';
+import type { IssueRecord } from '../../core/records/IssueRecord';
 import { sectionsInOrder, type Grouping, type IssueSection } from './groupIssues';
 
 export type SearchResults =

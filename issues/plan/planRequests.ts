@@ -11,9 +11,7 @@ import {
   type IdValue,
   type UnitPlan,
 } from './planRecords';
-
-export const unitPlanKey = (planId: IdValue) => `PLAN_UNIT_${planId}`;
-export const commonAreaKey = (projectId: IdValue) => `COMMONAREA_${projectId}`;
+import { commonAreaKey, unitPlanKey } from '../../core/records/planKeys';
 
 interface PlanCall<T> {
   props: { navigation: NavigationRequester };

@@ -1,7 +1,7 @@
 import { getLanguage } from '../../core/language/getLanguage';
 import { toLowerCase } from '../../core/helpers/texts';
 import { isRecord } from '../../core/server/isRecord';
-import { maskContact } from '../UserProfile';
+import { maskContact } from '../../core/records/UserProfile';
 import { maskRecoveryEmail } from './maskRecoveryEmail';
 
 function textOf(value: unknown): string {

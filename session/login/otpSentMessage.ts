@@ -1,5 +1,5 @@
 import { getLanguage } from '../../core/language/getLanguage';
-import { maskContact, maskEmail } from '../UserProfile';
+import { maskContact, maskEmail } from '../../core/records/UserProfile';
 import type { OtpChannel } from './loginRequestFields';
 
 export function isOtpChannel(channel: string): channel is OtpChannel {

@@ -1,7 +1,7 @@
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
 import { changeEnvironment } from '../../core/rootSlot';
 import { multiSetData } from '../../core/storage/keyValueStore';
-import { parseUserProfile } from '../UserProfile';
+import { parseUserProfile } from '../../core/records/UserProfile';
 import { ftlMode, storeSignIn } from './storeSignIn';
 
 jest.mock('../../core/rootSlot', () => ({ changeEnvironment: jest.fn() }));

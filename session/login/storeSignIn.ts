@@ -1,7 +1,7 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { changeEnvironment } from '../../core/rootSlot';
 import { encryptData, multiSetData } from '../../core/storage/keyValueStore';
-import type { UserProfile } from '../UserProfile';
+import type { UserProfile } from '../../core/records/UserProfile';
 
 // Fixed by the server's type names: only this exact spelling makes a demo session.
 const DEMO_TYPE = 'Demo';

@@ -3,7 +3,7 @@ import { toLowerCase } from '../../core/helpers/texts';
 import { isRecord } from '../../core/server/isRecord';
 import { isOtpChannel, otpSentMessage } from '../login/otpSentMessage';
 import { resendLayout, type ResendLayout } from '../login/resendSheet';
-import { maskContact, maskEmail } from '../UserProfile';
+import { maskContact, maskEmail } from '../../core/records/UserProfile';
 
 /** The owner's destinations: as the server gave them, and masked for display. */
 export interface CheckDestinations {

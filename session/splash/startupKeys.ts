@@ -1,6 +1,6 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getData_Decrypt, multiGetData } from '../../core/storage/keyValueStore';
-import { parseUserProfile } from '../UserProfile';
+import { parseUserProfile } from '../../core/records/UserProfile';
 
 export const STARTUP_KEYS = [
   'PROFILE',

@@ -4,7 +4,7 @@ import { isProjectIdSet } from '../../core/requests/isProjectIdSet';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { requestErrorLog } from '../../core/server/requestErrorLog';
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
-import { commonAreaKey } from '../../issues/plan/planRequests';
+import { commonAreaKey } from '../../core/records/planKeys';
 import { downloadLogPath, sendDownloadCall } from './downloadCall';
 import type { DownloadListField, DownloadRun, SelectionEntry } from './downloadRun';
 import { offlineStop } from './downloadStops';

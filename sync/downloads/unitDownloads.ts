@@ -1,11 +1,11 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { requestErrorLog } from '../../core/server/requestErrorLog';
 import { storeData_Encrypt } from '../../core/storage/keyValueStore';
-import { parseDashboardInfo } from '../../home/dashboard/DashboardInfo';
-import { storeDashboardInfo } from '../../home/dashboard/storedDashboardInfo';
-import { parseIssueList } from '../../issues/IssueRecord';
-import { unitPlanKey } from '../../issues/plan/planRequests';
-import { storeIssuesNewestFirst } from '../../issues/storedIssues';
+import { parseDashboardInfo } from '../../core/records/DashboardInfo';
+import { storeDashboardInfo } from '../../core/records/storedDashboardInfo';
+import { parseIssueList } from '../../core/records/IssueRecord';
+import { unitPlanKey } from '../../core/records/planKeys';
+import { storeIssuesNewestFirst } from '../../core/records/storedIssues';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
 import { downloadLogPath, sendDownloadCall } from './downloadCall';
 import type { DownloadListField, DownloadRun, UnitId } from './downloadRun';

@@ -7,8 +7,8 @@ import { failedCall } from '../../core/server/failedCall';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { serverLink } from '../../core/server/serverLink';
 import { requestLogout } from '../../core/session/requestLogout';
-import { parseProjectList } from '../../home/projects/ProjectRecord';
-import { storeProjectList } from '../../home/projects/storedProjectList';
+import { parseProjectList } from '../../core/records/ProjectRecord';
+import { storeProjectList } from '../../core/records/storedProjectList';
 import { readProjectListReply } from './projectListReply';
 
 export interface ProjectListRequest {

@@ -1,4 +1,4 @@
-import type { ProjectRecord } from '../../home/projects/ProjectRecord';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
 import {
   countUnits,
   initialSelection,

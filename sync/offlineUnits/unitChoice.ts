@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/server/isRecord';
 import type { IdValue } from '../../core/server/replyFields';
-import type { ProjectRecord } from '../../home/projects/ProjectRecord';
-import { unitDisplayName } from '../../home/projects/unitDisplayName';
+import type { ProjectRecord } from '../../core/records/ProjectRecord';
+import { unitDisplayName } from '../../core/records/unitDisplayName';
 
 /** The most units the owner can keep for offline use. */
 export const MAX_OFFLINE_UNITS = 10;

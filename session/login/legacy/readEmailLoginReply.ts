@@ -2,7 +2,7 @@ import { getLanguage } from '../../../core/language/getLanguage';
 import { checkUpdate } from '../../../core/server/checkUpdate';
 import type { CallOutcome } from '../../../core/server/ReplyCheck';
 import type { AppData } from '../../../core/server/ReplyEnvelope';
-import { parseUserProfile, type UserProfile } from '../../UserProfile';
+import { parseUserProfile, type UserProfile } from '../../../core/records/UserProfile';
 import type { AlertText } from '../readLoginReply';
 
 /** What the e-mail sign-in's reply asks of the screen. */

@@ -5,7 +5,7 @@ import {
   removeData,
   storeData_Encrypt,
 } from '../../../core/storage/keyValueStore';
-import type { UserProfile } from '../../UserProfile';
+import type { UserProfile } from '../../../core/records/UserProfile';
 import { ftlMode } from '../storeSignIn';
 
 /** Copies the owner's members into the settings record; an absent member leaves its field as it was. */

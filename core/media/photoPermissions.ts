@@ -1,14 +1,14 @@
-import { showAlert } from '../../core/alert/alertStore';
-import { GlobalSettings } from '../../core/GlobalSettings';
-import { getLanguage } from '../../core/language/getLanguage';
-import { isIOS } from '../../core/layout/device';
-import { androidApiLevel } from '../../core/permissions/androidApiLevel';
+import { showAlert } from '../alert/alertStore';
+import { GlobalSettings } from '../GlobalSettings';
+import { getLanguage } from '../language/getLanguage';
+import { isIOS } from '../layout/device';
+import { androidApiLevel } from '../permissions/androidApiLevel';
 import {
   openAppSettings,
   requestPermissionOf,
   type PermissionKind,
   type PermissionResult,
-} from '../../core/platform/permissions';
+} from '../platform/permissions';
 
 // From this Android API level on, pictures are read with their own permission instead of storage.
 const MEDIA_IMAGES_API_LEVEL = 33;

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/server/isRecord';
+import { isRecord } from '../server/isRecord';
 import {
   idField,
   numericValue,
@@ -8,7 +8,7 @@ import {
   textField,
   type FieldReaders,
   type IdValue,
-} from '../core/server/replyFields';
+} from '../server/replyFields';
 
 /** Who lodged an issue; `roles.name` is "owner" for the unit's owner. */
 export interface IssueCreator {

@@ -1,6 +1,6 @@
-import type { IdValue } from '../../core/server/replyFields';
-import { storeData_Encrypt } from '../../core/storage/keyValueStore';
-import { readStoredJson } from '../../core/storage/readStoredJson';
+import type { IdValue } from '../server/replyFields';
+import { storeData_Encrypt } from '../storage/keyValueStore';
+import { readStoredJson } from '../storage/readStoredJson';
 import { parseDashboardInfo, type DashboardInfo } from './DashboardInfo';
 
 export function dashboardInfoKey(unitId: IdValue): string {

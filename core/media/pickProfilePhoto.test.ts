@@ -1,13 +1,13 @@
-import { resetGlobalSettings } from '../../core/GlobalSettings';
-import { launchCamera, launchImageLibrary } from '../../core/platform/imagePicker';
-import { resizeImage } from '../../core/platform/imageResizer';
+import { resetGlobalSettings } from '../GlobalSettings';
+import { launchCamera, launchImageLibrary } from '../platform/imagePicker';
+import { resizeImage } from '../platform/imageResizer';
 import { chooseProfilePhoto, takeProfilePhoto } from './pickProfilePhoto';
 
-jest.mock('../../core/platform/imagePicker', () => ({
+jest.mock('../platform/imagePicker', () => ({
   launchCamera: jest.fn(),
   launchImageLibrary: jest.fn(),
 }));
-jest.mock('../../core/platform/imageResizer', () => ({ resizeImage: jest.fn() }));
+jest.mock('../platform/imageResizer', () => ({ resizeImage: jest.fn() }));
 
 const OPTIONS = {
   quality: 1,

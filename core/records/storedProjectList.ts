@@ -1,5 +1,5 @@
-import { storeData_Encrypt } from '../../core/storage/keyValueStore';
-import { readStoredJson } from '../../core/storage/readStoredJson';
+import { storeData_Encrypt } from '../storage/keyValueStore';
+import { readStoredJson } from '../storage/readStoredJson';
 import { parseProjectList, type ProjectRecord } from './ProjectRecord';
 
 export const PROJECT_LIST_KEY = 'PROJECT_LIST';

@@ -1,13 +1,13 @@
-import { GlobalSettings } from '../../core/GlobalSettings';
-import { isIOS } from '../../core/layout/device';
+import { GlobalSettings } from '../GlobalSettings';
+import { isIOS } from '../layout/device';
 import {
   launchCamera,
   launchImageLibrary,
   type ImagePickerOptions,
   type ImagePickerResult,
-} from '../../core/platform/imagePicker';
-import { resizeImage } from '../../core/platform/imageResizer';
-import { withoutFileScheme } from './photoList';
+} from '../platform/imagePicker';
+import { toFilePath } from '../platform/filePaths';
+import { resizeImage } from '../platform/imageResizer';
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -41,12 +41,12 @@ export async function capturePhoto(source: PhotoSource): Promise<string | undefi
     await (source === 'camera' ? launchCamera(options) : launchImageLibrary(options)),
   );
   if (picked === undefined) return undefined;
-  const path = withoutFileScheme(picked);
+  const path = toFilePath(picked);
   if (isIOS()) return path;
   try {
     const size = GlobalSettings.UPLOADIMAGE_SIZE;
     const resized = await resizeImage({ uri: path, maxWidth: size, maxHeight: size, quality: JPEG_QUALITY });
-    return withoutFileScheme(resized.uri);
+    return toFilePath(resized.uri);
   } catch (error) {
     console.log('The photo could not be re-encoded', error);
     return undefined;

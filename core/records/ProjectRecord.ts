@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/server/isRecord';
+import { isRecord } from '../server/isRecord';
 import {
   idField,
   readFields,
@@ -6,7 +6,7 @@ import {
   textField,
   type FieldReaders,
   type IdValue,
-} from '../../core/server/replyFields';
+} from '../server/replyFields';
 
 /** One person of a unit's people lists; only the id is read. */
 export interface UnitPerson {

@@ -1,7 +1,7 @@
-import { GlobalSettings } from '../../core/GlobalSettings';
-import { isRecord } from '../../core/server/isRecord';
-import { getData, storeData_Encrypt } from '../../core/storage/keyValueStore';
-import { parseUserProfile, type UserProfile } from '../UserProfile';
+import { GlobalSettings } from '../GlobalSettings';
+import { isRecord } from '../server/isRecord';
+import { getData, storeData_Encrypt } from '../storage/keyValueStore';
+import { parseUserProfile, type UserProfile } from './UserProfile';
 
 const PROFILE_KEY = 'PROFILE';
 

@@ -1,11 +1,11 @@
-import { GlobalSettings } from '../../core/GlobalSettings';
+import { GlobalSettings } from '../GlobalSettings';
 import {
   launchCamera,
   launchImageLibrary,
   type ImagePickerOptions,
   type ImagePickerResult,
-} from '../../core/platform/imagePicker';
-import { resizeImage } from '../../core/platform/imageResizer';
+} from '../platform/imagePicker';
+import { resizeImage } from '../platform/imageResizer';
 
 const FILE_SCHEME = 'file://';
 // The resizer's JPEG quality: full.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RemotePicture } from '../../core/media/image/RemotePicture';
+import { RemotePicture } from '../media/image/RemotePicture';
 
 interface Props {
   address: string | undefined;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { GlobalSettings } from '../core/GlobalSettings';
-import { isTablet } from '../core/layout/device';
-import { AppText } from '../core/ui/AppText';
-import { generalPictures } from '../core/ui/generalPictures';
+import { GlobalSettings } from '../GlobalSettings';
+import { isTablet } from '../layout/device';
+import { AppText } from './AppText';
+import { generalPictures } from './generalPictures';
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { isTablet } from '../../core/layout/device';
-import { AppText } from '../../core/ui/AppText';
+import { isTablet } from '../layout/device';
+import { AppText } from './AppText';
 
 /** One choice of the photo sheet. */
 export interface PhotoSheetOption {

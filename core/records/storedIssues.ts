@@ -1,6 +1,6 @@
-import { removeData, storeData_Encrypt } from '../core/storage/keyValueStore';
-import { readStoredJson } from '../core/storage/readStoredJson';
-import type { IdValue } from '../core/server/replyFields';
+import { removeData, storeData_Encrypt } from '../storage/keyValueStore';
+import { readStoredJson } from '../storage/readStoredJson';
+import type { IdValue } from '../server/replyFields';
 import { parseIssueList, type IssueRecord } from './IssueRecord';
 import { sortNewestFirst } from './sortNewestFirst';
 

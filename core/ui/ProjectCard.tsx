@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { isTablet } from '../../core/layout/device';
-import { AppText } from '../../core/ui/AppText';
-import type { ProjectRecord } from '../projects/ProjectRecord';
+import { isTablet } from '../layout/device';
+import { AppText } from './AppText';
+import type { ProjectRecord } from '../records/ProjectRecord';
 import { ProjectPicture } from './ProjectPicture';
 
 const GRADIENT = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;

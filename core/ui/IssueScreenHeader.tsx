@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { GlobalSettings } from '../core/GlobalSettings';
-import { isTablet } from '../core/layout/device';
-import { AppText } from '../core/ui/AppText';
+import { GlobalSettings } from '../GlobalSettings';
+import { isTablet } from '../layout/device';
+import { AppText } from './AppText';
 
-const BACK = require('../core/media/pictures/back.png') as ImageSourcePropType;
+const BACK = require('../media/pictures/back.png') as ImageSourcePropType;
 
 interface Props {
   title: string;

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getLanguage } from '../../core/language/getLanguage';
-import { AppText } from '../../core/ui/AppText';
+import { getLanguage } from '../language/getLanguage';
+import { AppText } from './AppText';
 
 interface Props {
   visible: boolean;

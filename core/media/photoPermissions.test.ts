@@ -1,14 +1,14 @@
-import { getOpenAlerts } from '../../core/alert/alertStore';
-import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
-import { getPlatformName, getSystemVersion } from '../../core/platform/deviceInfo';
-import { requestPermissionOf } from '../../core/platform/permissions';
+import { getOpenAlerts } from '../alert/alertStore';
+import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
+import { getPlatformName, getSystemVersion } from '../platform/deviceInfo';
+import { requestPermissionOf } from '../platform/permissions';
 import { checkPermissionsForGallery } from './photoPermissions';
 
-jest.mock('../../core/platform/deviceInfo', () => ({
+jest.mock('../platform/deviceInfo', () => ({
   getPlatformName: jest.fn(),
   getSystemVersion: jest.fn(),
 }));
-jest.mock('../../core/platform/permissions', () => ({
+jest.mock('../platform/permissions', () => ({
   requestPermissionOf: jest.fn(),
   openAppSettings: jest.fn(),
 }));

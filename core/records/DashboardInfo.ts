@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/server/isRecord';
+import { isRecord } from '../server/isRecord';
 import {
   idField,
   readFields,
@@ -6,8 +6,8 @@ import {
   textField,
   type FieldReaders,
   type IdValue,
-} from '../../core/server/replyFields';
-import { parseIssueRecord, type IssueRecord } from '../../issues/IssueRecord';
+} from '../server/replyFields';
+import { parseIssueRecord, type IssueRecord } from './IssueRecord';
 import { parseAppointmentRecord, type AppointmentRecord } from './AppointmentRecord';
 
 /** A unit's dashboard summary, the `Data` of its reply; every field may be absent. */

@@ -1,4 +1,4 @@
-import { clearAllData, getData, storeData_Encrypt } from '../core/storage/keyValueStore';
+import { clearAllData, getData, storeData_Encrypt } from '../storage/keyValueStore';
 import { parseIssueList } from './IssueRecord';
 import { readStoredIssues, replaceStoredIssue, storeIssuesNewestFirst } from './storedIssues';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/server/isRecord';
-import { recordList } from '../../core/server/replyFields';
+import { isRecord } from '../server/isRecord';
+import { recordList } from '../server/replyFields';
 
 /** One owner or joint owner of the unit. */
 export interface OwnerEntry {

@@ -1,4 +1,4 @@
-import { isRecord } from '../core/server/isRecord';
+import { isRecord } from '../server/isRecord';
 
 /**
  * The signed-in owner's record as the sign-in reply gives it. Only the members the app reads are typed;

@@ -5,7 +5,7 @@ import {
   textField,
   type FieldReaders,
   type IdValue,
-} from '../../core/server/replyFields';
+} from '../server/replyFields';
 
 /** An owner named on an appointment. */
 export interface AppointmentBuyer {
