@@ -3,7 +3,7 @@ import { getLanguage } from '../core/language/getLanguage';
 import { findHistoryData } from './findHistoryData';
 import { readOwnerQueue } from './readSyncTables';
 import { submitQueuedAction } from './submitQueuedAction';
-import type { SyncRun } from './syncRun';
+import type { QueueRun } from './queueRun';
 
 /**
  * The queue step, with `start`: reads the owner's pending actions, shows the overlay, fills the match
@@ -11,7 +11,7 @@ import type { SyncRun } from './syncRun';
  * empty would report a completed sync with actions still waiting. The owner reads the app's own error text,
 not the database's. Without `start`: only the count.
  */
-export async function requestPendingSyncData(run: SyncRun, start: boolean): Promise<void> {
+export async function requestPendingSyncData(run: QueueRun, start: boolean): Promise<void> {
   if (!start) {
     await run.countPending();
     return;
@@ -27,7 +27,7 @@ export async function requestPendingSyncData(run: SyncRun, start: boolean): Prom
 }
 
 /** After each action and at the start: the pause, then the next action or the hand-over. */
-async function requestOfflineDataAfterSync(run: SyncRun): Promise<void> {
+async function requestOfflineDataAfterSync(run: QueueRun): Promise<void> {
   await run.wait(run.getState().intTimeoutForAPI);
   if (run.getState().aryPendingOffline.length === 0) {
     run.handOver(1);
@@ -40,7 +40,7 @@ async function requestOfflineDataAfterSync(run: SyncRun): Promise<void> {
  * Sends the head action and counts its outcome once it is recorded on its own rows; gives whether the
  * walk goes on. Without a connection the run ends there, the action untouched at the head.
  */
-async function requestOfflineDataCheckImagePath(run: SyncRun): Promise<boolean> {
+async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<boolean> {
   const { aryPendingOffline, aryHistoryAddIssue } = run.getState();
   const [row] = aryPendingOffline;
   if (row === undefined) return true;
