@@ -1,5 +1,5 @@
-// npm test: type check (device and web files), lint, the Android permission check, unit tests, end-to-end
-// tests.
+// npm test: type check (device and web files), lint, the import rules, the Android permission check, unit
+// tests, end-to-end tests.
 import { run } from './lib/run.mjs';
 
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
@@ -7,6 +7,7 @@ run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.node.json']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);
+run('node', ['scripts/imports/checkImports.mjs']);
 run('node', ['--import', 'tsx', 'scripts/permissions/checkAndroidPermissions.ts']);
 run('npx', ['jest', '--ci']);
 run('node', ['scripts/e2e.mjs']);
