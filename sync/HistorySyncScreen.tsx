@@ -7,7 +7,6 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
-import { getScreenWidth } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
@@ -35,9 +34,9 @@ import { requeueCheck } from './review/requeueCheck';
 import { ReviewHeader } from './review/ReviewHeader';
 import { SyncItemDetails } from './review/SyncItemDetails';
 import { shareActionLog, shareListLog } from './review/troubleshootLog';
-import { SyncConfirmDialog } from './SyncConfirmDialog';
-import { SyncProgressOverlay } from './SyncProgressOverlay';
 import { syncRun } from './syncRun';
+import { SyncRunConfirm } from './SyncRunConfirm';
+import { SyncRunProgress } from './SyncRunProgress';
 import type { SyncRunState } from './syncRunState';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 
@@ -171,26 +170,8 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
           ? this.renderSyncAgain()
           : null}
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
-        <SyncProgressOverlay
-          isLoading={this.state.blnLoading}
-          Message={this.state.loadingMessageStep}
-          currentCount={this.state.intLoadingCurrentCount}
-          totalCount={this.state.intLoadingTotalCount}
-          progressBarValue={this.state.intLoadingCountPercent}
-          progressBarWidth={getScreenWidth() * 0.7}
-          progressBarAnimationDuration={this.state.intAnimationProgressBar}
-          progressBarBackgroundColor={GlobalSettings.THEMECOLOR}
-        />
-        {this.state.blnDisplaySyncAlert ? (
-          <SyncConfirmDialog
-            blnSubmitAllDefect={this.state.blnSubmitAllDefect}
-            blnDownloadAllDefect={this.state.blnDownloadAllDefect}
-            onToggleSubmit={() => syncRun.toggleSubmit()}
-            onToggleDownload={() => syncRun.toggleDownload()}
-            onNo={() => syncRun.clickNo()}
-            onYes={() => syncRun.clickYes()}
-          />
-        ) : null}
+        <SyncRunProgress run={this.state} />
+        <SyncRunConfirm run={this.state} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
-import { getScreenWidth, isTablet } from '../core/layout/device';
+import { isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
@@ -16,9 +16,9 @@ import { fetchConnectivity, subscribeConnectivity } from '../core/platform/conne
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { readSyncStorage } from './readSyncStorage';
-import { SyncConfirmDialog } from './SyncConfirmDialog';
-import { SyncProgressOverlay } from './SyncProgressOverlay';
 import { syncRun } from './syncRun';
+import { SyncRunConfirm } from './SyncRunConfirm';
+import { SyncRunProgress } from './SyncRunProgress';
 import type { SyncRunState } from './syncRunState';
 
 const pictures = {
@@ -94,16 +94,7 @@ export class SyncScreen extends Component<ScreenProps, State> {
         {renderOfflineMode()}
         {this.renderContent()}
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
-        <SyncProgressOverlay
-          isLoading={this.state.blnLoading}
-          Message={this.state.loadingMessageStep}
-          currentCount={this.state.intLoadingCurrentCount}
-          totalCount={this.state.intLoadingTotalCount}
-          progressBarValue={this.state.intLoadingCountPercent}
-          progressBarWidth={getScreenWidth() * 0.7}
-          progressBarAnimationDuration={this.state.intAnimationProgressBar}
-          progressBarBackgroundColor={GlobalSettings.THEMECOLOR}
-        />
+        <SyncRunProgress run={this.state} />
         {this.displaySyncAlert()}
       </View>
     );
@@ -203,17 +194,7 @@ export class SyncScreen extends Component<ScreenProps, State> {
 
   /** The dialog, above everything else, while it is open. */
   displaySyncAlert(): ReactElement | null {
-    if (!this.state.blnDisplaySyncAlert) return null;
-    return (
-      <SyncConfirmDialog
-        blnSubmitAllDefect={this.state.blnSubmitAllDefect}
-        blnDownloadAllDefect={this.state.blnDownloadAllDefect}
-        onToggleSubmit={() => syncRun.toggleSubmit()}
-        onToggleDownload={() => syncRun.toggleDownload()}
-        onNo={() => syncRun.clickNo()}
-        onYes={() => syncRun.clickYes()}
-      />
-    );
+    return <SyncRunConfirm run={this.state} />;
   }
 
   /** Focus, first: the page, the stored choice and time, the counts, the page of origin. */
