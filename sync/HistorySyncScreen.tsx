@@ -24,15 +24,12 @@ import {
   returnCreatedBy,
   returnUnitName,
 } from './review/actionRowText';
-import { confirmDelete, reportDelete } from './review/confirmDelete';
+import { reportDelete } from './review/confirmDelete';
 import { deleteHistoryAction } from './review/deleteAction';
-import { galleryPhotos } from './review/galleryPhotos';
 import { isSent, loadHistoryLists } from './review/historyReview';
-import { openActionMedia } from './review/openActionMedia';
-import { PhotoGallery } from './review/PhotoGallery';
 import { requeueCheck } from './review/requeueCheck';
 import { ReviewHeader } from './review/ReviewHeader';
-import { SyncItemDetails } from './review/SyncItemDetails';
+import { renderOpenAction, type ReviewTab } from './review/renderOpenAction';
 import { shareActionLog, shareListLog } from './review/troubleshootLog';
 import { syncRun } from './syncRun';
 import { SyncRunConfirm } from './SyncRunConfirm';
@@ -42,7 +39,6 @@ import { SubmitGuard } from '../core/requests/SubmitGuard';
 
 const zeroState = require('../Images/General/zerostate_nodata.png') as ImageSourcePropType;
 
-type Tab = 'Listing' | 'Show_Details' | 'Display_Image';
 type Bar = 'All' | 'Success' | 'Failed';
 
 const BARS: readonly Bar[] = ['All', 'Success', 'Failed'];
@@ -51,7 +47,7 @@ const TRIED_YELLOW = '#F6C607';
 const DISABLED_GREY = '#D3D3D3';
 
 interface HistoryState {
-  currentTab: Tab;
+  currentTab: ReviewTab;
   strCurrentBar: Bar;
   arrayOfflineData: PairedHistoryRow[];
   arraySuccessData: PairedHistoryRow[];
@@ -208,34 +204,15 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
   }
 
   renderContent(): ReactElement {
-    const { currentTab, selectedItem } = this.state;
-    if (currentTab === 'Display_Image') {
-      return (
-        <PhotoGallery
-          photos={this.state.arrayDisplayPhoto}
-          index={this.state.intIndexDisplayPhoto}
-          onIndexChanged={(index) => this.setState({ intIndexDisplayPhoto: index })}
-        />
-      );
-    }
-    if (currentTab === 'Show_Details' && selectedItem !== undefined) {
-      return (
-        <SyncItemDetails
-          row={selectedItem}
-          host="history"
-          onViewImage={() =>
-            this.setState({
-              arrayDisplayPhoto: galleryPhotos(imageListOf(selectedItem.image)),
-              intIndexDisplayPhoto: 0,
-              currentTab: 'Display_Image',
-            })
-          }
-          onViewMedia={() => openActionMedia(this.props.navigation, selectedItem)}
-          onShare={() => this.shareOne(selectedItem)}
-          onDelete={() => confirmDelete(() => void this.deleteIssue(selectedItem))}
-        />
-      );
-    }
+    const open = renderOpenAction({
+      host: 'history',
+      state: this.state,
+      navigation: this.props.navigation,
+      update: (patch) => this.setState((previous) => ({ ...previous, ...patch })),
+      onShare: (row) => this.shareOne(row),
+      onDelete: (row) => this.deleteIssue(row),
+    });
+    if (open !== undefined) return open;
     if (this.state.arrayOfflineData.length === 0) {
       return (
         <View style={styles.zeroState} testID="history-empty">

@@ -22,29 +22,24 @@ import {
   returnCreatedBy,
   returnUnitName,
 } from './review/actionRowText';
-import { confirmDelete, reportDelete } from './review/confirmDelete';
+import { reportDelete } from './review/confirmDelete';
 import { deletePendingAction } from './review/deleteAction';
-import { galleryPhotos } from './review/galleryPhotos';
-import { openActionMedia } from './review/openActionMedia';
 import {
   readOwnerPendingRows,
   sectionsOf,
   type PendingSection,
   type ProjectName,
 } from './review/pendingReview';
-import { PhotoGallery } from './review/PhotoGallery';
 import { ReviewHeader } from './review/ReviewHeader';
-import { SyncItemDetails } from './review/SyncItemDetails';
+import { renderOpenAction, type ReviewTab } from './review/renderOpenAction';
 import { shareActionLog, shareListLog } from './review/troubleshootLog';
-
-type Tab = 'Listing' | 'Show_Details' | 'Display_Image';
 
 interface State {
   bln_Loading: boolean;
   aryProjectList: ProjectName[];
   arrayOfflineData: PendingSection[];
   arrayPendingItems: OfflineQueueRow[];
-  currentTab: Tab;
+  currentTab: ReviewTab;
   selectedItem: OfflineQueueRow | undefined;
   arrayDisplayPhoto: string[];
   intIndexDisplayPhoto: number;
@@ -115,34 +110,15 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
   }
 
   displayContent(): ReactElement {
-    const { currentTab, selectedItem } = this.state;
-    if (currentTab === 'Display_Image') {
-      return (
-        <PhotoGallery
-          photos={this.state.arrayDisplayPhoto}
-          index={this.state.intIndexDisplayPhoto}
-          onIndexChanged={(index) => this.setState({ intIndexDisplayPhoto: index })}
-        />
-      );
-    }
-    if (currentTab === 'Show_Details' && selectedItem !== undefined) {
-      return (
-        <SyncItemDetails
-          row={selectedItem}
-          host="pending"
-          onViewImage={() =>
-            this.setState({
-              arrayDisplayPhoto: galleryPhotos(imageListOf(selectedItem.image)),
-              intIndexDisplayPhoto: 0,
-              currentTab: 'Display_Image',
-            })
-          }
-          onViewMedia={() => openActionMedia(this.props.navigation, selectedItem)}
-          onShare={() => this.shareOne(selectedItem)}
-          onDelete={() => confirmDelete(() => void this.deleteIssue(selectedItem))}
-        />
-      );
-    }
+    const open = renderOpenAction({
+      host: 'pending',
+      state: this.state,
+      navigation: this.props.navigation,
+      update: (patch) => this.setState((previous) => ({ ...previous, ...patch })),
+      onShare: (row) => this.shareOne(row),
+      onDelete: (row) => this.deleteIssue(row),
+    });
+    if (open !== undefined) return open;
     return (
       <SectionList
         sections={this.state.arrayOfflineData}
