@@ -1,7 +1,5 @@
 import { Component } from 'react';
 
-import { noInternet } from '../core/alert/alertDialog';
-import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { followConnectivity } from '../core/helpers/followConnectivity';
 import { getLanguage } from '../core/language/getLanguage';
@@ -10,17 +8,13 @@ import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
 import { AnnouncementCard } from './announcements/AnnouncementCard';
+import { AnnouncementList } from './announcements/AnnouncementList';
 import { AnnouncementListView } from './announcements/AnnouncementListView';
 import type { AnnouncementRecord } from './announcements/AnnouncementRecord';
 import { displayDate } from './announcements/announcementDates';
 import { keptAnnouncements } from './announcements/audienceRules';
-import { cacheFirstStep } from './announcements/cacheFirstStep';
 import { requestAnnouncements } from './announcements/requestAnnouncementList';
-import {
-  ANNOUNCEMENT_KEY,
-  readStoredAnnouncements,
-  storeAnnouncements,
-} from './announcements/storedAnnouncements';
+import { ANNOUNCEMENT_KEY } from './announcements/storedAnnouncements';
 
 interface State {
   arrayAnnouncement: AnnouncementRecord[];
@@ -28,8 +22,6 @@ interface State {
   refreshing: boolean;
   strTitle: string;
 }
-
-const REFRESH_DELAY_MS = 300;
 
 /** "AnnouncementScreen": the general announcements, from the stored list first, then the server. */
 export class AnnouncementScreen extends Component<ScreenProps, State> {
@@ -40,13 +32,15 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
     strTitle: '',
   };
 
-  // The pop-up link id is taken when the screen is created: a list that already exists does not follow it.
-  private strLinkID = GlobalSettings.popup_link_id;
-
   private readonly pageBack = new DrawerPageBack('ANNOUNCEMENT');
   private unsubscribes: (() => void)[] = [];
   private removeBackKey: (() => void) | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly list = new AnnouncementList(this, {
+    key: ANNOUNCEMENT_KEY,
+    shownStored: keptAnnouncements,
+    shownReceived: keptAnnouncements,
+    request: requestAnnouncements,
+  });
 
   componentDidMount() {
     setLogEvent('Announcement');
@@ -62,7 +56,11 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
   componentWillUnmount() {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
     this.processBlur();
-    clearTimeout(this.timer);
+    this.list.stop();
+  }
+
+  update(patch: Partial<State>): void {
+    this.setState((previous) => ({ ...previous, ...patch }));
   }
 
   private processFocus(): void {
@@ -77,52 +75,12 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
     this.removeBackKey = undefined;
   }
 
-  async init(): Promise<void> {
-    const stored = await readStoredAnnouncements(ANNOUNCEMENT_KEY);
-    const step = cacheFirstStep({
-      stored,
-      shown: keptAnnouncements,
-      fetchedThisRun: GlobalSettings.ANNOUNCEMENT_MODULE_IN === true,
-      online: GlobalSettings.INTERNET,
-      linkId: this.strLinkID,
-    });
-    if (step.kind === 'offline') {
-      this.setState({ arrayAnnouncement: [], bln_Loading: false, refreshing: false });
-      noInternet();
-      return;
-    }
-    if (step.kind === 'show') {
-      this.setState({ arrayAnnouncement: step.entries, bln_Loading: false, refreshing: false });
-      if (step.open !== undefined) this.clickContent(step.open);
-      if (step.linked) {
-        this.strLinkID = '';
-        GlobalSettings.popup_link_id = '';
-      }
-      if (!step.thenFetch) return;
-    }
-    GlobalSettings.ANNOUNCEMENT_MODULE_IN = true;
-    this.setState({ bln_Loading: true });
-    void this.requestAnnoucement();
+  init(): Promise<void> {
+    return this.list.init(() => this.requestAnnoucement());
   }
 
   requestAnnoucement(): Promise<void> {
-    if (!GlobalSettings.INTERNET) {
-      noInternet();
-      this.setState({ bln_Loading: false, refreshing: false });
-      return Promise.resolve();
-    }
-    return requestAnnouncements({
-      props: this.props,
-      stopLoading: () => this.setState({ bln_Loading: false, refreshing: false }),
-      received: (entries) => {
-        GlobalSettings.ANNOUNCEMENT_MODULE_IN = true;
-        const kept = keptAnnouncements(entries);
-        this.setState({ arrayAnnouncement: kept });
-        const [only] = kept;
-        if (kept.length === 1 && only !== undefined) this.clickContent(only);
-        storeAnnouncements(ANNOUNCEMENT_KEY, kept);
-      },
-    });
+    return this.list.request();
   }
 
   clickContent(entry: AnnouncementRecord): void {
@@ -134,13 +92,7 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
   }
 
   _onRefresh(): void {
-    if (!GlobalSettings.INTERNET) {
-      this.setState({ refreshing: false });
-      return;
-    }
-    this.setState({ refreshing: true });
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.requestAnnoucement(), REFRESH_DELAY_MS);
+    this.list.refresh(() => this.requestAnnoucement());
   }
 
   processBack(): void {

@@ -1,7 +1,5 @@
 import { Component } from 'react';
 
-import { noInternet } from '../core/alert/alertDialog';
-import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { followConnectivity } from '../core/helpers/followConnectivity';
 import { getLanguage } from '../core/language/getLanguage';
@@ -12,17 +10,13 @@ import { addBackListener } from '../core/platform/backKey';
 import { idField, type IdValue } from '../core/server/replyFields';
 import { isRecord } from '../core/server/isRecord';
 import { AnnouncementCard } from './announcements/AnnouncementCard';
+import { AnnouncementList } from './announcements/AnnouncementList';
 import { AnnouncementListView } from './announcements/AnnouncementListView';
 import type { AnnouncementRecord } from './announcements/AnnouncementRecord';
 import { displayDate, newestFirst } from './announcements/announcementDates';
 import { projectUpdatesShown } from './announcements/audienceRules';
-import { cacheFirstStep } from './announcements/cacheFirstStep';
 import { requestProjectUpdates } from './announcements/requestAnnouncementList';
-import {
-  projectUpdatesKey,
-  readStoredAnnouncements,
-  storeAnnouncements,
-} from './announcements/storedAnnouncements';
+import { projectUpdatesKey } from './announcements/storedAnnouncements';
 import { truncateText } from './announcements/truncateText';
 
 interface State {
@@ -31,8 +25,6 @@ interface State {
   refreshing: boolean;
   strTitle: string;
 }
-
-const REFRESH_DELAY_MS = 300;
 
 function projectIdOf(params: unknown): IdValue {
   return (isRecord(params) ? idField(params.project_id) : undefined) ?? '';
@@ -47,11 +39,15 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
     strTitle: getLanguage('PROJECT_UPDATE'),
   };
 
-  private strLinkID = GlobalSettings.popup_link_id;
   private readonly strProjectID = projectIdOf(this.props.route.params);
   private readonly pageBack = new DrawerPageBack('PROJECT UPDATE');
   private unsubscribes: (() => void)[] = [];
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly list = new AnnouncementList(this, {
+    key: projectUpdatesKey(this.strProjectID),
+    shownStored: (entries) => newestFirst(projectUpdatesShown(entries)),
+    shownReceived: projectUpdatesShown,
+    request: (host) => requestProjectUpdates(host, this.strProjectID),
+  });
 
   componentDidMount() {
     setLogEvent('Project Update');
@@ -65,7 +61,11 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
 
   componentWillUnmount() {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    clearTimeout(this.timer);
+    this.list.stop();
+  }
+
+  update(patch: Partial<State>): void {
+    this.setState((previous) => ({ ...previous, ...patch }));
   }
 
   private processFocus(): void {
@@ -73,55 +73,12 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
     void this.init();
   }
 
-  async init(): Promise<void> {
-    const stored = await readStoredAnnouncements(projectUpdatesKey(this.strProjectID));
-    const step = cacheFirstStep({
-      stored,
-      shown: (entries) => newestFirst(projectUpdatesShown(entries)),
-      fetchedThisRun: GlobalSettings.ANNOUNCEMENT_MODULE_IN === true,
-      online: GlobalSettings.INTERNET,
-      linkId: this.strLinkID,
-    });
-    if (step.kind === 'offline') {
-      this.setState({ arrayAnnouncement: [], bln_Loading: false, refreshing: false });
-      noInternet();
-      return;
-    }
-    if (step.kind === 'show') {
-      this.setState({ arrayAnnouncement: step.entries, bln_Loading: false, refreshing: false });
-      if (step.open !== undefined) this.clickContent(step.open);
-      if (step.linked) {
-        this.strLinkID = '';
-        GlobalSettings.popup_link_id = '';
-      }
-      if (!step.thenFetch) return;
-    }
-    GlobalSettings.ANNOUNCEMENT_MODULE_IN = true;
-    this.setState({ bln_Loading: true });
-    void this.requestClientAnnoucement();
+  init(): Promise<void> {
+    return this.list.init(() => this.requestClientAnnoucement());
   }
 
   requestClientAnnoucement(): Promise<void> {
-    if (!GlobalSettings.INTERNET) {
-      noInternet();
-      this.setState({ bln_Loading: false, refreshing: false });
-      return Promise.resolve();
-    }
-    return requestProjectUpdates(
-      {
-        props: this.props,
-        stopLoading: () => this.setState({ bln_Loading: false, refreshing: false }),
-        received: (entries) => {
-          GlobalSettings.ANNOUNCEMENT_MODULE_IN = true;
-          const shown = projectUpdatesShown(entries);
-          this.setState({ arrayAnnouncement: shown });
-          const [only] = shown;
-          if (shown.length === 1 && only !== undefined) this.clickContent(only);
-          storeAnnouncements(projectUpdatesKey(this.strProjectID), shown);
-        },
-      },
-      this.strProjectID,
-    );
+    return this.list.request();
   }
 
   clickContent(entry: AnnouncementRecord): void {
@@ -137,13 +94,7 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
   }
 
   _onRefresh(): void {
-    if (!GlobalSettings.INTERNET) {
-      this.setState({ refreshing: false });
-      return;
-    }
-    this.setState({ refreshing: true });
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.requestClientAnnoucement(), REFRESH_DELAY_MS);
+    this.list.refresh(() => this.requestClientAnnoucement());
   }
 
   processBack(): void {
