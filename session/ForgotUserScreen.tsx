@@ -9,6 +9,7 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { isAndroid, isTablet } from '../core/layout/device';
 import { isIphoneX } from '../core/layout/notch';
@@ -76,7 +77,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
   };
 
   private removeBackListener: (() => void) | undefined;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -93,7 +94,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
 
   componentWillUnmount() {
     this.removeBackListener?.();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   render() {
@@ -230,15 +231,6 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     );
   }
 
-  /** Runs `work` after `delay` unless the screen has closed by then. */
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, delay);
-    this.timers.add(timer);
-  }
-
   private leave(): void {
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
     this.props.navigation.goBack();
@@ -279,7 +271,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     const notSupported = this.state.bln_Alert;
     this.setState({ bln_Country: false, bln_Alert: false });
     if (notSupported) {
-      this.later(NOT_SUPPORTED_DELAY_MS, () =>
+      this.timers.later(NOT_SUPPORTED_DELAY_MS, () =>
         alertDialog(getLanguage('ALERT'), getLanguage('COUNTRY_NOT_SUPPORTED'), 'OK'),
       );
     }

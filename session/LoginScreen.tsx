@@ -16,13 +16,14 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { toLowerCase } from '../core/helpers/texts';
+import { followConnectivity } from '../core/helpers/followConnectivity';
+import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
@@ -182,7 +183,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   private readonly companyCodeInput = createRef<TextInput>();
   private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ScreenTimers();
 
   componentDidMount() {
     setLogEvent('Login');
@@ -190,25 +191,17 @@ export class LoginScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => this.processFocus()),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
       addBackListener(() => {
         this.processBack();
         return true;
       }),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
   }
 
   render() {
@@ -571,15 +564,6 @@ export class LoginScreen extends Component<ScreenProps, State> {
     );
   }
 
-  /** Runs `work` after `delay` unless the screen has closed by then. */
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, delay);
-    this.timers.add(timer);
-  }
-
   private stopLoading(): void {
     this.setState({ bln_Loading: false });
   }
@@ -874,10 +858,10 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   /** Hands over to the start-up decision, then empties the steps for a later visit of this screen. */
   loginSuccessReset(): void {
-    this.later(SPLASH_DELAY_MS, () => {
+    this.timers.later(SPLASH_DELAY_MS, () => {
       this.stopLoading();
       navigateTo(this.props.navigation, 'Splash');
-      this.later(RESET_DELAY_MS, () =>
+      this.timers.later(RESET_DELAY_MS, () =>
         this.setState({
           STEP_LOGIN: 'KEYIN_USERNAME',
           strUsername: '',

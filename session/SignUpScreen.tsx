@@ -8,12 +8,12 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase, trimText } from '../core/helpers/texts';
+import { followConnectivity } from '../core/helpers/followConnectivity';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { accountPictures } from './accountPictures';
@@ -131,16 +131,8 @@ export class SignUpScreen extends Component<ScreenProps, State> {
         return true;
       }),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnectivity(),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
