@@ -37,6 +37,7 @@ import { photoFailureAlert } from './lodging/photoFailureAlert';
 import { requestAddInfo } from './addInfo/requestAddInfo';
 import { uploadFlags } from './addInfo/uploadFlags';
 import { confirmAlert } from './confirmAlert';
+import { confirmRemarkSubmit } from './confirmRemarkSubmit';
 import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 
 const CAMERA_DELAY_MS = 30;
@@ -89,7 +90,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   private readonly strPlanID = paramText(this.params.plan_id);
   private readonly strUnitName = paramText(this.params.unit_name);
   /** Set on the press itself, before any redraw, so that a second tap is ignored. */
-  private bln_BlockButton = false;
+  bln_BlockButton = false;
   private unsubscribes: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
@@ -302,23 +303,10 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   }
 
   submitInfo(): void {
-    if (this.bln_BlockButton) return;
-    this.bln_BlockButton = true;
-    if (this.state.strMessage.length === 0) {
-      this.bln_BlockButton = false;
-      alertDialog(getLanguage('ALERT'), getLanguage('EMPTY_FIELD'), 'OK');
-      return;
-    }
-    confirmAlert(
-      'CONFIRM_SUBMIT',
-      () => {
-        this.update({ bln_Loading: true });
-        void this.requestAddInfo();
-      },
-      () => {
-        this.bln_BlockButton = false;
-      },
-    );
+    confirmRemarkSubmit(this, () => {
+      this.update({ bln_Loading: true });
+      void this.requestAddInfo();
+    });
   }
 
   async requestAddInfo(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { alertDialog, noInternet } from '../core/alert/alertDialog';
+import { noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
@@ -21,6 +21,7 @@ import { AppTextInput } from '../core/ui/AppTextInput';
 import { isRecord } from '../core/server/isRecord';
 import { confirmAlert } from './confirmAlert';
 import { parseIssueRecord } from '../core/records/IssueRecord';
+import { confirmRemarkSubmit } from './confirmRemarkSubmit';
 import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { replaceStoredIssue } from '../core/records/storedIssues';
 import { requestVoidIssue } from './voidIssue/requestVoidIssue';
@@ -43,7 +44,7 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
   private readonly strTitle = paramText(this.params.strTitle);
   private readonly mode = voidMode(this.strTitle);
   /** Set on the press itself, before any redraw, so that a second tap is ignored. */
-  private bln_BlockButton = false;
+  bln_BlockButton = false;
   private unsubscribes: (() => void)[] = [];
   private closed = false;
 
@@ -81,24 +82,12 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
   }
 
   clickOn_Confirm(): void {
-    if (this.bln_BlockButton) return;
-    this.bln_BlockButton = true;
-    if (this.state.strMessage.length === 0) {
-      this.bln_BlockButton = false;
-      alertDialog(getLanguage('ALERT'), getLanguage('EMPTY_FIELD'), 'OK');
-      return;
-    }
+    // Without a known mode (delete or void) there is nothing to send.
     if (this.mode === undefined) return;
-    confirmAlert(
-      'CONFIRM_SUBMIT',
-      () => {
-        this.update({ bln_Loading: true });
-        this.requestVoid();
-      },
-      () => {
-        this.bln_BlockButton = false;
-      },
-    );
+    confirmRemarkSubmit(this, () => {
+      this.update({ bln_Loading: true });
+      this.requestVoid();
+    });
   }
 
   requestVoid(): void {
