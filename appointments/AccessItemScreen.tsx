@@ -11,7 +11,6 @@ import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { PageHeader } from '../core/ui/PageHeader';
 import type { AccessItemInfo, AccessItemTransaction } from './accessItems/AccessItemInfo';
@@ -22,8 +21,8 @@ import { requestAccessItem } from './accessItems/requestAccessItem';
 import { readStoredAccessItems } from './accessItems/storedAccessItems';
 import { TransactionDetails } from './accessItems/TransactionDetails';
 import { addAppointmentToCalendar, eventTitle } from './details/calendarEvent';
-import { checkedReason, promptDialog, sendCancellation } from './details/cancellation';
-import { CancelReasonDialog } from './details/CancelReasonDialog';
+import { checkedReason, promptDialog } from './details/cancellation';
+import { renderReasonDialog, sendScreenCancellation } from './details/reasonDialogScreen';
 
 type Page = 'ACCESS_ITEM' | 'TRANSACTION_CONTENT' | 'APPT_CONTENT';
 
@@ -94,7 +93,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
   }
 
-  private update(next: Partial<State>): void {
+  update(next: Partial<State>): void {
     if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
@@ -178,16 +177,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
     const reason = checkedReason(this.state.strReason, 'OK');
     if (reason === undefined) return;
     this.update({ bln_Loading: true });
-    sendCancellation(
-      {
-        props: this.props,
-        stopLoading: () => this.update({ bln_Loading: false }),
-        closeReasonDialog: () => this.dismissDialog(),
-        afterSuccess: () => this.processBack(),
-      },
-      this.state.objTransaction.appointment_id ?? '',
-      reason,
-    );
+    sendScreenCancellation(this, this.state.objTransaction.appointment_id ?? '', reason);
   }
 
   private renderPage() {
@@ -232,14 +222,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
         {renderStatusBar()}
         <PageHeader title={state.strTitle} testID="access-item-header" onBack={() => this.processBack()} />
         {this.renderPage()}
-        <CancelReasonDialog
-          visible={state.bln_Reason}
-          reason={state.strReason}
-          onChangeReason={(strReason) => this.update({ strReason })}
-          onCancel={() => this.dismissDialog()}
-          onOK={() => this.clickOKtoAppointment()}
-        />
-        <LoadingOverlay isLoading={state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
+        {renderReasonDialog(this)}
       </View>
     );
   }

@@ -8,7 +8,6 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
 import { openLink } from '../core/platform/linking';
 import { googleNavigationLink } from '../core/platform/mapLinks';
@@ -20,8 +19,8 @@ import { AppointmentInfoCard } from './details/AppointmentInfoCard';
 import { hasOwnerTabs } from './details/appointmentLook';
 import { addAppointmentToCalendar, eventTitle } from './details/calendarEvent';
 import { canCancelAppointment } from './details/cancelRules';
-import { checkedReason, promptDialog, sendCancellation } from './details/cancellation';
-import { CancelReasonDialog } from './details/CancelReasonDialog';
+import { checkedReason, promptDialog } from './details/cancellation';
+import { renderReasonDialog, sendScreenCancellation } from './details/reasonDialogScreen';
 import { coordinatePair, locateDestination, wazeLink, type Destination } from './details/locateLinks';
 import { NavigationSheet } from './details/NavigationSheet';
 import { OwnerInfo } from './details/OwnerInfo';
@@ -73,7 +72,7 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
   }
 
-  private update(next: Partial<State>): void {
+  update(next: Partial<State>): void {
     if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
@@ -134,16 +133,7 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
   }
 
   requestCancelAppointment(reason: string): void {
-    sendCancellation(
-      {
-        props: this.props,
-        stopLoading: () => this.update({ bln_Loading: false }),
-        closeReasonDialog: () => this.dismissDialog(),
-        afterSuccess: () => this.processBack(),
-      },
-      this.state.strAppID,
-      reason,
-    );
+    sendScreenCancellation(this, this.state.strAppID, reason);
   }
 
   private renderTabs() {
@@ -232,14 +222,7 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
           onWaze={() => this.openNavigation(wazeLink)}
           onCancel={() => this.update({ bln_ActionSheet: false })}
         />
-        <CancelReasonDialog
-          visible={state.bln_Reason}
-          reason={state.strReason}
-          onChangeReason={(strReason) => this.update({ strReason })}
-          onCancel={() => this.dismissDialog()}
-          onOK={() => this.clickOKtoAppointment()}
-        />
-        <LoadingOverlay isLoading={state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
+        {renderReasonDialog(this)}
       </View>
     );
   }
