@@ -12,14 +12,12 @@ import {
 } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
-import { afterNextPaint } from '../core/helpers/afterNextPaint';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageCode } from '../core/language/languageTables';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { prefetchSignIn } from '../core/navigation/startScreens';
 import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
@@ -76,8 +74,6 @@ export class IntroScreen extends Component<ScreenProps, State> {
     // The back key does nothing here: the intro is the first screen of its stack.
     this.removeBackListener = addBackListener(() => true);
     void this.showStoredLanguage();
-    // The intro's next screen, fetched once the intro has been drawn.
-    afterNextPaint(prefetchSignIn);
   }
 
   componentWillUnmount() {

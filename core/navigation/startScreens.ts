@@ -1,10 +1,20 @@
+import { afterNextPaint } from '../helpers/afterNextPaint';
 import { lazyScreen } from './lazyScreen';
 
 // The two screens a signed-out start leads to. Each is fetched when the start-up knows it is next, and
 // the sign-in when the intro shows, so that neither waits and the first screen shares the network with
 // nothing it does not draw.
 
-export const IntroScreen = lazyScreen(() => import('../../session/IntroScreen'), 'IntroScreen');
+// The intro's next screen is fetched once the intro has been drawn (here, so the intro needs no import of
+// this table, which imports it).
+export const IntroScreen = lazyScreen(
+  () =>
+    import('../../session/IntroScreen').then((module) => {
+      afterNextPaint(prefetchSignIn);
+      return module;
+    }),
+  'IntroScreen',
+);
 export const LoginScreen = lazyScreen(() => import('../../session/signInScreens'), 'LoginScreen');
 
 /** Fetches the screen a signed-out start opens: the sign-in when the intro is skipped, else the intro. */
