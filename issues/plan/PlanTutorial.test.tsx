@@ -21,7 +21,7 @@ describe('the plan tutorial', () => {
     ['EN', 1, ['1 / 3', 'Select an area to add issue.'], ['›', 'Next']],
     ['BM', 1, ['1 / 3', 'Pilih kawasan untuk menambah isu.'], ['›', 'Seterusnya']],
     ['EN', 2, ['2 / 3', 'You have selected :', 'Reselect', 'Next'], ['›', 'Next']],
-    ['BM', 3, ['3 / 3', 'Seterusnya', '→ Tambah Butiran Isu'], ['✓', 'OK']],
+    ['BM', 3, ['3 / 3', 'Seterusnya', '→ Tambah butiran isu'], ['✓', 'OK']],
     ['CN', 3, ['3 / 3', 'Next', '→ 添加问题详情'], ['✓', '确定']],
   ])('in %s, page %i says its step and where to tap on', (language, page, step, forward) => {
     GlobalSettings.LANGUAGE = language;
