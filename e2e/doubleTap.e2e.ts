@@ -99,7 +99,7 @@ describe('one owner: sign-in, lodging and booking', () => {
     await noOverlay(session());
     await page.getByTestId('calendar.day_2027-01-06').click();
     await page.getByTestId('booking-next').click();
-    await page.getByTestId('time-slot-screen').getByTestId('slot-1').click();
+    await page.getByTestId('time-slot-screen').getByTestId('slot-0').click();
     await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
     await page.getByTestId('confirmation-screen').waitFor();
     await page.getByTestId('terms-tick').click();
