@@ -40,6 +40,21 @@ async function queueAction(page: Page): Promise<void> {
   );
 }
 
+/** What the progress overlay tells at one moment: counter, percent, the bar's drawn share, and message. */
+async function progressStory(page: Page): Promise<[string, string, number, string]> {
+  return page.evaluate(() => {
+    const [count, percent, message] = ['count', 'percent', 'message'].map(
+      (part) => document.querySelector(`[data-testid="sync-progress-${part}"]`)?.textContent ?? '',
+    );
+    // Widths inside the border: the fill's share of the track it can fill.
+    const [bar, fill] = ['bar', 'fill'].map(
+      (part) =>
+        document.querySelector<HTMLElement>(`[data-testid="sync-progress-${part}"]`)?.clientWidth ?? 0,
+    );
+    return [count ?? '', percent ?? '', Math.round(((fill ?? 0) / (bar ?? 1)) * 100), message ?? ''];
+  });
+}
+
 /** The hub from the side menu's Sync entry. */
 async function openHub(app: AppSession): Promise<void> {
   const { page } = app;
@@ -77,6 +92,11 @@ test('the hub runs a sync through its eight steps and a second SYNC during it st
     (expected) => document.querySelector('[data-testid="sync-progress-message"]')?.textContent === expected,
     STEP_TEXT(1),
   );
+  // The one queued row done: counter, percent and bar tell the same figure for the step the message names.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="sync-progress-count"]')?.textContent === '1/1',
+  );
+  assert.deepEqual(await progressStory(page), ['1/1', '100%', 100, STEP_TEXT(1)]);
   await page.screenshot({ path: 'e2e-results/sync-progress.png' });
   // SYNC under the overlay, pressed anyway (and the lock asked through the button itself): no dialog.
   await page.getByTestId('sync-button').evaluate((button: HTMLElement) => button.click());
@@ -86,6 +106,7 @@ test('the hub runs a sync through its eight steps and a second SYNC during it st
     (expected) => document.querySelector('[data-testid="sync-progress-message"]')?.textContent === expected,
     STEP_TEXT(8),
   );
+  assert.deepEqual(await progressStory(page), ['0/0', '0%', 0, STEP_TEXT(8)]);
   assert.equal(await message.count(), 1);
   await page.getByTestId('alert-message').waitFor();
   assert.equal(await text(page, 'alert-message'), 'Data sync completed.\n- Success: 0, Failed: 0');

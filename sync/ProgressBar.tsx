@@ -6,25 +6,32 @@ interface Props {
   /** Filled share, 0 to 100. */
   value: number;
   backgroundColor: string;
-  /** Time the fill takes to reach a new value, in milliseconds. */
+  /** Time the fill's colour takes to settle after a new value, in milliseconds. */
   animationDuration: number;
 }
 
-/** A horizontal bar whose fill glides to each new value. */
-export class ProgressBar extends Component<Props> {
-  private readonly fill = new Animated.Value(0);
+const BORDER = 1;
 
-  componentDidMount() {
-    this.animate();
-  }
+/** The filled width inside the border for a share of 0 to 100: the figure the percent line shows. */
+function filledWidth(width: number, value: number): number {
+  return ((width - 2 * BORDER) * Math.max(0, Math.min(100, value))) / 100;
+}
+
+/**
+ * A horizontal bar filled to its value at once, so that it always agrees with the counter and the percent
+ * beside it; only the fill's colour glides in after each new value.
+ */
+export class ProgressBar extends Component<Props> {
+  private readonly glow = new Animated.Value(1);
 
   componentDidUpdate(previous: Props) {
     if (previous.value !== this.props.value) this.animate();
   }
 
   private animate(): void {
-    Animated.timing(this.fill, {
-      toValue: Math.max(0, Math.min(100, this.props.value)),
+    this.glow.setValue(0.5);
+    Animated.timing(this.glow, {
+      toValue: 1,
       duration: this.props.animationDuration,
       easing: Easing.out(Easing.ease),
       useNativeDriver: false,
@@ -32,17 +39,19 @@ export class ProgressBar extends Component<Props> {
   }
 
   render() {
-    const { width, backgroundColor } = this.props;
-    const filled = this.fill.interpolate({ inputRange: [0, 100], outputRange: [0, width] });
+    const { width, value, backgroundColor } = this.props;
     return (
       <View style={[styles.track, { width, borderColor: backgroundColor }]} testID="sync-progress-bar">
-        <Animated.View style={[styles.fill, { width: filled, backgroundColor }]} />
+        <Animated.View
+          style={[styles.fill, { width: filledWidth(width, value), backgroundColor, opacity: this.glow }]}
+          testID="sync-progress-fill"
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  track: { height: 10, borderWidth: 1, borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  track: { height: 10, borderWidth: BORDER, borderRadius: 5, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   fill: { height: '100%' },
 });

@@ -1,5 +1,6 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { OWNER, PROJECT, runSql, useQueueDatabase } from '../core/queue/queueTestSupport';
@@ -61,6 +62,13 @@ describe('SyncScreen', () => {
   }
 
   const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+  // The bar's filled share of its inside in percent, as drawn (not where an animation will take it).
+  const barShare = () => {
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const track = style('sync-progress-bar');
+    const inside = (track.width as number) - 2 * (track.borderWidth ?? 0);
+    return Math.round(((style('sync-progress-fill').width as number) / inside) * 100);
+  };
   const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
   beforeEach(async () => {
@@ -138,9 +146,18 @@ describe('SyncScreen', () => {
       expect(text('sync-progress-message')).toBe(
         'Keep your Mobile Device on until this is done.\n Synchronizing 1 of 8 ...',
       );
-      expect([text('sync-progress-count'), text('sync-progress-percent')]).toEqual(['0/1', '0%']);
+      expect([text('sync-progress-count'), text('sync-progress-percent'), barShare()]).toEqual([
+        '0/1',
+        '0%',
+        0,
+      ]);
       await pass(500);
-      expect([text('sync-progress-count'), text('sync-progress-percent')]).toEqual(['1/1', '100%']);
+      // The bar tells the same figure as the counter and the percent at once, with no glide behind them.
+      expect([text('sync-progress-count'), text('sync-progress-percent'), barShare()]).toEqual([
+        '1/1',
+        '100%',
+        100,
+      ]);
 
       act(() => {
         backHandlers.at(-1)?.();
