@@ -87,7 +87,7 @@ describe('offline work reaches the server once', () => {
     await lodgeAt(app, 0.75, 0.3, 'Stain on the master bedroom wall');
 
     await shownIn(app, 'issues-screen').waitFor();
-    await page.getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issues-screen').getByText('PC-C-7-02-0001').click();
     await shownIn(app, 'issue-history').click();
     await shownIn(app, 'history-screen').waitFor();
     await noOverlayIn(app);

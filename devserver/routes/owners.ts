@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { SeedOwner } from '../fixtures/seed';
+import type { Seed, SeedOwner } from '../fixtures/seed';
 import type { ServerState } from '../state';
 
 interface OwnersFixture {
@@ -56,9 +56,18 @@ const fixture = parseFixture(
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'owners.json'), 'utf8')),
 );
 
+// Each server's own copies of the fixture's owners, made anew with its seed (at start and at a reset), so
+// that a profile edit changes that server's owner alone.
+const ownersOfSeed = new WeakMap<Seed, SeedOwner[]>();
+
 /** Every owner who can sign in: the seeded owner (as the state holds it now) and the fixture's owners. */
 export function signInOwners(state: ServerState): SeedOwner[] {
-  return [state.seed.owner, ...fixture.owners];
+  let others = ownersOfSeed.get(state.seed);
+  if (others === undefined) {
+    others = fixture.owners.map((owner) => ({ ...owner }));
+    ownersOfSeed.set(state.seed, others);
+  }
+  return [state.seed.owner, ...others];
 }
 
 /** The owner of a session token; undefined for any other token. */

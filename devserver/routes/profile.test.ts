@@ -58,6 +58,23 @@ describe('profile routes', () => {
     });
   });
 
+  it("answers each token with its own owner's record, and an edit changes that owner alone", async () => {
+    const other = 'demo-token-nurul';
+    const nameOf = async (withToken: string) =>
+      (
+        (await post('/owner/auth/user', { os: 'AND' }, withToken)) as {
+          Data: { name: string; token: string };
+        }
+      ).Data;
+    expect(await nameOf(other)).toMatchObject({ name: 'Nurul Izzah', token: other });
+    await post('/owner/auth/editUser', { os: 'AND', name: 'Nurul Renamed' }, other);
+    expect(await nameOf(other)).toMatchObject({ name: 'Nurul Renamed', token: other });
+    expect(await nameOf(token)).toMatchObject({ name: server.state.seed.owner.name, token });
+    // A reset brings back the seeded owners as they were.
+    server.state.reset();
+    expect(await nameOf(other)).toMatchObject({ name: 'Nurul Izzah' });
+  });
+
   it("gives the owner's record as the sign-in does, token included and no secrets", async () => {
     const reply = (await post('/owner/auth/user', { os: 'AND' })) as { Data: Record<string, unknown> };
     expect(reply).toMatchObject({ AppData: { status: 'success' } });

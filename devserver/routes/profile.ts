@@ -2,7 +2,8 @@ import type { SeedOwner } from '../fixtures/seed';
 import { MEDIA_PATH_PREFIX } from '../fixtures/media/mediaFiles';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
-import { expiredToken, hasSession } from './project';
+import { ownerOfToken } from './owners';
+import { expiredToken } from './project';
 import type { RouteContext, RouteTable } from './types';
 
 export const NAME_REQUIRED = 'The name field is required.';
@@ -39,8 +40,7 @@ function meetsPasswordRule(password: string): boolean {
 }
 
 /** A name change (JSON) or a picture change (multipart: a file, or an empty field for a removal). */
-function editUser(ctx: RouteContext): object {
-  const { owner } = ctx.state.seed;
+function editUser(ctx: RouteContext, owner: SeedOwner): object {
   const name = text(ctx, 'name');
   if (name !== undefined && name.trim() === '') return failure(NAME_REQUIRED);
   if (name !== undefined && name.length > NAME_MAX_LENGTH) return failure(NAME_TOO_LONG);
@@ -55,8 +55,7 @@ function editUser(ctx: RouteContext): object {
 }
 
 /** The change of the seeded password, which also ends a first sign-in. */
-function changePassword(ctx: RouteContext): object {
-  const { owner } = ctx.state.seed;
+function changePassword(ctx: RouteContext, owner: SeedOwner): object {
   if (text(ctx, 'password') !== owner.password) return failure(WRONG_OLD_PASSWORD);
   const next = text(ctx, 'new_password') ?? '';
   if (!meetsPasswordRule(next)) return failure(PASSWORD_RULES);
@@ -65,13 +64,17 @@ function changePassword(ctx: RouteContext): object {
   return success([], 'Password changed');
 }
 
-function signedIn(handler: (ctx: RouteContext) => object) {
-  return (ctx: RouteContext) => (hasSession(ctx) ? handler(ctx) : expiredToken());
+/** The handler with the owner whose token the call carries; any other token has no session. */
+function signedIn(handler: (ctx: RouteContext, owner: SeedOwner) => object) {
+  return (ctx: RouteContext) => {
+    const owner = ownerOfToken(ctx.state, ctx.query.token);
+    return owner === undefined ? expiredToken() : handler(ctx, owner);
+  };
 }
 
-/** The profile, its two edits, the account-deletion request and the password change of the signed-in owner. */
+/** The profile, its two edits, the account-deletion request and the password change of the token's owner. */
 export const profileRoutes: RouteTable = {
-  '/owner/auth/user': signedIn((ctx) => success(profileOf(ctx.state.seed.owner))),
+  '/owner/auth/user': signedIn((_ctx, owner) => success(profileOf(owner))),
   '/owner/auth/editUser': signedIn(editUser),
   '/owner/auth/accDeleteRequest': signedIn(() => success(DELETION_RECEIVED)),
   '/owner/auth/changePassword': signedIn(changePassword),
