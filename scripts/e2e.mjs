@@ -14,10 +14,17 @@ const files = readdirSync('e2e')
 // The cases that count days from a fixed today run again in a second zone (the seeded dates and the app
 // must agree in any zone); the rest once, to keep the run short.
 const ZONES = ['UTC', 'Asia/Kuala_Lumpur'];
+// Each file starts its own local server (on a free port) and its own browser profile, so files can run side
+// by side; three at a time keeps the run short on a machine of eight cores or more.
+const CONCURRENCY = 3;
 const datedFiles = files.filter((file) => /openApp\(\{[^)]*\bnow\b/.test(readFileSync(file, 'utf8')));
 for (const [index, zone] of ZONES.entries()) {
   console.log(`\nEnd-to-end tests in ${zone}`);
-  run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...(index === 0 ? files : datedFiles)], {
-    env: { ...process.env, CHROMIUM_PATH: chromium, TZ: zone },
-  });
+  run(
+    'node',
+    ['--import', 'tsx', '--test', `--test-concurrency=${CONCURRENCY}`, ...(index === 0 ? files : datedFiles)],
+    {
+      env: { ...process.env, CHROMIUM_PATH: chromium, TZ: zone },
+    },
+  );
 }
