@@ -2,6 +2,7 @@ import type { SeedOwner } from '../fixtures/seed';
 import { MEDIA_PATH_PREFIX } from '../fixtures/media/mediaFiles';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
+import { ownerOfToken } from './owners';
 import { expiredToken, hasSession } from './project';
 import type { RouteContext, RouteTable } from './types';
 
@@ -71,7 +72,10 @@ function signedIn(handler: (ctx: RouteContext) => object) {
 
 /** The profile, its two edits, the account-deletion request and the password change of the signed-in owner. */
 export const profileRoutes: RouteTable = {
-  '/owner/auth/user': signedIn((ctx) => success(profileOf(ctx.state.seed.owner))),
+  '/owner/auth/user': ({ state, query }) => {
+    const owner = ownerOfToken(state, query.token);
+    return owner === undefined ? expiredToken() : success(profileOf(owner));
+  },
   '/owner/auth/editUser': signedIn(editUser),
   '/owner/auth/accDeleteRequest': signedIn(() => success(DELETION_RECEIVED)),
   '/owner/auth/changePassword': signedIn(changePassword),
