@@ -97,6 +97,23 @@ async function boxHeight(testID: string): Promise<number> {
   return box.height;
 }
 
+/**
+ * The comment box's height once it has followed its text: its text is measured when laid out, and the
+ * box takes the new height a few frames after a keystroke, sooner than a person sees.
+ */
+async function settledCommentHeight(): Promise<number> {
+  let last = await boxHeight('lodging-comment');
+  for (;;) {
+    await session().page.evaluate(`new Promise((done) => {
+      const frames = (left) => (left === 0 ? done() : requestAnimationFrame(() => frames(left - 1)));
+      frames(3);
+    })`);
+    const now = await boxHeight('lodging-comment');
+    if (now === last) return now;
+    last = now;
+  }
+}
+
 describe('the lodging road from the dashboard', () => {
   session = useSignedInApp();
 
@@ -119,11 +136,11 @@ describe('the lodging road from the dashboard', () => {
     await comment.pressSequentially('Second line');
     await page.keyboard.press('Enter');
     await comment.pressSequentially('Third line');
-    const threeLines = await boxHeight('lodging-comment');
+    const threeLines = await settledCommentHeight();
     assert.ok(threeLines > oneLine + 20, `${oneLine} -> ${threeLines}`);
     // Typing on inside the same lines leaves the box as it is.
     await comment.pressSequentially(' ok');
-    assert.equal(await boxHeight('lodging-comment'), threeLines);
+    assert.equal(await settledCommentHeight(), threeLines);
     assert.ok(threeLines < 160, `three lines and the margin, not more: ${threeLines}`);
     await page.screenshot({ path: 'e2e-results/lodging-road-comment.png' });
 

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { isSignedOut } from '../session/storedSessionRead';
+import { isSignedOut, isStoredSessionRead, subscribeStoredSessionRead } from '../session/storedSessionRead';
 import { makeStack } from './makeStack';
 import { replaceWithSignIn } from './replaceWithSignIn';
 import { drawerRoutes, drawerStacks } from './routeTree';
@@ -14,17 +14,21 @@ const stacks = Object.fromEntries(drawerRoutes.map((route) => [route, makeStack(
 
 /**
  * "DisplayContent": the drawer from the right whose side menu leads to the five stacks. Shown without a
- * session (the browser's Back key after a logout), it gives way to sign-in.
+ * session (the browser's Back key after a logout), it gives way to sign-in. A reloaded page restores its
+ * screens here before start-up has read the stored session: they are drawn once it has, so that their
+ * first calls carry the session token.
  */
 export function DrawerNavigator({ navigation }: ScreenProps) {
   const { width, height } = useWindowDimensions();
+  const sessionRead = useSyncExternalStore(subscribeStoredSessionRead, isStoredSessionRead);
   useEffect(() => {
     const leaveWhenSignedOut = () => {
       if (isSignedOut()) replaceWithSignIn(navigation);
     };
     if (navigation.isFocused()) leaveWhenSignedOut();
     return navigation.addListener('focus', leaveWhenSignedOut);
-  }, [navigation]);
+  }, [navigation, sessionRead]);
+  if (!sessionRead) return null;
   return (
     <Drawer.Navigator
       initialRouteName="Home"

@@ -3,6 +3,8 @@ import type { NavigationState } from '@react-navigation/native';
 
 import { navigateTo, openAnew, type NavigationRequester } from './navigateTo';
 import { navigationRef } from './navigationRef';
+import { GlobalSettings } from '../GlobalSettings';
+import { markStoredSessionRead } from '../session/storedSessionRead';
 import { RootNavigator } from './RootNavigator';
 import type { ScreenProps } from './ScreenProps';
 
@@ -49,6 +51,9 @@ function go(from: string, route: string, params?: object) {
 
 async function renderTree() {
   mockHandles.clear();
+  // The splash screen's start-up reads the stored session, a signed-in one, before the drawer is drawn.
+  GlobalSettings.TOKEN = 'token';
+  markStoredSessionRead();
   render(<RootNavigator />);
   await act(async () => undefined);
   act(() => navigationRef.navigate('DisplayContent'));

@@ -90,6 +90,11 @@ describe('profile routes', () => {
       'token',
     ]);
     expect(reply.Data.token).toBe(token);
+    // Another owner's token gets that owner's record: the app keeps the reply as its session.
+    const other = (await post('/owner/auth/user', { os: 'AND' }, 'demo-token-nurul')) as {
+      Data: Record<string, unknown>;
+    };
+    expect([other.Data.name, other.Data.token]).toEqual(['Nurul Izzah', 'demo-token-nurul']);
   });
 
   it('renames the owner as sent, refusing a name of blanks or one over the longest', async () => {
