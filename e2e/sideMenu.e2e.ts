@@ -24,6 +24,19 @@ describe('the side menu', () => {
     await menuOutOfSight();
   }
 
+  test('the sync hub opened from the menu goes back to a project list that takes taps', async () => {
+    const { page } = app();
+    await openMenuAndTap('menu-sync');
+    await page.getByTestId('sync-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    // The closed menu stays off the page: drawn over the list, it would take the tap meant for a card.
+    await menuOutOfSight();
+    await page.getByTestId('project-card-13').click();
+    await page.getByTestId('unit-row-1301').waitFor();
+    await page.goBack();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
+
   // Each entry in turn, from the screen the one before it opened; a page without the menu button is left
   // through its own back arrow first.
   const entries = [

@@ -89,11 +89,9 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
     return () => {
       closeDrawer(this.props);
       before?.();
-      // The gated closeDrawer never closes the panel. Closed before the route changes, so the page's
-      // history keeps the screen left with its menu closed, and a Back to it shows it so; closed after it
-      // too, or a screen opened inside the stack the drawer already shows would appear under the menu.
-      this.props.navigation.dispatch(DrawerActions.closeDrawer());
       navigateTo(this.props.navigation, route);
+      // The gated closeDrawer never closes the panel, and a screen opened inside the stack the drawer
+      // already shows would otherwise appear under the open menu.
       this.props.navigation.dispatch(DrawerActions.closeDrawer());
     };
   }
