@@ -168,7 +168,7 @@ describe('sending the queue under faults', () => {
     await openUnit(app, 13, 1301);
     await shownIn(app, 'issue-updates-view-more').click();
     await shownIn(app, 'issues-screen').waitFor();
-    await page.getByText('PC-C-7-02-0001').click();
+    await page.getByText('PC-C-7-02-0001').filter({ visible: true }).click();
     await shownIn(app, 'issue-history').click();
     await shownIn(app, 'history-screen').waitFor();
     await queueAddition(app, 'first', 'photo');
@@ -297,7 +297,7 @@ describe('sending the queue under faults', () => {
     await page.getByTestId('add-issue-proceed').click();
     await lodgeAt(app, 0.75, 0.3, 'd-late');
     await shownIn(app, 'issues-screen').waitFor();
-    await page.getByText('PC-C-7-02-0001').click();
+    await page.getByText('PC-C-7-02-0001').filter({ visible: true }).click();
     await shownIn(app, 'issue-history').click();
     await shownIn(app, 'history-screen').waitFor();
     await queueAddition(app, 'd-gateway', 'none');
