@@ -1,18 +1,15 @@
-/** The issues lodged through the local server, each under the lodging reference it came with. */
+/** The lodging references the server has seen, each with the issue it made for it. */
 export class LodgingBook {
   private readonly byReference = new Map<string, number>();
-  private lodged = 0;
-  /** Issue ids start here, far from the seeded issues. */
-  static readonly FIRST_ID = 90_001;
 
-  /** The issue for this lodging: the one made before under the same reference, or a new one. */
-  lodge(reference: string): { issueId: number; repeated: boolean } {
-    const known = reference === '' ? undefined : this.byReference.get(reference);
-    if (known !== undefined) return { issueId: known, repeated: true };
-    const issueId = LodgingBook.FIRST_ID + this.lodged;
-    this.lodged += 1;
-    if (reference !== '') this.byReference.set(reference, issueId);
-    return { issueId, repeated: false };
+  /** The issue made before under this reference, if any. */
+  issueOf(reference: string): number | undefined {
+    return this.byReference.get(reference);
+  }
+
+  /** Records the issue made for a lodging under this reference. */
+  record(reference: string, issueId: number): void {
+    this.byReference.set(reference, issueId);
   }
 
   /** Every issue made, with the reference it was lodged under. */

@@ -73,6 +73,20 @@ describe('offline work reaches the server once', () => {
     assert.ok(photo.width > 0 && photo.width <= 700 && photo.height <= 700, JSON.stringify(photo));
     assert.equal(body['data[image][1]'], undefined);
     assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+
+    // The server lists the issue the sync lodged with the unit's issues, as it lists one lodged online.
+    const issueId = (lodging?.reply as { Data?: { issue_id?: number } } | undefined)?.Data?.issue_id;
+    const { TOKEN } = await callHook<{ TOKEN: string }>(app.page, 'settings');
+    const listed = await fetch(`${app.server.url}/api/owner/issue/getIssue?token=${TOKEN}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { os: 'AND', drawing_plan_id: 1501, information: '' } }),
+    });
+    const { Data: issues } = (await listed.json()) as { Data: { id: number; remarks?: string }[] };
+    assert.deepEqual(
+      issues.filter((issue) => issue.id === issueId).map((issue) => issue.remarks),
+      ['Stain on the bedroom wall'],
+    );
   });
 
   test('a lodging on a landscape plan, two additions and an edit adding a photo go once through a 500 and a reset', async () => {

@@ -195,7 +195,7 @@ describe('the offline units, from their choice to their data offline', () => {
       );
       await page.getByTestId('plan-outline-70').waitFor();
       await page.waitForFunction(
-        "[...document.querySelectorAll('[data-testid=plan-picture] img')].some((img) => img.naturalWidth > 0)",
+        "[...document.querySelectorAll('[data-testid=plan-picture-cached] img')].some((img) => img.naturalWidth > 0)",
       );
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });

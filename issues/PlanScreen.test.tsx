@@ -182,7 +182,7 @@ describe('PlanScreen loading', () => {
   });
 
   it.each([
-    ['a stored plan is shown without a request', JSON.stringify(PLAN), [], 'plan-picture'],
+    ['a stored plan is shown without a request', JSON.stringify(PLAN), [], 'plan-picture-cached'],
     [
       'nothing stored: the no-internet alert, and no plan',
       undefined,
@@ -201,7 +201,9 @@ describe('PlanScreen loading', () => {
     await openPlan();
     expect(sent).toEqual([]);
     expect(alerts()).toEqual(shownAlerts);
-    expect(screen.queryByTestId('plan-picture') !== null).toBe(picture !== undefined);
+    for (const id of ['plan-picture', 'plan-picture-cached']) {
+      expect(screen.queryByTestId(id) !== null).toBe(id === picture);
+    }
     expect(overlayShown()).toBe(false);
   });
 

@@ -9,6 +9,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import { PinchZoomView } from '../core/media/image/PinchZoomView';
+import { isCacheablePicture } from '../core/media/image/isCacheablePicture';
 import { mediaPictures } from '../core/media/mediaPictures';
 import { openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
@@ -320,10 +321,10 @@ export class PlanScreen extends Component<ScreenProps, State> {
     const { strImage, ImageLoadWidth, ImageLoadHeight } = this.state;
     const box = { width: ImageLoadWidth, height: ImageLoadHeight - PLAN_MARGIN, marginTop: PLAN_MARGIN };
     if (pictureView(strImage, GlobalSettings.INTERNET, this.state.blnImageCache) === 'cached') {
-      const https = strImage.toLowerCase().startsWith('https://');
+      const cacheable = isCacheablePicture(strImage);
       return (
         <View style={box}>
-          {https ? (
+          {cacheable ? (
             <Image
               testID="plan-picture-cached"
               source={{ uri: strImage, cache: 'force-cache' }}
@@ -332,7 +333,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
               onLoadEnd={() => this.update({ blnImageLoading: false })}
             />
           ) : null}
-          {https && this.state.blnImageLoading ? (
+          {cacheable && this.state.blnImageLoading ? (
             <ActivityIndicator style={styles.busy} size="large" color={GlobalSettings.THEMECOLOR} />
           ) : null}
         </View>

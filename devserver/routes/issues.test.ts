@@ -72,6 +72,24 @@ describe('the seeded issue showcase', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
+  it('lists an issue lodged on a showcase unit first, a queued one as one from the form', async () => {
+    server.state.reset();
+    await signIn();
+    const form = new FormData();
+    form.append('data[plan_id]', '1501');
+    form.append('data[comment]', 'Crack by the door');
+    form.append('data[image][0]', new Blob([new Uint8Array(64)], { type: 'image/jpeg' }), 'issue.jpg');
+    form.append('data[reference]', '1709647629-AB12C-77');
+    await fetch(`${server.url}/api/owner/issue/addIssue?token=demo-token-aisyah`, {
+      method: 'POST',
+      body: form,
+    });
+
+    const issues = (await issuesOf(1501)).Data as Record<string, unknown>[];
+    expect(issues).toHaveLength(15);
+    expect(issues[0]).toMatchObject({ id: 9500, reference: 'TSH-L-9500', remarks: 'Crack by the door' });
+  });
+
   it('leaves the other units to their fixtures and refuses a request without a session', async () => {
     await signIn();
     expect(((await issuesOf(1301)).Data as unknown[]).length).toBe(6);

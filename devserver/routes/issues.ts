@@ -50,10 +50,11 @@ function issueList(ctx: RouteContext): object {
   const issues = typeof id === 'number' || typeof id === 'string' ? showcase.get(String(id)) : undefined;
   if (issues === undefined) return unitIssues === undefined ? expiredToken() : unitIssues(ctx);
   if (!hasSession(ctx)) return expiredToken();
-  return success(withMediaAddresses(issues, ctx.host));
+  const lodged = ctx.state.lodgedIssues.get(String(id)) ?? [];
+  return success([...lodged, ...issues.map((issue) => withMediaAddresses(issue, ctx.host))]);
 }
 
-/** The issue list, with the showcase units' issues in front of the unit fixtures. */
+/** The issue list: a showcase unit's lodged issues, newest first, then its showcase; other units from the unit fixtures. */
 export const issueRoutes: RouteTable = {
   [GET_ISSUE]: issueList,
 };

@@ -42,7 +42,7 @@ async function issuesOf(planId: string) {
     drawing_plan_id: planId,
     information: '',
   });
-  return (reply as { Data: { reference: string; issue: string }[] }).Data;
+  return (reply as { Data: { reference: string; issue: string; remarks: string }[] }).Data;
 }
 
 const LODGING = {
@@ -97,6 +97,40 @@ describe('lodging routes', () => {
     expect(reply).toMatchObject({ AppData: { status: 'success' }, Data: { status_external: status } });
     const history = await postJson('/owner/issue/getIssueHistory', { os: 'AND', issue_id: lodged.Data.id });
     expect(history).toMatchObject({ Data: [{ status_external: status, remarks: 'Twice' }] });
+  });
+
+  it('keeps a queued lodging as one from the form: numbered in turn, listed once however often it comes', async () => {
+    server.state.reset();
+    const queued = {
+      ...LODGING,
+      'data[comment]': 'Crack by the window',
+      'data[full_response]': 'false',
+      'data[reference]': '1709647629-AB12C-77',
+    };
+    const fromForm = (await postForm('/owner/issue/addIssue', LODGING, 1)) as { Data: { id: number } };
+    const replies = [await postForm('/owner/issue/addIssue', queued, 1)];
+    replies.push(await postForm('/owner/issue/addIssue', queued, 1));
+    const later = (await postForm('/owner/issue/addIssue', LODGING, 1)) as { Data: { id: number } };
+
+    expect([fromForm.Data.id, later.Data.id]).toEqual([9500, 9502]);
+    expect(replies.map((reply) => reply.Data)).toEqual([{ issue_id: 9501 }, { issue_id: 9501 }]);
+    expect((await issuesOf('501')).slice(0, 3)).toMatchObject([
+      { reference: 'TSH-L-9502' },
+      {
+        reference: 'TSH-L-9501',
+        remarks: 'Crack by the window',
+        issue: 'Stain',
+        location_name: 'Master Bedroom',
+      },
+      { reference: 'TSH-L-9500' },
+    ]);
+    expect(server.state.lodgings.list()).toEqual([{ reference: '1709647629-AB12C-77', issue_id: 9501 }]);
+    const deleted = await postJson('/owner/issue/deleteIssue', {
+      os: 'AND',
+      issue_id: 9501,
+      remarks: 'Twice',
+    });
+    expect(deleted).toMatchObject({ AppData: { status: 'success' }, Data: { status_external: 'Deleted' } });
   });
 
   it('takes an edit with its removed and added photos', async () => {

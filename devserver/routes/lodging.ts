@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MEDIA_PATH_PREFIX } from '../fixtures/media/mediaFiles';
+import type { SeedOwner } from '../fixtures/seed';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
 import { expiredToken } from './project';
-import { lodgeReplay } from './queueSubmission';
 import type { RouteContext, RouteTable } from './types';
 
 type Records = Record<string, unknown>;
@@ -141,20 +141,18 @@ function allLodged(ctx: RouteContext): Records[] {
   return [...ctx.state.lodgedIssues.values()].flat();
 }
 
-/** A new issue: its fields checked, its photos JPEG files, kept on its plan, newest first. */
-function addIssue(ctx: RouteContext): object {
-  // A queued lodging sent again by the sync carries its queue reference: the server answers it once.
-  if (text(dataFields(ctx.body).reference) !== '') return lodgeReplay(ctx);
-  const owner = ownerOfToken(ctx.state, ctx.query.token);
-  if (owner === undefined) return expiredToken();
-  const fields = dataFields(ctx.body);
-  const names = issueNames(fields.issue_setting_id);
-  const photos = numberedParts(fields, 'image');
-  if (text(fields.plan_id) === '' || text(fields.location_id) === '') return failure('Location not found');
-  if (names === undefined) return failure('Issue setting not found');
-  if (photos.length === 0 || !photos.every(isJpegFile)) return failure('Image are required');
+type IssueNames = NonNullable<ReturnType<typeof issueNames>>;
+
+/** Keeps a new issue on its plan, newest first, numbered after every issue lodged before it. */
+function keepIssue(
+  ctx: RouteContext,
+  owner: SeedOwner,
+  fields: Records,
+  names: IssueNames | Record<string, never>,
+  photos: unknown[],
+): Records & { id: number } {
   const id = fixture.firstIssueId + allLodged(ctx).length;
-  const issue: Records = {
+  const issue = {
     id,
     reference: `${fixture.referencePrefix}${String(id)}`,
     status_external: 'Lodged',
@@ -177,7 +175,42 @@ function addIssue(ctx: RouteContext): object {
   };
   const plan = text(fields.plan_id);
   ctx.state.lodgedIssues.set(plan, [issue, ...(ctx.state.lodgedIssues.get(plan) ?? [])]);
-  return success(issue, fixture.addMessage);
+  return issue;
+}
+
+/** A lodging from the form: its fields checked, its photos JPEG files; answered with the whole issue. */
+function lodgeFromForm(ctx: RouteContext, owner: SeedOwner, fields: Records): object {
+  const names = issueNames(fields.issue_setting_id);
+  const photos = numberedParts(fields, 'image');
+  if (text(fields.plan_id) === '' || text(fields.location_id) === '') return failure('Location not found');
+  if (names === undefined) return failure('Issue setting not found');
+  if (photos.length === 0 || !photos.every(isJpegFile)) return failure('Image are required');
+  return success(keepIssue(ctx, owner, fields, names, photos), fixture.addMessage);
+}
+
+/**
+ * A queued lodging sent by the sync, under its queue reference: kept like any other, and answered with
+ * its issue id alone. One that comes again with a reference already seen (its first reply was lost) gets
+ * the issue made the first time, never a second one.
+ */
+function lodgeFromQueue(ctx: RouteContext, owner: SeedOwner, fields: Records, reference: string): object {
+  const known = ctx.state.lodgings.issueOf(reference);
+  if (known !== undefined) return success({ issue_id: known });
+  const photos = numberedParts(fields, 'image');
+  if (text(fields.plan_id) === '') return failure('The plan_id is required');
+  if (photos.length === 0) return failure('At least one image is required');
+  const issue = keepIssue(ctx, owner, fields, issueNames(fields.issue_setting_id) ?? {}, photos);
+  ctx.state.lodgings.record(reference, issue.id);
+  return success({ issue_id: issue.id });
+}
+
+/** A new issue, from the form or from the queue (which sends its reference). */
+function addIssue(ctx: RouteContext): object {
+  const owner = ownerOfToken(ctx.state, ctx.query.token);
+  if (owner === undefined) return expiredToken();
+  const fields = dataFields(ctx.body);
+  const reference = text(fields.reference);
+  return reference === '' ? lodgeFromForm(ctx, owner, fields) : lodgeFromQueue(ctx, owner, fields, reference);
 }
 
 /** An edit: the issue's new choice, pin and comment; its removed and added photos counted. */

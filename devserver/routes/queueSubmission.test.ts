@@ -49,9 +49,9 @@ describe('the paths of queued actions', () => {
     const other = await lodge('1709647700-ZZ999-77');
 
     expect([first, again, other]).toEqual([
-      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 90001 } },
-      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 90001 } },
-      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 90002 } },
+      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 9500 } },
+      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 9500 } },
+      { AppData: { status: 'success', message: 'Success' }, Data: { issue_id: 9501 } },
     ]);
     expect(server.control.requests[0]?.body).toEqual({
       'data[plan_id]': '501',
@@ -61,8 +61,8 @@ describe('the paths of queued actions', () => {
     });
     const lodged = await (await fetch(`${server.url}/__control/lodgings`)).json();
     expect(lodged).toEqual([
-      { reference: '1709647629-AB12C-77', issue_id: 90001 },
-      { reference: '1709647700-ZZ999-77', issue_id: 90002 },
+      { reference: '1709647629-AB12C-77', issue_id: 9500 },
+      { reference: '1709647700-ZZ999-77', issue_id: 9501 },
     ]);
   });
 
@@ -80,7 +80,7 @@ describe('the paths of queued actions', () => {
     await fault({ path: '/owner/issue/addIssue', mode: 'drop_after_accept', times: 1 });
 
     await expect(lodge('k-1')).rejects.toThrow();
-    expect(await lodge('k-1')).toMatchObject({ Data: { issue_id: 90001 } });
+    expect(await lodge('k-1')).toMatchObject({ Data: { issue_id: 9500 } });
     expect(server.state.lodgings.list()).toHaveLength(1);
   });
 
@@ -89,9 +89,9 @@ describe('the paths of queued actions', () => {
 
     const reply = lodge('k-3');
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(server.state.lodgings.list()).toEqual([{ reference: 'k-3', issue_id: 90001 }]);
+    expect(server.state.lodgings.list()).toEqual([{ reference: 'k-3', issue_id: 9500 }]);
     expect(server.control.requests[0]).toMatchObject({ delivered: false });
-    expect(await reply).toMatchObject({ Data: { issue_id: 90001 } });
+    expect(await reply).toMatchObject({ Data: { issue_id: 9500 } });
     expect(server.control.requests[0]).toMatchObject({
       reply: { AppData: { status: 'success' } },
       delivered: true,

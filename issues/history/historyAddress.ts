@@ -3,6 +3,9 @@ import { toFileUri } from '../../core/platform/filePaths';
 const WEB_ADDRESS = /^https?:\/\//i;
 const PLAIN_EXTENSION = /^[a-z0-9]{1,5}$/i;
 
+/** Whether an address is an http or https one. */
+export const isWebAddress = (address: string): boolean => WEB_ADDRESS.test(address);
+
 /**
  * The address a picture, clip or document of an entry is shown from. A pending entry's file is local: a
  * plain path gains "file://", an address with a scheme (file://, or the browser's blob:) is kept. A server
@@ -11,7 +14,7 @@ const PLAIN_EXTENSION = /^[a-z0-9]{1,5}$/i;
 export function entryAddress(address: string, pending: boolean): string {
   if (address === '') return '';
   if (pending) return toFileUri(address);
-  return WEB_ADDRESS.test(address) ? address : '';
+  return isWebAddress(address) ? address : '';
 }
 
 /** The path name of an address: after the scheme and host, before the query and fragment. */
