@@ -82,9 +82,12 @@ describe('offline work reaches the server once', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ data: { os: 'AND', drawing_plan_id: 1501, information: '' } }),
     });
-    const { Data: issues } = (await listed.json()) as { Data: { id: number; remarks?: string }[] };
+    const { Data: issues } = (await listed.json()) as {
+      Data: { id: number; reference?: string; remarks?: string }[];
+    };
+    const made = issues.filter((issue) => issue.id === issueId);
     assert.deepEqual(
-      issues.filter((issue) => issue.id === issueId).map((issue) => issue.remarks),
+      made.map((issue) => issue.remarks),
       ['Stain on the bedroom wall'],
     );
   });
@@ -161,6 +164,23 @@ describe('offline work reaches the server once', () => {
     const lodging = made(ADD_ISSUE)[0]?.body as Record<string, unknown>;
     assert.equal(lodging['data[comment]'], 'Stain on the master bedroom wall');
     assert.equal((lodging['data[image][0]'] as { type: string }).type, 'image/jpeg');
+
+    // Back from the hub, the unit's issue list shows the issue the sync lodged, and no queued copy of it.
+    const issueId = (made(ADD_ISSUE)[0]?.reply as { Data?: { issue_id?: number } } | undefined)?.Data
+      ?.issue_id;
+    const { TOKEN } = await callHook<{ TOKEN: string }>(page, 'settings');
+    const listed = await fetch(`${server.url}/api/owner/issue/getIssue?token=${TOKEN}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data: { os: 'AND', drawing_plan_id: 1301, information: '' } }),
+    });
+    const { Data: issues } = (await listed.json()) as { Data: { id: number; reference?: string }[] };
+    const reference = issues.find((issue) => issue.id === issueId)?.reference ?? '-';
+    await shownIn(app, 'sync-back').click();
+    await shownIn(app, 'issue-updates-view-more').click();
+    const list = shownIn(app, 'issues-screen');
+    await list.getByText(reference, { exact: true }).waitFor();
+    assert.equal(await list.getByText('(Offline)', { exact: false }).count(), 0);
   });
 
   test('a page closed after the server took a queued lodging and before the app recorded it: one issue, photo and all', async () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import type { NavigationRequester } from '../core/navigation/navigateTo';
+import { markIssueListsForReload } from '../core/helpers/reloadMarks';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addIssue_Offline, newAddIssue_Offline } from '../core/queue/addIssueOffline';
@@ -112,6 +113,19 @@ describe('IssuesScreen', () => {
     expect(screen.getByTestId('issue-card-0-status').props.style).toContainEqual({ color: '#999999' });
     expect(screen.getByTestId('issues-count')).toHaveTextContent('5');
     expect(overlayShown()).toBe(false);
+  });
+
+  it('after a sync sent queued work shows the cache, asks the server once, and shows its list', async () => {
+    storeData_Encrypt(`ISSUES_${UNIT}`, JSON.stringify(SERVER.slice(0, 2)));
+    markIssueListsForReload();
+    await openList();
+    await advance(0);
+    expect(requests).toEqual(['/owner/issue/getIssue']);
+    expect(references()).toEqual(['VD-2', 'VD-3', 'VD-4', 'VD-1']);
+    // The next opening of the same unit's list shows its stored copy again.
+    requests = [];
+    await openList();
+    expect(requests).toEqual([]);
   });
 
   it('fetches without a cache, groups by status in the status order, and searches the comments', async () => {

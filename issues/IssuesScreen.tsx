@@ -6,6 +6,7 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { followConnectivity } from '../core/helpers/followConnectivity';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
+import { takeIssueListMark } from '../core/helpers/reloadMarks';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -123,6 +124,12 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
     const cached = await cachedIssueList(unitId);
     if (cached !== undefined) {
       this.showIssues(cached);
+      // After a sync sent queued work the stored copy lacks what it made: it shows, and the server is asked.
+      if (GlobalSettings.INTERNET && takeIssueListMark(String(unitId))) {
+        this.setState({ bln_Loading: true });
+        void this.requestIssues();
+        return;
+      }
       this.stopLoading();
       return;
     }

@@ -1,5 +1,6 @@
 import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { takeIssueListMark } from '../core/helpers/reloadMarks';
 import { addInfo_Offline, newaddInfo_Offline } from '../core/queue/addInfoOffline';
 import { rowsOf, useQueueDatabase } from '../core/queue/queueTestSupport';
 import { fetchTimeout } from '../core/server/fetchTimeout';
@@ -76,6 +77,8 @@ describe('the queue step', () => {
       'Data sync completed.\n- Success: 2, Failed: 1',
     ]);
     expect((await rowsOf('offline')).map((row) => row.server_id)).toEqual([1, 0, 1]);
+    // What was sent is not in any stored issue list yet: each unit's list asks the server next time.
+    expect([takeIssueListMark('1501'), takeIssueListMark('1501')]).toEqual([true, false]);
   });
 
   it('stops at a lost connection with the alert, the counters cleared and the rest left pending', async () => {

@@ -1,4 +1,5 @@
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
+import { markIssueListsForReload } from '../core/helpers/reloadMarks';
 import { getLanguage } from '../core/language/getLanguage';
 import { findHistoryData } from './findHistoryData';
 import { readOwnerQueue } from './readSyncTables';
@@ -51,6 +52,7 @@ async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<boolean>
       run.endEarly(noInternet);
       return false;
     case 'sent':
+      markIssueListsForReload();
       run.update({ intSuccess: run.getState().intSuccess + 1 });
       break;
     case 'failed':
