@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { runsUnderWay } from '../server/runsUnderWay';
 import type { SpeedResult } from './SpeedResult';
 import { timeProbeDownload } from './timeProbeDownload';
 
@@ -7,7 +8,7 @@ export const KEPT_RESULT_MS = 60_000;
 
 // Every probe downloads the whole file, and several screens (and the start-up) ask for one within
 // seconds of each other: requests made while a download runs share it, and a recent result is reused.
-const running = new Map<string, Promise<SpeedResult>>();
+const joinProbe = runsUnderWay();
 const kept = new Map<string, { measuredAt: number; result: SpeedResult }>();
 
 /**
@@ -21,14 +22,10 @@ export function measureConnectionSpeed(address: string = config.speedProbeUrl): 
   if (recent !== undefined && Date.now() - recent.measuredAt < KEPT_RESULT_MS) {
     return Promise.resolve(recent.result);
   }
-  const shared = running.get(address);
-  if (shared !== undefined) return shared;
-  const probe = timeProbeDownload(address)
-    .then((result) => {
+  return joinProbe(address, () =>
+    timeProbeDownload(address).then((result) => {
       kept.set(address, { measuredAt: Date.now(), result });
       return result;
-    })
-    .finally(() => running.delete(address));
-  running.set(address, probe);
-  return probe;
+    }),
+  );
 }
