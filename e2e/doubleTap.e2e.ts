@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 
-import { openRoute, requestsTo, skipIntro } from './support/control';
-import { callHook, openApp, type AppSession } from './support/harness';
+import { requestsTo, skipIntro } from './support/control';
+import { openApp, type AppSession } from './support/harness';
 import { noOverlay, openSeriBayuUnit } from './support/seriBayuUnit';
 import { openUnit } from './support/unitDashboard';
 
@@ -49,14 +49,13 @@ describe('one owner: sign-in, lodging and booking', () => {
 
   test('a lodging confirmed with YES is sent once', async () => {
     const { page } = session();
-    await callHook(page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
-    await openRoute(session(), '/app/home/PlanScreen', {
-      type: 'internal',
-      unit_id: '501',
-      unit_name: 'A-3-05',
-      dlp_startdate: '2026-03-01',
-      dlp_expirydate: '2028-03-01',
-    });
+    // The project of one unit opens its dashboard; Add Issue there leads to the unit's own plans.
+    await page.getByTestId('project-card-11').click();
+    await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
+    await noOverlay(session());
+    await page.getByTestId('add-issue').filter({ visible: true }).click();
+    await page.getByTestId('add-issue-internal').click();
+    await page.getByTestId('add-issue-proceed').click();
     await page.getByTestId('plan-outline-71').waitFor();
     await noOverlay(session());
     await page.getByTestId('plan-touch').click({ position: { x: 330, y: 140 } });
