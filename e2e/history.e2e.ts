@@ -3,7 +3,7 @@ import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
+import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 
@@ -19,11 +19,15 @@ before(async () => {
   app = await openApp();
   await skipIntro(app);
   await signIn(app);
-  await callHook(app.page, 'setSettings', {
-    PROJECT_ID: 13,
-    PROJECT_NAME: 'Pangsapuri Cempaka',
-    CLEARANCE_LETTER: 'YES',
-  });
+  // The owner's road to C-7-02 with its clearance letter issued: the side menu's Notification, then the
+  // notice of that letter, which opens the unit's dashboard.
+  const { page } = app;
+  await page.getByTestId('menu-button').filter({ visible: true }).click();
+  await page.getByTestId('menu-notification').click();
+  await page.getByTestId('notification-screen').waitFor();
+  await page.getByText('The clearance letter of C-7-02 has been issued.', { exact: false }).click();
+  await page.getByTestId('dashboard-bottom-bar').filter({ visible: true }).waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 });
 
 after(async () => {
@@ -36,13 +40,23 @@ async function answerAlert(label: string): Promise<string> {
   return message;
 }
 
-/** From the unit's issue list to one issue's details. */
+/** Back through the issue screens, by their back arrows, to the unit's dashboard. */
+async function backToDashboard(): Promise<void> {
+  const { page } = app;
+  const dashboard = page.getByTestId('dashboard-bottom-bar').filter({ visible: true });
+  for (let step = 0; step < 5 && (await dashboard.count()) === 0; step++) {
+    await page.getByTestId('issue-back').filter({ visible: true }).first().click();
+    await page.waitForTimeout(400);
+  }
+  await dashboard.waitFor();
+}
+
+/** From the unit's dashboard, by its issue list, to one issue's details. */
 async function openDetails(reference: string): Promise<void> {
   const { page } = app;
-  await openRoute(app, '/app/home/HomeScreen', {});
-  await page.getByTestId('issues-screen').waitFor({ state: 'detached' });
-  await openRoute(app, '/app/home/IssuesScreen', { unit_id: '1301', reload_page: 'YES' });
-  await page.getByText(reference).click();
+  await page.getByTestId('issue-updates-view-more').click();
+  await page.getByTestId('issues-screen').waitFor();
+  await page.getByTestId('issues-screen').getByText(reference).click();
   await page.getByTestId('issue-details-screen').waitFor();
 }
 
@@ -174,6 +188,7 @@ describe('an issue history', () => {
 describe('delete and void', () => {
   test('deleting a lodged issue sends its id as a value and the details show the returned record', async () => {
     const { page, server } = app;
+    await backToDashboard();
     await openDetails('PC-C-7-02-0001');
     await page.getByTestId('action-DELETE_ISSUE').click();
     assert.equal(await answerAlert('YES'), 'Are you sure you want to delete this issue?');
@@ -200,9 +215,11 @@ describe('delete and void', () => {
   test('voiding an issue in progress sends its id as a list of one; the details, the list and the list after a reload show the returned record', async () => {
     const { page, server } = app;
     // The owner's road: the unit's dashboard, its issue list (the stored copy), the issue.
-    await openRoute(app, '/app/home/HomeScreen', {});
+    await backToDashboard();
+    await page.getByTestId('dashboard-back').filter({ visible: true }).click();
     await page.getByTestId('issue-details-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('project-card-13').waitFor();
+    // The dashboard opened from the notice goes back to the project list.
+    await page.getByTestId('project-card-13').filter({ visible: true }).waitFor();
     // The addition queued offline above makes the project list offer a sync, 500 ms after it shows.
     await page.waitForTimeout(800);
     const prompt = page.getByTestId('alert-message').filter({ hasText: 'Sync now?' });
