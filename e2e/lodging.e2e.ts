@@ -11,15 +11,8 @@ import { addDrawnPhoto as addDrawnPhotoIn, chooseIn, noOverlayIn, shownIn } from
 import { waitUntil } from './support/waitUntil';
 
 // The road of one issue: the plan's pin, the lodging form with its choosers and a photo drawn on, the
-// send (or the queue) and the issue list. The dashboard's Add Issue is stood in for by the plan's web
-// address with the params it gives, after setting the project the dashboard would have set.
-const UNIT = {
-  type: 'internal',
-  unit_id: '501',
-  unit_name: 'A-3-05',
-  dlp_startdate: '2026-03-01',
-  dlp_expirydate: '2028-03-01',
-};
+// send (or the queue) and the issue list. The plan is reached as the owner reaches it: the project
+// list, unit A-3-05's dashboard and its Add Issue, which asks which plans since the project has common areas.
 const ADD_PATH = '/owner/issue/addIssue';
 
 let app: AppSession;
@@ -28,7 +21,6 @@ before(async () => {
   app = await openApp();
   await skipIntro(app);
   await signIn(app);
-  await callHook(app.page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
 });
 
 after(async () => {
@@ -43,7 +35,14 @@ async function openFormAtPin(): Promise<void> {
   const { page } = app;
   await openRoute(app, '/app/home/HomeScreen', {});
   await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await openRoute(app, '/app/home/PlanScreen', UNIT);
+  await page.getByTestId('home-screen').waitFor();
+  // The project has one unit, A-3-05: its card opens that unit's dashboard without a unit list.
+  await page.getByTestId('project-card-11').click();
+  await shown('dashboard-bottom-bar').waitFor();
+  await noOverlay();
+  await shown('add-issue').click();
+  await page.getByTestId('add-issue-internal').click();
+  await page.getByTestId('add-issue-proceed').click();
   await page.getByTestId('plan-outline-71').waitFor();
   await noOverlay();
   await page.getByTestId('plan-touch').click({ position: { x: 330, y: 140 } });
@@ -134,8 +133,8 @@ describe('lodging an issue from the plan', () => {
 
   test('an edit from the issue details: the server photo removed, a drawn one added, one update sent', async () => {
     const { page, server } = app;
-    // The dashboard sets the unit's clearance letter, which edits need.
-    await callHook(page, 'setSettings', { CLEARANCE_LETTER: 'YES' });
+    // Unit A-3-05's clearance letter is issued: its dashboard, opened for the lodging above, set it for edits.
+    assert.equal((await callHook<{ CLEARANCE_LETTER: string }>(page, 'settings')).CLEARANCE_LETTER, 'YES');
     server.control.requests.length = 0;
     // From the list the lodging above ended on: the edit opens a plan and a form of its own.
     await shown('issues-screen').waitFor();
@@ -188,7 +187,8 @@ describe('lodging an issue from the plan', () => {
     await shown('issue-details-screen').waitFor();
     const details = await callHook<{ params: { data: unknown } }>(page, 'currentRoute');
     // The notification centre's hand-off: the same details inside the Notification stack, while the plan
-    // of the lodging above still lies in the Home stack.
+    // of the lodging above still lies in the Home stack. No screen makes this: the seeded notifications
+    // name other issues, none of them editable, and walking back to the menu would leave that plan.
     await callHook(page, 'navigate', 'DisplayContent', {
       screen: 'Notification',
       params: { screen: 'IssueDetailsScreen', params: { data: details.params.data } },
