@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { signInAs, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { shownIn } from './support/lodgingForm';
+import { backTo, openHub } from './support/offlineWork';
 import { waitUntil } from './support/waitUntil';
 
 // The owner of six projects and eleven units, so that an eleventh unit can be tried.
@@ -21,13 +23,6 @@ before(async () => {
 after(async () => {
   await app.close();
 });
-
-/** Shows a route the way a link inside the app does: the address changes without a page load. */
-async function openRoute(path: string): Promise<void> {
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(path)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
 
 async function text(testID: string): Promise<string> {
   return (await app.page.getByTestId(testID).textContent()) ?? '';
@@ -189,19 +184,9 @@ describe('the offline units, from their choice to their data offline', () => {
         'an unsynced picture is not',
       );
 
-      await callHook(page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
-      await openRoute(
-        `/app/home/PlanScreen?${new URLSearchParams({ type: 'internal', unit_id: '501', unit_name: 'A-3-05' }).toString()}`,
-      );
-      await page.getByTestId('plan-outline-70').waitFor();
-      await page.waitForFunction(
-        "[...document.querySelectorAll('[data-testid=plan-picture-cached] img')].some((img) => img.naturalWidth > 0)",
-      );
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });
-
-      // The unit's dashboard, never opened before, shows the stored information.
-      await openRoute('/app/home/HomeScreen');
+      // Unit A-3-05's dashboard, never opened before, shows the stored information. Project 11 has that
+      // one unit: its card opens the dashboard without a unit list.
+      await backTo(app, 'project-list');
       await page.getByTestId('project-list').getByTestId('project-card-11').click();
       await page.getByTestId('dashboard-appointments').getByText('Joint Inspection').waitFor();
       // The project updates are not part of the download: offline, their strip says there is no connection.
@@ -209,8 +194,20 @@ describe('the offline units, from their choice to their data offline', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-dashboard.png' });
 
+      // Its plan, from Add Issue, shows the stored picture.
+      await shownIn(app, 'add-issue').click();
+      await page.getByTestId('add-issue-internal').click();
+      await page.getByTestId('add-issue-proceed').click();
+      await page.getByTestId('plan-outline-70').waitFor();
+      await page.waitForFunction(
+        "[...document.querySelectorAll('[data-testid=plan-picture-cached] img')].some((img) => img.naturalWidth > 0)",
+      );
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });
+      await backTo(app, 'issue-updates-view-more');
+
       // Its issue list comes from the stored list too.
-      await page.getByTestId('issue-updates-view-more').click();
+      await shownIn(app, 'issue-updates-view-more').click();
       await page.getByTestId('issues-screen').waitFor();
       await waitUntil('the stored issues show', async () => (await text('issues-count')) === '3');
       await page.waitForTimeout(600);
@@ -222,7 +219,7 @@ describe('the offline units, from their choice to their data offline', () => {
 
   test('a run whose unit call finds the session gone stops there, says so and opens sign-in', async () => {
     const { page, server } = app;
-    await openRoute('/app/sync/SyncScreen');
+    await openHub(app);
     await page.getByTestId('sync-button').click();
     server.control.requests.length = 0;
     server.control.setFault('/owner/issue/getIssue', { fault: { mode: 'user_not_found' }, remaining: 1 });
