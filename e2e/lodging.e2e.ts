@@ -5,7 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Download, Locator } from 'playwright-core';
 
-import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
+import { backByArrowsTo } from './support/backArrows';
+import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { addDrawnPhoto as addDrawnPhotoIn, chooseIn, noOverlayIn, shownIn } from './support/lodgingForm';
 import { waitUntil } from './support/waitUntil';
@@ -33,9 +34,9 @@ const noOverlay = (): Promise<void> => noOverlayIn(app);
 /** From a fresh plan to the lodging form for the master bedroom. */
 async function openFormAtPin(): Promise<void> {
   const { page } = app;
-  await openRoute(app, '/app/home/HomeScreen', {});
+  // Back to the project list by the screens' arrows, which leaves no plan of an earlier road behind.
+  await backByArrowsTo(app, 'project-card-11');
   await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
   // The project has one unit, A-3-05: its card opens that unit's dashboard without a unit list.
   await page.getByTestId('project-card-11').click();
   await shown('dashboard-bottom-bar').waitFor();
@@ -246,7 +247,7 @@ describe('lodging an issue from the plan', () => {
 
   test("the queued lodging's troubleshoot files name its photo and hold no e-mail address", async () => {
     const { page } = app;
-    await openRoute(app, '/app/home/HomeScreen', {});
+    await backByArrowsTo(app, 'dashboard-bottom-bar');
     await shown('menu-button').click();
     await page.getByTestId('menu-sync').click();
     await shown('sync-tile-pending').click();
