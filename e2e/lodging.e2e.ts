@@ -188,8 +188,10 @@ describe('lodging an issue from the plan', () => {
     await shown('issue-details-screen').waitFor();
     const details = await callHook<{ params: { data: unknown } }>(page, 'currentRoute');
     // The notification centre's hand-off: the same details inside the Notification stack, while the plan
-    // of the lodging above still lies in the Home stack. No screen makes this: the seeded notifications
-    // name other issues, none of them editable, and walking back to the menu would leave that plan.
+    // of the lodging above still lies in the Home stack. No screen makes this: a lodging brings no
+    // notification, the seeded ones of A-3-05 name its issues in progress and awaiting acceptance, which
+    // offer no edit, a pushed message opens its issue in the Home stack, and walking back to a screen with
+    // the side menu would leave that plan.
     await callHook(page, 'navigate', 'DisplayContent', {
       screen: 'Notification',
       params: { screen: 'IssueDetailsScreen', params: { data: details.params.data } },
