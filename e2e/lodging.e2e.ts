@@ -5,7 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Download, Locator } from 'playwright-core';
 
-import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
+import { backByArrowsTo } from './support/backArrows';
+import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { addDrawnPhoto as addDrawnPhotoIn, chooseIn, noOverlayIn, shownIn } from './support/lodgingForm';
 import { waitUntil } from './support/waitUntil';
@@ -33,9 +34,9 @@ const noOverlay = (): Promise<void> => noOverlayIn(app);
 /** From a fresh plan to the lodging form for the master bedroom. */
 async function openFormAtPin(): Promise<void> {
   const { page } = app;
-  await openRoute(app, '/app/home/HomeScreen', {});
+  // Back to the project list by the screens' arrows, which leaves no plan of an earlier road behind.
+  await backByArrowsTo(app, 'project-card-11');
   await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('home-screen').waitFor();
   // The project has one unit, A-3-05: its card opens that unit's dashboard without a unit list.
   await page.getByTestId('project-card-11').click();
   await shown('dashboard-bottom-bar').waitFor();
@@ -187,8 +188,10 @@ describe('lodging an issue from the plan', () => {
     await shown('issue-details-screen').waitFor();
     const details = await callHook<{ params: { data: unknown } }>(page, 'currentRoute');
     // The notification centre's hand-off: the same details inside the Notification stack, while the plan
-    // of the lodging above still lies in the Home stack. No screen makes this: the seeded notifications
-    // name other issues, none of them editable, and walking back to the menu would leave that plan.
+    // of the lodging above still lies in the Home stack. No screen makes this: a lodging brings no
+    // notification, the seeded ones of A-3-05 name its issues in progress and awaiting acceptance, which
+    // offer no edit, a pushed message opens its issue in the Home stack, and walking back to a screen with
+    // the side menu would leave that plan.
     await callHook(page, 'navigate', 'DisplayContent', {
       screen: 'Notification',
       params: { screen: 'IssueDetailsScreen', params: { data: details.params.data } },
@@ -246,7 +249,7 @@ describe('lodging an issue from the plan', () => {
 
   test("the queued lodging's troubleshoot files name its photo and hold no e-mail address", async () => {
     const { page } = app;
-    await openRoute(app, '/app/home/HomeScreen', {});
+    await backByArrowsTo(app, 'dashboard-bottom-bar');
     await shown('menu-button').click();
     await page.getByTestId('menu-sync').click();
     await shown('sync-tile-pending').click();

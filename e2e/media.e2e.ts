@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { signIn, skipIntro } from './support/control';
-import { callHook, openApp, type AppSession } from './support/harness';
+import { openApp, type AppSession } from './support/harness';
+import { shownIn } from './support/lodgingForm';
+import { openUnit } from './support/unitDashboard';
 
 // The media screens are not part of the first load: each arrives as a chunk of its own when first opened.
+// The owner opens them from the history of issue PC-C-7-02-0001 (unit C-7-02, 1301), whose seeded entries
+// hold, newest first, two photos and a PDF, then one photo two entries below; its Add Info draws on a photo.
+const PHOTO = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'gallery-1.png');
 
 const scriptsLoaded: string[] = [];
 
 function chunksNamed(name: string): string[] {
   return scriptsLoaded.filter((url) => new URL(url).pathname.split('/').pop()?.startsWith(`${name}-`));
-}
-
-async function open(app: AppSession, route: string, params: object): Promise<void> {
-  await callHook(app.page, 'navigate', route, params);
 }
 
 describe('the media screens', () => {
@@ -26,6 +28,12 @@ describe('the media screens', () => {
     });
     await skipIntro(app);
     await signIn(app);
+    const { page } = app;
+    await openUnit(app, 13, 1301);
+    await page.getByTestId('issue-updates-view-more').click();
+    await page.getByTestId('issues-screen').getByText('PC-C-7-02-0001').click();
+    await shownIn(app, 'issue-history').click();
+    await shownIn(app, 'history-document-0').waitFor();
   });
 
   after(async () => {
@@ -33,39 +41,42 @@ describe('the media screens', () => {
   });
 
   const roads = [
+    // The one photo of an entry is shown alone, the photos of an entry as a gallery.
     {
       route: 'ImageDisplay',
       chunk: 'zoomScreens',
-      params: { link: '/media/plan.png', title: 'Level 3 plan' },
+      tap: 'history-photo-2-0',
       shown: 'image-display',
       close: 'image-display-close',
     },
     {
       route: 'ZoomView',
       chunk: 'zoomScreens',
-      params: { images: [{ url: '/media/gallery-1.png' }, { url: '/media/gallery-2.png' }], index: 1 },
+      tap: 'history-photo-0-1',
       shown: 'zoom-view',
       close: 'zoom-view-close',
     },
     {
       route: 'PDF_Reader',
       chunk: 'PDF_Reader',
-      params: { url: '/media/handover-guide.pdf', name: 'Handover guide' },
+      tap: 'history-document-0',
       shown: 'pdf-reader',
       close: 'pdf-reader-back',
     },
   ];
 
-  for (const road of roads) {
-    test(`${road.route} opens from the home screen and closes back to it`, async () => {
+  roads.forEach((road, index) => {
+    test(`${road.route} opens from the issue history and closes back to it`, async () => {
       const { page } = app;
-      await open(app, road.route, road.params);
+      const first = roads.findIndex((other) => other.chunk === road.chunk) === index;
+      if (first) assert.equal(chunksNamed(road.chunk).length, 0, `${road.chunk} not fetched before`);
+      await shownIn(app, road.tap).click();
       await page.getByTestId(road.shown).waitFor();
       assert.equal(chunksNamed(road.chunk).length, 1, `${road.chunk} fetched once`);
       await page.getByTestId(road.close).click();
-      await page.getByTestId('home-screen').waitFor();
+      await shownIn(app, 'history-screen').waitFor();
     });
-  }
+  });
 
   test('the first load carries neither the media screens nor the pinch-zoom package', async () => {
     const { server } = app;
@@ -94,24 +105,35 @@ describe('the media screens', () => {
         await route.continue();
       }
     });
-    await open(app, 'ImageCanvas', {});
+    // A photo for the addition: the library's file goes to the drawing screen first.
+    await shownIn(app, 'history-add-info').click();
+    await shownIn(app, 'addinfo-photo-0').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('option-library').click();
+    await (await chooser).setFiles(PHOTO);
     await page.getByTestId('screen-load-error').waitFor();
     assert.match((await page.getByTestId('screen-load-error').textContent()) ?? '', /could not be loaded/);
+    await page.getByText('Select an action').waitFor({ state: 'hidden' });
     await page.screenshot({ path: 'e2e-results/media-load-error.png' });
     await page.getByTestId('screen-load-retry').click();
     await page.getByTestId('image-canvas-surface').waitFor();
+    await page.getByTestId('image-canvas-photo').waitFor();
     await page.screenshot({ path: 'e2e-results/media-drawing.png' });
     assert.equal(refused, 1);
     await page.getByTestId('image-canvas-back').click();
-    await page.getByTestId('home-screen').waitFor();
+    await shownIn(app, 'add-info-screen').waitFor();
+    await shownIn(app, 'issue-back').click();
+    await shownIn(app, 'history-screen').waitFor();
   });
 
   test('a reload on the PDF reader fetches its chunk and shows it again', async () => {
     const { page } = app;
-    await open(app, 'PDF_Reader', { url: '/media/handover-guide.pdf', name: 'Handover guide' });
+    await shownIn(app, 'history-document-0').click();
     await page.getByTestId('pdf-reader').waitFor();
+    const fetched = chunksNamed('PDF_Reader').length;
     await page.reload();
     await page.getByTestId('pdf-reader').waitFor();
-    assert.equal(await page.getByTestId('pdf-reader-title').textContent(), 'Handover guide');
+    assert.equal(chunksNamed('PDF_Reader').length, fetched + 1);
+    assert.equal(await page.getByTestId('pdf-reader-title').textContent(), 'Add Info Document');
   });
 });

@@ -1,40 +1,45 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openRoute, requestsTo, signIn, skipIntro } from './support/control';
+import { backByArrowsTo } from './support/backArrows';
+import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { noOverlayIn, shownIn } from './support/lodgingForm';
 
-// The dashboard is not built yet: the tests open the floor plan through its web address with the params
-// the dashboard's Add Issue gives, after setting the project the dashboard would have set.
-const UNIT = {
-  unit_id: '501',
-  unit_name: 'A-3-05',
-  dlp_startdate: '2026-03-01',
-  dlp_expirydate: '2028-03-01',
-};
+// The owner reaches the floor plan from the project list: project 11 has one unit, A-3-05 (501), so its
+// card opens that unit's dashboard, whose Add Issue asks which plans, since the project has common areas.
 const WINDOW_WIDTH = 390;
 const SETTINGS_PATH = '/issue/getGeneralSettingByLocation';
+const COMMON_AREA_PATH = '/owner/plan/getCommonArea';
 
 let app: AppSession;
+/** What the dashboard asked for the project's common areas as it opened (it stores the list for the plan). */
+let dashboardCommonAreas: Record<string, unknown>[];
 
 before(async () => {
   app = await openApp();
   await skipIntro(app);
   await signIn(app);
-  await callHook(app.page, 'setSettings', { PROJECT_ID: 11, PROJECT_NAME: 'Taman Seri Harmoni' });
+  await app.page.getByTestId('project-card-11').click();
+  await shownIn(app, 'dashboard-bottom-bar').waitFor();
+  await noOverlayIn(app);
+  dashboardCommonAreas = sentFields(COMMON_AREA_PATH);
 });
 
 after(async () => {
   await app.close();
 });
 
+/** A fresh plan, from the dashboard's Add Issue and the choice of the unit's own plan or the common areas. */
 async function openPlan(type: 'internal' | 'commonarea'): Promise<void> {
-  // Home first, so that the plan screen is made anew, as each Add Issue makes it.
-  await openRoute(app, '/app/home/HomeScreen', {});
-  await app.page.getByTestId('plan-screen').waitFor({ state: 'detached' });
-  await openRoute(app, '/app/home/PlanScreen', { type, ...UNIT });
-  await app.page.getByTestId('plan-screen').waitFor();
-  await app.page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  const { page } = app;
+  await backByArrowsTo(app, 'dashboard-bottom-bar');
+  await page.getByTestId('plan-screen').waitFor({ state: 'detached' });
+  await shownIn(app, 'add-issue').click();
+  await page.getByTestId(type === 'internal' ? 'add-issue-internal' : 'add-issue-common-area').click();
+  await page.getByTestId('add-issue-proceed').click();
+  await page.getByTestId('plan-screen').waitFor();
+  await noOverlayIn(app);
 }
 
 async function tapPlan(x: number, y: number): Promise<void> {
@@ -81,7 +86,7 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     const { page, server } = app;
     server.control.requests.length = 0;
     await openPlan('internal');
-    assert.deepEqual(sentFields('/owner/plan/getLocationByUnit'), [{ os: 'AND', drawing_plan_id: '501' }]);
+    assert.deepEqual(sentFields('/owner/plan/getLocationByUnit'), [{ os: 'AND', drawing_plan_id: 501 }]);
     for (const id of [70, 71, 72, 73, 74, 79]) await page.getByTestId(`plan-outline-${id}`).waitFor();
     assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Taman Seri Harmoni');
     assert.equal(await page.getByTestId('plan-strip-description').textContent(), 'A-3-05');
@@ -113,8 +118,8 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     const params = await lodgingParams();
     const pin = tapInPicturePixels(330, 140);
     assert.deepEqual(params, {
-      plan_id: '501',
-      unit_id: '501',
+      plan_id: 501,
+      unit_id: 501,
       location_id: 71,
       title: 'Add Issue Details',
       action: '',
@@ -149,9 +154,10 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
 
   test('common areas open on the default area and hand on its id as the plan, the unit as the unit', async () => {
     const { page, server } = app;
+    assert.deepEqual(dashboardCommonAreas, [{ os: 'AND', project_id: 11 }]);
     server.control.requests.length = 0;
     await openPlan('commonarea');
-    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [{ os: 'AND', project_id: 11 }]);
+    assert.deepEqual(sentFields(COMMON_AREA_PATH), [], 'the list the dashboard stored is used');
     assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
     await page.getByTestId('plan-outline-80').waitFor();
     await tapPlan(100, 150);
@@ -160,12 +166,12 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     const params = await lodgingParams();
     assert.deepEqual(
       [params.plan_id, params.unit_id, params.unit_name, params.location_id, params.defect_matrix],
-      [9001, '501', 'Ground Floor Lobby', 80, 'YES'],
+      [9001, 501, 'Ground Floor Lobby', 80, 'YES'],
     );
 
     server.control.requests.length = 0;
     await openPlan('commonarea');
-    assert.deepEqual(sentFields('/owner/plan/getCommonArea'), [], 'the stored list is used');
+    assert.deepEqual(sentFields(COMMON_AREA_PATH), [], 'the stored list is used');
     assert.equal(await page.getByTestId('plan-strip-title').textContent(), 'Ground Floor Lobby');
   });
 

@@ -55,18 +55,6 @@ export async function restartOffline(app: AppSession): Promise<void> {
   await page.goto(`${server.url}/`);
 }
 
-/** Shows a route the way a link inside the app does: the address changes without a page load. */
-export async function openRoute(
-  app: AppSession,
-  path: string,
-  params: Record<string, string>,
-): Promise<void> {
-  const address = `${path}?${new URLSearchParams(params).toString()}`;
-  await app.page.evaluate(
-    `window.history.pushState(null, '', ${JSON.stringify(address)}); window.dispatchEvent(new PopStateEvent('popstate'));`,
-  );
-}
-
 /** Waits until the web build's service worker controls the page, so its stored files serve a later offline load. */
 export async function waitForServiceWorker(app: AppSession): Promise<void> {
   await app.page.evaluate(async () => {
