@@ -5,6 +5,7 @@ import { describe, test } from 'node:test';
 
 import { requestsTo } from './support/control';
 import { callHook, type AppSession } from './support/harness';
+import { keptFileNames } from './support/keptFiles';
 import { addDrawnPhoto, noOverlayIn, shownIn } from './support/lodgingForm';
 import { confirmQueued, lodgeAt, openHub, queueAddition, setOffline } from './support/offlineWork';
 import { recordedClip } from './support/recordedClip';
@@ -143,6 +144,11 @@ describe('offline work reaches the server once', () => {
     await app.restartBrowser();
     page = app.page;
     await declineStartupSync(app);
+    // One kept file for each queued photo, the document and the clip.
+    const kept = await keptFileNames(page);
+    assert.equal(kept.length, 5, kept.join());
+    assert.equal(kept.filter((name) => name.endsWith('_handover-guide.pdf')).length, 1, kept.join());
+    assert.equal(kept.filter((name) => /^compressed_\d+\.mp4$/.test(name)).length, 1, kept.join());
     await openUnit(app, 13, 1301);
 
     // The pending review names the unit of every queued action.
@@ -165,6 +171,8 @@ describe('offline work reaches the server once', () => {
     assert.equal(first, 'Data sync completed.\n- Success: 4, Failed: 1');
     assert.equal(await syncFromHub(app), 'Data sync completed.\n- Success: 1, Failed: 0');
     assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+    // The sync let go of every file it sent.
+    assert.deepEqual(await keptFileNames(page), []);
 
     const made = (path: string) =>
       requestsTo(server, path).filter(
