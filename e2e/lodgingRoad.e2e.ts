@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -8,6 +7,7 @@ import type { Locator } from 'playwright-core';
 
 import { requestsTo } from './support/control';
 import { callHook, type AppSession } from './support/harness';
+import { recordedClip } from './support/recordedClip';
 import { noOverlay as noOverlayOf } from './support/seriBayuUnit';
 import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
@@ -59,36 +59,6 @@ async function addPhoto(): Promise<void> {
   await page.getByTestId('image-canvas-photo').waitFor();
   await page.getByTestId('image-canvas-save').click();
   await shown('lodging-photo-0').waitFor();
-}
-
-/** A half-second clip the browser records from a canvas, saved as a file to choose. */
-async function recordedClip(): Promise<string> {
-  // Given as text: the test runner's compiler decorates functions with helpers the page does not have.
-  const base64 = await session().page.evaluate<string>(`(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
-    const parts = [];
-    recorder.ondataavailable = (event) => parts.push(event.data);
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start();
-    for (let frame = 0; frame < 5; frame += 1) {
-      context.fillStyle = frame % 2 ? '#c33' : '#3c3';
-      context.fillRect(0, 0, 64, 48);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(parts).arrayBuffer());
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return btoa(text);
-  })()`);
-  const file = join(mkdtempSync(join(tmpdir(), 'tavix-clip-')), 'clip.webm');
-  writeFileSync(file, Buffer.from(base64, 'base64'));
-  return file;
 }
 
 async function boxHeight(testID: string): Promise<number> {
@@ -229,7 +199,7 @@ describe('the lodging road from the dashboard', () => {
     };
     await pick('option-document', DOCUMENT);
     await viewAndRemove('document-viewer');
-    const clip = await recordedClip();
+    const clip = await recordedClip(page);
     await pick('option-gallery-video', clip);
     await shown('capture-video-use').click();
     await viewAndRemove('video-viewer');

@@ -1,19 +1,22 @@
 import assert from 'node:assert/strict';
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { requestsTo } from './support/control';
 import { callHook, type AppSession } from './support/harness';
+import { keptFileNames } from './support/keptFiles';
 import { addDrawnPhoto, noOverlayIn, shownIn } from './support/lodgingForm';
 import { confirmQueued, lodgeAt, openHub, queueAddition, setOffline } from './support/offlineWork';
+import { recordedClip } from './support/recordedClip';
 import { useSignedInApp } from './support/signedInApp';
 import { openUnit } from './support/unitDashboard';
 import { waitUntil } from './support/waitUntil';
 
 // Offline work through the screens an owner uses: the dashboard's Add Issue, the plan, the form with a
-// photo drawn on, YES; then the page reloaded and the browser restarted on the same profile; then a sync
-// from the hub, and what the local server received.
+// photo drawn on, YES; the history's Add Info with a photo, a document or a video; the details' Edit;
+// then the page reloaded and the browser restarted on the same profile; then a sync from the hub, and
+// what the local server received.
 
 const ADD_ISSUE = '/owner/issue/addIssue';
 const ADD_INFO = '/owner/issue/addInfo';
@@ -37,6 +40,14 @@ async function syncFromHub(app: AppSession): Promise<string> {
   const text = (await message.textContent()) ?? '';
   await page.getByTestId('alert-button-0').click();
   return text;
+}
+
+/** A file part the server read as a JPEG of at most 700 pixels a side. */
+function assertJpegInBounds(part: unknown): void {
+  const photo = part as { type?: string; width?: number; height?: number } | undefined;
+  assert.equal(photo?.type, 'image/jpeg');
+  const { width = 0, height = 0 } = photo;
+  assert.ok(width > 0 && width <= 700 && height > 0 && height <= 700, JSON.stringify(photo));
 }
 
 async function setFault(app: AppSession, rule: object): Promise<void> {
@@ -92,9 +103,10 @@ describe('offline work reaches the server once', () => {
     );
   });
 
-  test('a lodging on a landscape plan, two additions and an edit adding a photo go once through a 500 and a reset', async () => {
+  test('a lodging on a landscape plan, additions with a photo, a document and a video, and an edit adding a photo outlast a reload and a browser restart and go once through a 500 and a reset', async () => {
     const app = session();
-    const { page, server } = app;
+    const { server } = app;
+    let { page } = app;
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').waitFor();
     await openUnit(app, 13, 1301);
@@ -110,6 +122,9 @@ describe('offline work reaches the server once', () => {
     await noOverlayIn(app);
     await queueAddition(app, 'A closer photo.', 'photo');
     await queueAddition(app, 'The handover guide.', 'document');
+    const clip = await recordedClip(page);
+    const clipSize = statSync(clip).size;
+    await queueAddition(app, 'A short clip.', { video: clip });
     await page.goBack();
     await shownIn(app, 'issue-details-screen').waitFor();
     await shownIn(app, 'action-EDIT_ISSUE').click();
@@ -121,12 +136,29 @@ describe('offline work reaches the server once', () => {
     await shownIn(app, 'lodging-submit').click();
     await confirmQueued(app, 'Issue edited successfully');
 
+    // The chosen clip goes from the disk and the page's object URLs with the reload; the restart starts
+    // a new browser process: what the sync sends is what the app kept.
+    rmSync(dirname(clip), { recursive: true, force: true });
+    await page.reload();
+    await shownIn(app, 'issues-screen').waitFor();
+    await app.restartBrowser();
+    page = app.page;
+    await declineStartupSync(app);
+    // One kept file for each queued photo, the document and the clip.
+    const kept = await keptFileNames(page);
+    assert.equal(kept.length, 5, kept.join());
+    assert.equal(kept.filter((name) => name.endsWith('_handover-guide.pdf')).length, 1, kept.join());
+    assert.equal(kept.filter((name) => /^compressed_\d+\.mp4$/.test(name)).length, 1, kept.join());
+    await openUnit(app, 13, 1301);
+
     // The pending review names the unit of every queued action.
     await openHub(app);
     await shownIn(app, 'sync-tile-pending').click();
     const cards = page.locator('[data-testid^="pending-item-"]');
-    await waitUntil('the four actions are listed', async () => (await cards.count()) === 4);
+    await waitUntil('the five actions are listed', async () => (await cards.count()) === 5);
     for (const card of await cards.all()) assert.match(await card.innerText(), /C-7-02/);
+    await noOverlayIn(app);
+    await page.screenshot({ path: 'e2e-results/queue-after-restart.png' });
     await shownIn(app, 'review-back').click();
 
     server.control.requests.length = 0;
@@ -136,34 +168,40 @@ describe('offline work reaches the server once', () => {
     await page.screenshot({ path: 'e2e-results/queue-faults-first-run.png' });
     // The browser itself sends a POST again on a connection reset before any reply (nothing was carried
     // out), so only the 500 leaves an action for the next run.
-    assert.equal(first, 'Data sync completed.\n- Success: 3, Failed: 1');
+    assert.equal(first, 'Data sync completed.\n- Success: 4, Failed: 1');
     assert.equal(await syncFromHub(app), 'Data sync completed.\n- Success: 1, Failed: 0');
     assert.equal(await shownIn(app, 'sync-count-pending').innerText(), '0');
+    // The sync let go of every file it sent.
+    assert.deepEqual(await keptFileNames(page), []);
 
     const made = (path: string) =>
       requestsTo(server, path).filter(
         (request) =>
           (request.reply as { AppData?: { status?: string } } | undefined)?.AppData?.status === 'success',
       );
-    assert.deepEqual([made(ADD_ISSUE).length, made(ADD_INFO).length, made(UPDATE_ISSUE).length], [1, 2, 1]);
+    assert.deepEqual([made(ADD_ISSUE).length, made(ADD_INFO).length, made(UPDATE_ISSUE).length], [1, 3, 1]);
     const addition = (remarks: string) =>
       made(ADD_INFO)
         .map((request) => request.body as Record<string, unknown>)
         .find((body) => body['data[remarks]'] === remarks);
     const [withPhoto, withDocument] = [addition('A closer photo.'), addition('The handover guide.')];
-    const photo = withPhoto?.['data[image][0]'] as { type: string; width: number; height: number };
-    assert.equal(photo.type, 'image/jpeg');
-    assert.ok(photo.width <= 700 && photo.height <= 700);
+    assertJpegInBounds(withPhoto?.['data[image][0]']);
     assert.deepEqual(withDocument?.['data[image][0]'], {
       name: 'addinfo.pdf',
       type: 'application/pdf',
       size: statSync(DOCUMENT).size,
     });
+    // The clip kept as the video screen stores it, under its stored name's extension.
+    assert.deepEqual(addition('A short clip.')?.['data[image][0]'], {
+      name: 'issue.mp4',
+      type: 'video/mp4',
+      size: clipSize,
+    });
     const edit = made(UPDATE_ISSUE)[0]?.body as Record<string, unknown>;
-    assert.equal((edit['data[new][0]'] as { type: string }).type, 'image/jpeg');
+    assertJpegInBounds(edit['data[new][0]']);
     const lodging = made(ADD_ISSUE)[0]?.body as Record<string, unknown>;
     assert.equal(lodging['data[comment]'], 'Stain on the master bedroom wall');
-    assert.equal((lodging['data[image][0]'] as { type: string }).type, 'image/jpeg');
+    assertJpegInBounds(lodging['data[image][0]']);
 
     // Back from the hub, the unit's issue list shows the issue the sync lodged, and no queued copy of it.
     const issueId = (made(ADD_ISSUE)[0]?.reply as { Data?: { issue_id?: number } } | undefined)?.Data

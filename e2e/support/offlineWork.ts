@@ -83,11 +83,14 @@ export async function backTo(app: AppSession, testID: string): Promise<void> {
   });
 }
 
-/** From the history of the issue shown: an addition with `remarks` (and a photo or a document), queued. */
+/**
+ * From the history of the issue shown: an addition with `remarks` (and a photo, a document or the video
+ * file given), queued.
+ */
 export async function queueAddition(
   app: AppSession,
   remarks: string,
-  file: 'photo' | 'document' | 'none',
+  file: 'photo' | 'document' | 'none' | { video: string },
 ): Promise<void> {
   const { page } = app;
   await shownIn(app, 'history-add-info').click();
@@ -106,6 +109,14 @@ export async function queueAddition(
     await shownIn(app, 'addinfo-media').click();
     await page.getByTestId('option-document').click();
     await (await chooser).setFiles(DOCUMENT);
+    await shownIn(app, 'addinfo-media-tile').waitFor();
+  }
+  if (typeof file === 'object') {
+    const chooser = page.waitForEvent('filechooser');
+    await shownIn(app, 'addinfo-media').click();
+    await page.getByTestId('option-gallery-video').click();
+    await (await chooser).setFiles(file.video);
+    await shownIn(app, 'capture-video-use').click();
     await shownIn(app, 'addinfo-media-tile').waitFor();
   }
   await setOffline(app, true);
