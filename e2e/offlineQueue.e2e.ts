@@ -7,7 +7,16 @@ import { requestsTo } from './support/control';
 import { callHook, type AppSession } from './support/harness';
 import { keptFileNames } from './support/keptFiles';
 import { addDrawnPhoto, noOverlayIn, shownIn } from './support/lodgingForm';
-import { confirmQueued, lodgeAt, openHub, queueAddition, setOffline } from './support/offlineWork';
+import {
+  confirmQueued,
+  lodgeAt,
+  lodgeOnLandscapePlan,
+  openFirstIssueHistory,
+  openHub,
+  queueAddition,
+  setOffline,
+  syncFromHub,
+} from './support/offlineWork';
 import { recordedClip } from './support/recordedClip';
 import { useSignedInApp } from './support/signedInApp';
 import { openUnit } from './support/unitDashboard';
@@ -27,19 +36,6 @@ const DOCUMENT = join(__dirname, '..', 'devserver', 'fixtures', 'media', 'handov
 async function declineStartupSync(app: AppSession): Promise<void> {
   await app.page.getByText('You have some pending items that need to be synchronized.').waitFor();
   await app.page.getByRole('button', { name: 'NO', exact: true }).click();
-}
-
-/** The hub; SYNC, YES, and the text of the alert that ends the run, closed. */
-async function syncFromHub(app: AppSession): Promise<string> {
-  const { page } = app;
-  await openHub(app);
-  await shownIn(app, 'sync-button').click();
-  await page.getByTestId('sync-dialog-yes').click();
-  const message = page.getByTestId('alert-message');
-  await message.waitFor({ timeout: 30_000 });
-  const text = (await message.textContent()) ?? '';
-  await page.getByTestId('alert-button-0').click();
-  return text;
 }
 
 /** A file part the server read as a JPEG of at most 700 pixels a side. */
@@ -110,16 +106,8 @@ describe('offline work reaches the server once', () => {
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').waitFor();
     await openUnit(app, 13, 1301);
-    await shownIn(app, 'add-issue').click();
-    await page.getByTestId('add-issue-internal').click();
-    await page.getByTestId('add-issue-proceed').click();
-    await lodgeAt(app, 0.75, 0.3, 'Stain on the master bedroom wall');
-
-    await shownIn(app, 'issues-screen').waitFor();
-    await shownIn(app, 'issues-screen').getByText('PC-C-7-02-0001').click();
-    await shownIn(app, 'issue-history').click();
-    await shownIn(app, 'history-screen').waitFor();
-    await noOverlayIn(app);
+    await lodgeOnLandscapePlan(app, 'Stain on the master bedroom wall');
+    await openFirstIssueHistory(app);
     await queueAddition(app, 'A closer photo.', 'photo');
     await queueAddition(app, 'The handover guide.', 'document');
     const clip = await recordedClip(page);

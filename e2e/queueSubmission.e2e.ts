@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../devserver/control';
 import { signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { keptFileNames } from './support/keptFiles';
 import { addDrawnPhoto, shownIn } from './support/lodgingForm';
 import {
   backTo,
   confirmQueued,
   lodgeAt,
+  lodgeOnLandscapePlan,
+  openFirstIssueHistory,
   queueAddition,
   setOffline,
   toProjectList,
@@ -37,47 +38,48 @@ before(async () => {
   app = await openApp({ fakeClock: true });
   await skipIntro(app);
   await signIn(app);
-  await callHook(app.page, 'setSettings', { PROJECT_ID: 11 });
 });
 
 after(async () => {
   await app.close();
 });
 
+// The cases share one queue: each reads only the rows it queued itself, those after the last row of the
+// case before, and names them by their place in the case.
+let start = { offline: 0, new_offline: 0 };
+
+async function lastIds(): Promise<typeof start> {
+  const [last] = await callHook<Row[]>(
+    app.page,
+    'selectTable',
+    'SELECT (SELECT COALESCE(MAX(id), 0) FROM offline) AS offline, ' +
+      '(SELECT COALESCE(MAX(id), 0) FROM new_offline) AS new_offline',
+  );
+  return { offline: Number(last?.offline), new_offline: Number(last?.new_offline) };
+}
+
+/** Starts a case: the rows queued so far are left behind, and the server's log and faults are cleared. */
+async function startCase(): Promise<void> {
+  start = await lastIds();
+  app.server.control.reset();
+}
+
+/** The case's rows, oldest first, each queue row id given as the action's place in the case. */
 async function rows(table: 'offline' | 'new_offline'): Promise<Row[]> {
   const columns =
     table === 'offline'
       ? 'id, server_id, issue_id, action'
       : 'offline_id, issue_id, uploadeddate, uploadedcount, reason';
-  return callHook<Row[]>(app.page, 'selectTable', `SELECT ${columns} FROM ${table} ORDER BY id`);
-}
-
-async function emptyQueue(): Promise<void> {
-  await callHook(app.page, 'selectTable', 'DELETE FROM offline');
-  await callHook(app.page, 'selectTable', 'DELETE FROM new_offline');
-  // Row ids start again at 1, so that each case reads like a fresh queue.
-  await callHook(
+  const read = await callHook<Row[]>(
     app.page,
     'selectTable',
-    "DELETE FROM sqlite_sequence WHERE name IN ('offline', 'new_offline')",
+    `SELECT ${columns} FROM ${table} WHERE id > ? ORDER BY id`,
+    [start[table]],
   );
-  app.server.control.reset();
-}
-
-/** The names of the files the browser keeps for queued actions, in name order. */
-function keptFileNames(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('tavix-kept-files');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('files').objectStore('files').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String));
-          keys.onerror = () => reject(keys.error);
-        };
-      }),
-  );
+  return read.map((row) => {
+    const key = table === 'offline' ? 'id' : 'offline_id';
+    return { ...row, [key]: Number(row[key]) - start.offline };
+  });
 }
 
 /** Opens the hub afresh from the side menu, so that it counts the actions queued meanwhile. */
@@ -161,16 +163,13 @@ async function setFault(rule: object): Promise<void> {
 describe('sending the queue under faults', () => {
   test('(a) of three actions on one issue the refused first stays pending alone, and goes at the next run', async () => {
     const { page } = app;
-    await emptyQueue();
+    await startCase();
     // Two additions with a photo each and an edit adding a photo, on C-7-02's first issue, each queued
     // offline from its screen.
     await toProjectList(app);
     await openUnit(app, 13, 1301);
     await shownIn(app, 'issue-updates-view-more').click();
-    await shownIn(app, 'issues-screen').waitFor();
-    await shownIn(app, 'issues-screen').getByText('PC-C-7-02-0001').click();
-    await shownIn(app, 'issue-history').click();
-    await shownIn(app, 'history-screen').waitFor();
+    await openFirstIssueHistory(app);
     await queueAddition(app, 'first', 'photo');
     await queueAddition(app, 'second', 'photo');
     await backTo(app, 'action-EDIT_ISSUE');
@@ -240,7 +239,7 @@ describe('sending the queue under faults', () => {
 
   test('(b) the connection drops after the first action: the rest stay pending, untouched', async () => {
     const { page, context } = app;
-    await emptyQueue();
+    await startCase();
     // Three lodgings through the dashboard, the plan and the form, each queued as the connection goes.
     await toProjectList(app);
     await openUnit(app, 15, 1501);
@@ -288,18 +287,12 @@ describe('sending the queue under faults', () => {
 
   test('(d) a 502 page and a time-out: each stays pending with its reason, and goes once at the next run', async () => {
     const { page } = app;
-    await emptyQueue();
+    await startCase();
     // A lodging on C-7-02's plan, then a remark added to one of its issues, each queued offline.
     await toProjectList(app);
     await openUnit(app, 13, 1301);
-    await shownIn(app, 'add-issue').click();
-    await page.getByTestId('add-issue-internal').click();
-    await page.getByTestId('add-issue-proceed').click();
-    await lodgeAt(app, 0.75, 0.3, 'd-late');
-    await shownIn(app, 'issues-screen').waitFor();
-    await shownIn(app, 'issues-screen').getByText('PC-C-7-02-0001').click();
-    await shownIn(app, 'issue-history').click();
-    await shownIn(app, 'history-screen').waitFor();
+    await lodgeOnLandscapePlan(app, 'd-late');
+    await openFirstIssueHistory(app);
     await queueAddition(app, 'd-gateway', 'none');
     await backTo(app, 'menu-button');
     app.server.control.reset();

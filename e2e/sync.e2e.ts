@@ -27,7 +27,8 @@ async function text(page: Page, testID: string): Promise<string> {
 
 /**
  * Queues one action of the signed-in owner, of a kind the queue step passes over (it stays pending and is
- * counted by neither figure), so that this walk sees the run and the hub alone.
+ * counted by neither figure), so that this walk sees the run and the hub alone. No screen queues a row of
+ * that kind (the issue screens queue only lodgings, additions and edits), so the hook writes it.
  */
 async function queueAction(page: Page): Promise<void> {
   const settings = await callHook<{ SIDEMENU_EMAIL: string }>(page, 'settings');

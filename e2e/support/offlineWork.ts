@@ -73,6 +73,19 @@ export async function openHub(app: AppSession): Promise<void> {
   await shownIn(app, 'sync-button').waitFor();
 }
 
+/** The hub; SYNC, YES, and the text of the alert that ends the run, closed. */
+export async function syncFromHub(app: AppSession): Promise<string> {
+  const { page } = app;
+  await openHub(app);
+  await shownIn(app, 'sync-button').click();
+  await page.getByTestId('sync-dialog-yes').click();
+  const message = page.getByTestId('alert-message');
+  await message.waitFor({ timeout: 30_000 });
+  const text = (await message.textContent()) ?? '';
+  await page.getByTestId('alert-button-0').click();
+  return text;
+}
+
 /** Back, as often as it takes, until `testID` shows. */
 export async function backTo(app: AppSession, testID: string): Promise<void> {
   const target = shownIn(app, testID);
@@ -129,4 +142,21 @@ export async function queueAddition(
 export async function toProjectList(app: AppSession): Promise<void> {
   await app.page.goto(`${app.server.url}/`);
   await app.page.locator('[data-testid^="project-card-"]').first().waitFor();
+}
+
+/** From C-7-02's dashboard: Add Issue for an internal issue, and a lodging queued on its landscape plan. */
+export async function lodgeOnLandscapePlan(app: AppSession, comment: string): Promise<void> {
+  await shownIn(app, 'add-issue').click();
+  await app.page.getByTestId('add-issue-internal').click();
+  await app.page.getByTestId('add-issue-proceed').click();
+  await lodgeAt(app, 0.75, 0.3, comment);
+}
+
+/** From C-7-02's issue list: its first issue, then that issue's history. */
+export async function openFirstIssueHistory(app: AppSession): Promise<void> {
+  await shownIn(app, 'issues-screen').waitFor();
+  await shownIn(app, 'issues-screen').getByText('PC-C-7-02-0001').click();
+  await shownIn(app, 'issue-history').click();
+  await shownIn(app, 'history-screen').waitFor();
+  await noOverlayIn(app);
 }
