@@ -16,6 +16,21 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
+      // The device bundle leaves out reanimated's layout animations (metro.config.js): a name taken
+      // from it must not be one of them, or it is undefined on a phone.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-reanimated',
+              allowImportNames: ['default', 'useAnimatedStyle', 'useSharedValue', 'withTiming'],
+              message:
+                'Its layout animations are left out of the device bundle (metro.config.js); add a name here only if it is not one of them.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -84,6 +84,31 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
+// react-native-quick-crypto's native cipher object, reached through Nitro: node:crypto runs the same
+// OpenSSL cipher behind its update and final.
+jest.mock('react-native-nitro-modules', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  const { Buffer } = jest.requireActual('node:buffer');
+  const ownBuffer = (bytes) => Uint8Array.from(bytes).buffer;
+  const cipherFactory = {
+    createCipher: ({ isCipher, cipherType, cipherKey, iv }) => {
+      const make = isCipher ? nodeCrypto.createCipheriv : nodeCrypto.createDecipheriv;
+      const cipher = make(cipherType, Buffer.from(cipherKey), Buffer.from(iv));
+      return {
+        update: (data) => ownBuffer(cipher.update(Buffer.from(data))),
+        final: () => ownBuffer(cipher.final()),
+      };
+    },
+  };
+  return {
+    NitroModules: {
+      createHybridObject: (name) => {
+        if (name !== 'CipherFactory') throw new Error(`No native object ${name} under jest`);
+        return cipherFactory;
+      },
+    },
+  };
+});
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (uri) => uri) },
 }));

@@ -89,6 +89,25 @@ const everyPlatformResolutions = [
   },
 ];
 
+// Device-only resolutions, for the bundle's size: code a phone never runs.
+// - Reanimated's layout animations (entering, exiting and layout transitions and their presets) are
+//   reached only through its index, and the app animates by shared values alone; its web layout
+//   animations run only behind its own web checks. Both resolve to empty modules on a device, so
+//   importing a preset there gives undefined: the lint rule on reanimated's names (eslint.config.js) keeps them out of the app.
+const reanimatedSource = path.join('react-native-reanimated', 'src');
+const deviceResolutions = [
+  {
+    from: path.join(reanimatedSource, 'layoutReanimation', 'index.ts'),
+    requests: ['./defaultAnimations', './defaultTransitions'],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
+    requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    to: empty,
+  },
+];
+
 // The hooks end-to-end tests drive the page through are in the web build only when its build asks for
 // them (TAVIX_TEST_HOOKS=1, set by the end-to-end run); every other web build gets the device's empty
 // registry. Chosen here, at resolution, because Metro's transform cache does not know build settings.
@@ -99,7 +118,9 @@ const noTestHooks = {
 };
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolutions =
-    platform === 'web' ? [...webResolutions, ...everyPlatformResolutions] : everyPlatformResolutions;
+    platform === 'web'
+      ? [...webResolutions, ...everyPlatformResolutions]
+      : [...deviceResolutions, ...everyPlatformResolutions];
   const resolution = resolutions.find(
     ({ from, requests }) => requests.includes(moduleName) && context.originModulePath.includes(from),
   );
@@ -130,5 +151,13 @@ config.transformer.getTransformOptions = async () => ({
     inlineRequires: { blockList: Object.fromEntries(keepRequireOrder.map((file) => [file, true])) },
   },
 });
+
+// Expo adds a web streams polyfill to every device bundle as the global ReadableStream and its kin. Nothing
+// the app runs makes or reads a stream (fetch here gives no body streams, and the app reads files whole),
+// so it is left out; the web build has the browser's own and never had it.
+// The filter also runs on the source map's module list, whose paths are made relative to the project
+// first: a different answer there would shift the map against the code.
+const streamsPolyfill = /[\\/]node_modules[\\/]expo[\\/]virtual[\\/]streams\.js$/;
+config.serializer.processModuleFilter = (module) => !streamsPolyfill.test(module.path);
 
 module.exports = config;

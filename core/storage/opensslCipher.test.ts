@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
 
 import type { AesCbc } from '../platform/aesCbc.types';
-import { aesCbc as scriptAes } from '../platform/aesCbc.native';
+import { aesCbc as deviceAes } from '../platform/aesCbc.native';
 import { aesCbc as webAes } from '../platform/aesCbc.web';
+import { scriptDecrypt, scriptEncrypt } from '../platform/scriptAesCbc';
 import { decryptOpenSSL, decryptOpenSSLSync, encryptOpenSSL } from './opensslCipher';
 
 const OPENSSL = '/usr/bin/openssl';
@@ -44,8 +45,13 @@ const texts: [string, string][] = [
   ['JSON with line breaks', '{"token":"abc",\n"list":[1,2,3]}\n'],
 ];
 
+const scriptAes: AesCbc = {
+  encrypt: async (key, iv, plaintext) => scriptEncrypt(key, iv, plaintext),
+  decrypt: async (key, iv, ciphertext) => scriptDecrypt(key, iv, ciphertext),
+};
 const ciphers: [string, AesCbc][] = [
   ['the script cipher', scriptAes],
+  ['the device cipher', deviceAes],
   ['Web Crypto', webAes],
 ];
 
