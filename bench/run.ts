@@ -14,7 +14,7 @@ import { APP_ROOT, BLANK_ROOT, exportWeb } from './webExport';
 // Every figure is a ratio against a reference measured in this same run, so that the machine's speed
 // cancels out. The bench reports; it never fails on a figure.
 
-const PAIRED_ROUNDS = 11;
+const PAIRED_ROUNDS = 41;
 const COLD_STARTS = 7;
 const PACKAGES_LISTED = 12;
 
