@@ -29,14 +29,14 @@ function sqlDriver(db: Database): SqlDriver {
     // bind resets the statement and clears what its last use bound.
     all: async (sql, params) =>
       withStatement(sql, (statement) => {
-        statement.bind(params);
+        statement.bind([...params]);
         const rows: Record<string, unknown>[] = [];
         while (statement.step()) rows.push(statement.getAsObject());
         return rows;
       }),
     run: async (sql, params) => {
       withStatement(sql, (statement) => {
-        statement.bind(params);
+        statement.bind([...params]);
         statement.step();
       });
       const changes = db.getRowsModified();

@@ -3,7 +3,7 @@ declare module 'sql.js' {
   type SqlJsValue = string | number | null | Uint8Array;
 
   export interface Statement {
-    bind(values?: readonly SqlJsValue[]): boolean;
+    bind(values?: SqlJsValue[]): boolean;
     step(): boolean;
     get(): SqlJsValue[];
     getAsObject(): Record<string, SqlJsValue>;
