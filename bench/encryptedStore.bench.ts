@@ -1,22 +1,13 @@
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { join } from 'node:path';
 
-import { aesCbc } from '../core/platform/aesCbc.web';
-import { decryptOpenSSL, encryptOpenSSL } from '../core/storage/opensslCipher';
 import type { BenchCase } from './BenchCase';
+import { openBenchPage, type BenchPage } from './benchPage';
+import { largeJson, PASSPHRASE } from './encryptedStoreWork';
 
-const PASSPHRASE = '3f1c0a9e5b7d2468ace013579bdf02468ace013579bdf02468ace013579bdf0';
-
-/** About 1 MB of JSON shaped like a cached issue list, non-ASCII included. */
-function largeJson(): string {
-  const issues = Array.from({ length: 4600 }, (_, i) => ({
-    id: i,
-    reference: `ISS-${String(i).padStart(6, '0')}`,
-    status: i % 3 === 0 ? 'Completed' : 'Work In Progress',
-    comment: `Crack on wall near window, level ${i % 40}; 墙面裂缝 ünïcode`,
-    images: [`https://example.test/images/${i}/a.jpg`, `https://example.test/images/${i}/b.jpg`],
-  }));
-  return JSON.stringify(issues);
-}
+// Our side runs where the web build runs it, in Chromium (its TextEncoder, Base64 and Web Crypto differ
+// from Node's in speed, and Node 20 has no built-in Base64 for Uint8Array); the reference is node:crypto
+// doing the same work in this process.
 
 function nodeKeyAndIv(passphrase: string, salt: Buffer): { key: Buffer; iv: Buffer } {
   const secret = Buffer.concat([Buffer.from(passphrase, 'utf8'), salt]);
@@ -47,22 +38,26 @@ function nodeDecrypt(passphrase: string, stored: string): string {
   return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
 }
 
-let value = '';
-
-function check(roundTrip: string | null): void {
-  if (roundTrip !== value) throw new Error('Round trip changed the value');
+/** The web store's encrypted write + read in Chromium at `executablePath`, against node:crypto. */
+export function encryptedStoreBench(executablePath: string): BenchCase {
+  const value = largeJson();
+  let browser: BenchPage | undefined;
+  return {
+    name: 'encrypted value, 1 MB JSON: encrypt + decrypt in Chromium (vs node:crypto)',
+    setup: async () => {
+      browser = await openBenchPage(executablePath, join(__dirname, 'encryptedStore.page.ts'));
+    },
+    ours: async () => {
+      if (browser === undefined) throw new Error('setup has not run');
+      return browser.page.evaluate(() => globalThis.encryptedStoreRound());
+    },
+    reference: async () => {
+      if (nodeDecrypt(PASSPHRASE, nodeEncrypt(PASSPHRASE, value)) !== value) {
+        throw new Error('Round trip changed the value');
+      }
+    },
+    teardown: async () => {
+      await browser?.close();
+    },
+  };
 }
-
-export const encryptedStoreBench: BenchCase = {
-  // The web build's store: its write and its read (getData) both go through Web Crypto.
-  name: 'encrypted value, 1 MB JSON: encrypt + decrypt (vs node:crypto)',
-  setup: async () => {
-    value = largeJson();
-  },
-  ours: async () => {
-    check(await decryptOpenSSL(aesCbc, PASSPHRASE, await encryptOpenSSL(aesCbc, PASSPHRASE, value)));
-  },
-  reference: async () => {
-    check(nodeDecrypt(PASSPHRASE, nodeEncrypt(PASSPHRASE, value)));
-  },
-};

@@ -11,10 +11,12 @@ export interface PairedResult {
   rounds: number;
 }
 
-async function timeOf(work: () => Promise<void>): Promise<number> {
+/** The time `work` took: its own figure when it gives one (it ran elsewhere), else as timed here. */
+async function timeOf(work: () => Promise<number | void>): Promise<number> {
   const start = performance.now();
-  await work();
-  return performance.now() - start;
+  const ownMs = await work();
+  const elapsedMs = performance.now() - start;
+  return typeof ownMs === 'number' ? ownMs : elapsedMs;
 }
 
 /**
@@ -23,6 +25,14 @@ async function timeOf(work: () => Promise<void>): Promise<number> {
  */
 export async function pairedRounds(bench: BenchCase, rounds: number): Promise<PairedResult> {
   await bench.setup?.();
+  try {
+    return await timedRounds(bench, rounds);
+  } finally {
+    await bench.teardown?.();
+  }
+}
+
+async function timedRounds(bench: BenchCase, rounds: number): Promise<PairedResult> {
   // Untimed warm-up of both sides: the first runs compile the code they take.
   for (let warm = 0; warm < 2; warm += 1) {
     await bench.ours();

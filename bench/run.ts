@@ -14,7 +14,7 @@ import { APP_ROOT, BLANK_ROOT, exportWeb } from './webExport';
 // Every figure is a ratio against a reference measured in this same run, so that the machine's speed
 // cancels out. The bench reports; it never fails on a figure.
 
-const PAIRED_ROUNDS = 11;
+const PAIRED_ROUNDS = 41;
 const COLD_STARTS = 7;
 const PACKAGES_LISTED = 12;
 
@@ -90,38 +90,43 @@ async function webFigures(work: string): Promise<Figure[]> {
   return figures;
 }
 
-async function nodeFigures(): Promise<Figure[]> {
+async function pairedFigures(): Promise<Figure[]> {
   console.log(
     `\nCipher and database: ${PAIRED_ROUNDS} paired rounds each, alternating which side goes first…`,
   );
-  const cipher = await pairedRounds(encryptedStoreBench, PAIRED_ROUNDS);
-  const database = await pairedRounds(databaseBench, PAIRED_ROUNDS);
-  return [
-    {
+  const figures: Figure[] = [];
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (executablePath) {
+    const cipher = await pairedRounds(encryptedStoreBench(executablePath), PAIRED_ROUNDS);
+    figures.push({
       name: 'encrypted 1 MB write + read',
       ours: cipher.oursMs,
       reference: cipher.referenceMs,
       ratio: cipher.ratio,
       unit: 'ms',
       target: 2,
-      note: 'node:crypto doing the same work',
-    },
-    {
-      name: 'database: 1,000 queue inserts',
-      ours: database.oursMs,
-      reference: database.referenceMs,
-      ratio: database.ratio,
-      unit: 'ms',
-      target: 1.2,
-      note: 'bare sql.js, one prepared statement',
-    },
-  ];
+      note: 'node:crypto doing the same work (ours in Chromium)',
+    });
+  } else {
+    console.log('No Chromium (CHROMIUM_PATH): the cipher figure, measured in the browser, is left out.');
+  }
+  const database = await pairedRounds(databaseBench, PAIRED_ROUNDS);
+  figures.push({
+    name: 'database: 1,000 queue inserts',
+    ours: database.oursMs,
+    reference: database.referenceMs,
+    ratio: database.ratio,
+    unit: 'ms',
+    target: 1.2,
+    note: 'bare sql.js, one prepared statement',
+  });
+  return figures;
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'tavix-bench-web-'));
   try {
-    const figures = [...(await webFigures(work)), ...(await nodeFigures())];
+    const figures = [...(await webFigures(work)), ...(await pairedFigures())];
     console.log(`\n${figureTable(figures)}`);
     const targeted = figures.filter((figure) => figure.target !== undefined);
     const met = targeted.filter((figure) => figure.ratio <= (figure.target ?? 0));

@@ -33,19 +33,12 @@ export function serialEngine(driver: SqlDriver): SqlEngine {
 
   async function runTransaction<T>(work: (tx: SqlTx) => Promise<T>): Promise<T> {
     let open = true;
-    // A statement issued after its transaction ended would silently land in the next one.
-    const checkOpen = () => {
-      if (!open) throw new Error('Statement issued after its transaction ended');
-    };
+    // A statement issued after its transaction ended would silently land in the next one. The methods
+    // hand on the driver's promise rather than wrap it: a small write is mostly this bookkeeping.
+    const ended = () => Promise.reject(new Error('Statement issued after its transaction ended'));
     const tx: SqlTx = {
-      all: async (sql, params = []) => {
-        checkOpen();
-        return toRows(await driver.all(sql, params));
-      },
-      run: async (sql, params = []) => {
-        checkOpen();
-        return driver.run(sql, params);
-      },
+      all: (sql, params = []) => (open ? driver.all(sql, params).then(toRows) : ended()),
+      run: (sql, params = []) => (open ? driver.run(sql, params) : ended()),
     };
     await driver.exec('BEGIN');
     try {

@@ -1,5 +1,6 @@
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
+import initSqlJs, { type Database, type SqlJsStatic, type Statement } from 'sql.js';
 
+import { keptStatements } from './keptStatements';
 import type { SqlEngine } from './SqlEngine';
 import { serialEngine, type SqlDriver } from './serialEngine';
 
@@ -9,24 +10,35 @@ const opened = new Map<string, Promise<{ db: Database; engine: SqlEngine }>>();
 let sqlJs: Promise<SqlJsStatic> | undefined;
 
 function sqlDriver(db: Database): SqlDriver {
+  const kept = keptStatements<Statement>();
   const lastRowId = db.prepare('SELECT last_insert_rowid()');
+  // sql.js works synchronously, so a statement is back in the cache before anyone else asks for it.
+  function withStatement<T>(sql: string, work: (statement: Statement) => T): T {
+    const statement = kept.take(sql) ?? db.prepare(sql);
+    try {
+      return work(statement);
+    } finally {
+      statement.reset();
+      for (const leftOver of kept.keep(sql, statement)) leftOver.free();
+    }
+  }
   return {
     exec: async (sql) => {
       db.run(sql);
     },
-    all: async (sql, params) => {
-      const statement = db.prepare(sql);
-      try {
+    // bind resets the statement and clears what its last use bound.
+    all: async (sql, params) =>
+      withStatement(sql, (statement) => {
         statement.bind([...params]);
         const rows: Record<string, unknown>[] = [];
         while (statement.step()) rows.push(statement.getAsObject());
         return rows;
-      } finally {
-        statement.free();
-      }
-    },
+      }),
     run: async (sql, params) => {
-      db.run(sql, [...params]);
+      withStatement(sql, (statement) => {
+        statement.bind([...params]);
+        statement.step();
+      });
       const changes = db.getRowsModified();
       lastRowId.step();
       const [rowId] = lastRowId.get();

@@ -26,6 +26,17 @@ function concatBytes(...parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
+/**
+ * The UTF-8 bytes of `text`. encodeInto writes straight into the buffer given, where encode builds its
+ * result in a buffer of its own and copies it out: in browsers that copy is most of the time a large value
+ * takes. A UTF-16 code unit never needs more than 3 bytes.
+ */
+function utf8Bytes(text: string): Uint8Array {
+  const buffer = new Uint8Array(text.length * 3);
+  const { written } = utf8Encoder.encodeInto(text, buffer);
+  return buffer.subarray(0, written);
+}
+
 /** EVP_BytesToKey with MD5 and one iteration: D1 = MD5(pass + salt), Dn = MD5(Dn-1 + pass + salt). */
 function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
   const secret = concatBytes(utf8Encoder.encode(passphrase), salt);
@@ -87,7 +98,7 @@ export async function encryptOpenSSL(
 ): Promise<string> {
   const saltBytes = drawnSalt(salt);
   const { key, iv } = deriveKeyAndIv(passphrase, saltBytes);
-  return storedText(saltBytes, await aes.encrypt(key, iv, utf8Encoder.encode(plaintext)));
+  return storedText(saltBytes, await aes.encrypt(key, iv, utf8Bytes(plaintext)));
 }
 
 /** The plaintext of a stored text, or null when it does not decrypt under `passphrase`. */
