@@ -16,7 +16,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstScreenComplete } from '../core/helpers/firstScreenComplete';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
-import type { LanguageCode } from '../core/language/languageTables';
+import { loadLanguage, type LanguageCode } from '../core/language/languageTables';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { FirstScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
@@ -89,6 +89,7 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
    */
   private async showStoredLanguage(): Promise<void> {
     const stored = await readStoredLanguageChoice();
+    if (stored !== undefined) await loadLanguage(stored);
     if (this.unmounted || this.languageChosen || stored === undefined || stored === GlobalSettings.LANGUAGE)
       return;
     GlobalSettings.LANGUAGE = stored;
@@ -309,15 +310,20 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
   }
 
   clickLanguage(code: LanguageCode): void {
+    // Its texts are fetched as it is marked, so that the confirmation finds them.
+    void loadLanguage(code);
     this.setState({ buttonLang: code });
   }
 
   clickConfirmLanguage(): void {
     const chosen = LANGUAGE_CHOICES.find(({ code }) => code === this.state.buttonLang);
-    if (chosen) saveLanguageChoice(chosen.code);
     this.languageChosen = true;
-    // Closing redraws the whole screen, now in the chosen language.
-    this.setState({ blnModalChangeLanguage: false });
+    // Closing redraws the whole screen, in the chosen language once its texts are at hand.
+    const close = () => {
+      if (!this.unmounted) this.setState({ blnModalChangeLanguage: false });
+    };
+    if (chosen) saveLanguageChoice(chosen.code, close);
+    else close();
   }
 
   /** Closes without changing the language; the mark stays for the next opening. */
