@@ -1,12 +1,8 @@
+import { isolated } from '../testing/isolated';
 type Module = typeof import('./firstScreenComplete');
 
 function fresh(): Module {
-  let loaded: Module | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./firstScreenComplete');
-  });
-  if (loaded === undefined) throw new Error('module not loaded');
-  return loaded;
+  return isolated(() => jest.requireActual<Module>('./firstScreenComplete'));
 }
 
 async function settledWithin(promise: Promise<void>, ms: number): Promise<boolean> {

@@ -1,3 +1,4 @@
+import { isolated } from '../testing/isolated';
 import { BM } from './bm';
 
 // Tables are told apart by a text that differs (EMAIL), as an isolated module has its own table objects.
@@ -11,12 +12,7 @@ jest.mock('../platform/languageTableSource', () => ({
 type Tables = typeof import('./languageTables');
 
 function fresh(): Tables {
-  let loaded: Tables | undefined;
-  jest.isolateModules(() => {
-    loaded = jest.requireActual<Tables>('./languageTables');
-  });
-  if (loaded === undefined) throw new Error('module not loaded');
-  return loaded;
+  return isolated(() => jest.requireActual<Tables>('./languageTables'));
 }
 
 beforeEach(() => mockFetch.mockReset());
