@@ -1,4 +1,5 @@
 import { isolated } from '../testing/isolated';
+
 type Module = typeof import('./firstScreenComplete');
 
 function fresh(): Module {

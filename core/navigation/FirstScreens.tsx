@@ -10,11 +10,13 @@ import {
 import {
   firstScreenNavigation,
   handOverFor,
+  INTRO_PATH,
   noteStartDecided,
   type FirstRoute,
   type HandOver,
   type ScreenRequest,
 } from './firstScreens';
+import { replacePageAddress } from '../platform/pageMemory';
 import { prefetchRootNavigator } from './loadRootNavigator';
 import { ScreenLoadError } from './ScreenLoadError';
 import type { FirstScreenProps } from './ScreenProps';
@@ -57,6 +59,8 @@ export class FirstScreens extends Component<Props, State> {
 
   componentDidUpdate(_props: Props, previous: State): void {
     if (previous.Intro !== undefined || this.state.Intro === undefined) return;
+    // The intro's own address, as the navigator gives it: a reload there comes back to the intro.
+    replacePageAddress(`/${INTRO_PATH}`);
     this.introNavigation.focus();
     afterFirstScreenComplete(prefetchRootNavigator);
   }

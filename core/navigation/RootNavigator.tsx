@@ -14,7 +14,7 @@ import { useEffect, useState } from 'react';
 
 import { GlobalSettings } from '../GlobalSettings';
 import { DrawerNavigator } from './DrawerNavigator';
-import type { HandOver } from './firstScreens';
+import { INTRO_PATH, type HandOver } from './firstScreens';
 import { navigateTo } from './navigateTo';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
@@ -64,7 +64,7 @@ const linking: LinkingOptions<RootParams> = {
     initialRouteName: 'Splash',
     screens: {
       Splash: { path: '', screens: { ...screensOf(rootStacks.Splash), SplashScreen: '' } },
-      Intro: { path: 'intro', screens: screensOf(rootStacks.Intro) },
+      Intro: { path: INTRO_PATH, screens: screensOf(rootStacks.Intro) },
       Login: { path: 'login', screens: screensOf(rootStacks.Login) },
       DisplayContent: { path: 'app', screens: drawerScreens },
     },

@@ -11,6 +11,9 @@ import type { FirstScreenNavigation } from './ScreenProps';
 // navigation handles; the first request for any other screen hands over to the navigator, which starts
 // with the screens shown so far and then opens the one asked for.
 
+/** The intro's path in the navigator's addresses, which the first screens give the intro too. */
+export const INTRO_PATH = 'intro';
+
 /** The root routes the first screens stand for. */
 export type FirstRoute = 'Splash' | 'Intro';
 
