@@ -12,6 +12,9 @@ import { GlobalSettings } from './GlobalSettings';
 import { afterNextPaint } from './helpers/afterNextPaint';
 import { init } from './init';
 import { getLanguage } from './language/getLanguage';
+import { FirstScreens } from './navigation/FirstScreens';
+import { startsOnFirstScreens, type HandOver } from './navigation/firstScreens';
+import { loadRootNavigator } from './navigation/loadRootNavigator';
 import type { NavigationRequester } from './navigation/navigateTo';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
 import { StartLook } from './ui/StartLook';
@@ -28,12 +31,15 @@ import { checkOfflineData_For_LocalNotification } from './reminder/checkOfflineD
 import { clearNotificationReminder } from './reminder/clearNotificationReminder';
 import { setRootHandle, type RootHandle } from './rootSlot';
 import { loadInstallationSecret } from './storage/keyValueStore';
-import { loadCiphers } from './storage/loadCiphers';
 
 interface State {
   /** The navigator, once its chunk has arrived. */
-  Navigator: ComponentType | undefined;
+  Navigator: ComponentType<{ handOver?: HandOver }> | undefined;
   blnNavigatorFailed: boolean;
+  /** A fresh start's splash and intro show, before the navigator has arrived. */
+  blnFirstScreens: boolean;
+  /** What the first screens handed over to the navigator. */
+  handOver: HandOver | undefined;
   blnDemoEnvironment: boolean;
   bln_ShowNotification: boolean;
   strNotificationIcon: BannerIcon;
@@ -65,6 +71,8 @@ export class AppRoot extends Component<object, State> implements RootHandle {
     this.state = {
       Navigator: undefined,
       blnNavigatorFailed: false,
+      blnFirstScreens: false,
+      handOver: undefined,
       blnDemoEnvironment: GlobalSettings.DEMO,
       bln_ShowNotification: false,
       strNotificationIcon: '',
@@ -85,23 +93,40 @@ export class AppRoot extends Component<object, State> implements RootHandle {
     // The device id and the storage secret are read asynchronously on a device; screens start only once
     // the settings' device fields are filled. The start-up screen's look is drawn first, the rest follows
     // that paint.
-    void Promise.all([loadDeviceInfo(), loadInstallationSecret()]).then(() =>
-      afterNextPaint(() => this.start()),
+    void Promise.all([startsOnFirstScreens(), loadDeviceInfo(), loadInstallationSecret()]).then(
+      ([firstScreens]) => afterNextPaint(() => (firstScreens ? this.startOnFirstScreens() : this.start())),
     );
   }
 
+  private startWork(): void {
+    init();
+    this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
+  }
+
+  /** A fresh start: the splash and the intro come before the navigator, which is fetched after them. */
+  startOnFirstScreens(): void {
+    if (this.unmounted) return;
+    this.startWork();
+    this.setState({ blnFirstScreens: true });
+  }
+
+  /** The first screens hand over: the navigator takes over from the screens they showed. */
+  handOver(handOver: HandOver): void {
+    this.setState({ handOver });
+    this.start();
+  }
+
   /**
-   * The navigator with the screens it starts with, and the ciphers, come as chunks of their own
-   * after the first paint; the start-up work waits for both. A failed fetch offers a retry.
+   * The navigator with the screens it starts with comes as a chunk of its own after the first paint (on a
+   * fresh start, after the first screens); the start-up work waits for it. A failed fetch offers a retry.
    */
   start(): void {
     this.setState({ blnNavigatorFailed: false });
-    Promise.all([import('./navigation/RootNavigator'), loadCiphers()]).then(
-      ([{ RootNavigator }]) => {
+    loadRootNavigator().then(
+      ({ RootNavigator }) => {
         if (this.unmounted || this.state.Navigator !== undefined) return;
-        init();
-        this.removeNotificationListeners = configureLocalNotifications(handleLocalNotification);
-        this.setState({ Navigator: RootNavigator });
+        if (!this.state.blnFirstScreens) this.startWork();
+        this.setState({ Navigator: RootNavigator, blnFirstScreens: false });
       },
       (error: unknown) => {
         console.warn(`The start-up code failed to load: ${String(error)}`);
@@ -164,18 +189,24 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   }
 
   render() {
-    const { Navigator, blnNavigatorFailed } = this.state;
+    const { Navigator, blnNavigatorFailed, blnFirstScreens, handOver } = this.state;
     return (
       <GestureRoot style={styles.root}>
         {/* Outside the safe-area provider, which draws nothing until it has measured the insets. */}
-        {Navigator === undefined ? (
+        {Navigator === undefined && !blnFirstScreens ? (
           <View style={StyleSheet.absoluteFill}>
             {blnNavigatorFailed ? <ScreenLoadError onRetry={() => this.start()} /> : <StartLook />}
           </View>
         ) : null}
         <SafeAreaProvider>
           <View style={styles.root}>
-            {Navigator === undefined ? null : <Navigator />}
+            {Navigator === undefined ? null : <Navigator handOver={handOver} />}
+            {blnFirstScreens ? <FirstScreens onHandOver={(next) => this.handOver(next)} /> : null}
+            {blnFirstScreens && blnNavigatorFailed ? (
+              <View style={StyleSheet.absoluteFill}>
+                <ScreenLoadError onRetry={() => this.start()} />
+              </View>
+            ) : null}
             {this.state.bln_ShowNotification ? this.renderNotificationLabel() : null}
             {this.state.blnDemoEnvironment ? <DemoBar /> : null}
             {/* The root overlay exists only while a tapped banner's hand-off runs. */}

@@ -13,11 +13,12 @@ import {
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
+import { firstScreenComplete } from '../core/helpers/firstScreenComplete';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
-import type { LanguageCode } from '../core/language/languageTables';
+import { loadLanguage, type LanguageCode } from '../core/language/languageTables';
 import { navigateTo } from '../core/navigation/navigateTo';
-import type { ScreenProps } from '../core/navigation/ScreenProps';
+import type { FirstScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
@@ -54,8 +55,9 @@ interface State {
 /**
  * "IntroScreen": four introduction slides before sign-in, with the language choice, a skip to sign-in
  * and, on the last slide, the switch that turns the intro off for later starts.
+ * Generic over its props, so that the navigator's screen props and the first screens' stand-in both fit.
  */
-export class IntroScreen extends Component<ScreenProps, State> {
+export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends Component<P, State> {
   state: State = {
     sliderState: { currentPage: 0 },
     ...buttonsForPage(0),
@@ -87,6 +89,7 @@ export class IntroScreen extends Component<ScreenProps, State> {
    */
   private async showStoredLanguage(): Promise<void> {
     const stored = await readStoredLanguageChoice();
+    if (stored !== undefined) await loadLanguage(stored);
     if (this.unmounted || this.languageChosen || stored === undefined || stored === GlobalSettings.LANGUAGE)
       return;
     GlobalSettings.LANGUAGE = stored;
@@ -145,7 +148,12 @@ export class IntroScreen extends Component<ScreenProps, State> {
       <View key={slide.title} testID={`intro-slide-${index}`} style={styles.slide}>
         <AppText style={styles.title}>{getLanguage(slide.title)}</AppText>
         <AppText style={styles.subtitle}>{getLanguage(slide.subtitle)}</AppText>
-        <Image source={slide.picture} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={slide.picture}
+          style={styles.picture}
+          resizeMode="cover"
+          onLoadEnd={index === 0 ? firstScreenComplete : undefined}
+        />
       </View>
     );
   }
@@ -302,15 +310,20 @@ export class IntroScreen extends Component<ScreenProps, State> {
   }
 
   clickLanguage(code: LanguageCode): void {
+    // Its texts are fetched as it is marked, so that the confirmation finds them.
+    void loadLanguage(code);
     this.setState({ buttonLang: code });
   }
 
   clickConfirmLanguage(): void {
     const chosen = LANGUAGE_CHOICES.find(({ code }) => code === this.state.buttonLang);
-    if (chosen) saveLanguageChoice(chosen.code);
     this.languageChosen = true;
-    // Closing redraws the whole screen, now in the chosen language.
-    this.setState({ blnModalChangeLanguage: false });
+    // Closing redraws the whole screen, in the chosen language once its texts are at hand.
+    const close = () => {
+      if (!this.unmounted) this.setState({ blnModalChangeLanguage: false });
+    };
+    if (chosen) saveLanguageChoice(chosen.code, close);
+    else close();
   }
 
   /** Closes without changing the language; the mark stays for the next opening. */

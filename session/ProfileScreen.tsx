@@ -589,8 +589,10 @@ export class ProfileScreen extends Component<ScreenProps, State> {
   /** Makes the marked language the app's; closing the sheet redraws the screen in it. */
   clickConfirmLanguage(): void {
     const chosen = LANGUAGE_CHOICES.find(({ code }) => code === this.state.strLanguage);
-    if (chosen) saveLanguageChoice(chosen.code);
-    this.update({ blnModalChangeLanguage: false, loadingMessage: getLanguage('PLEASE_WAIT') });
+    const close = () =>
+      this.update({ blnModalChangeLanguage: false, loadingMessage: getLanguage('PLEASE_WAIT') });
+    if (chosen) saveLanguageChoice(chosen.code, close);
+    else close();
   }
 
   clickLogout(): void {

@@ -4,7 +4,8 @@ import { Animated, Easing } from 'react-native';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { getLanguage } from '../core/language/getLanguage';
-import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { takeStartDecided } from '../core/navigation/firstScreens';
+import type { FirstScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { requestPostNotificationPermission } from '../core/permissions/requestPostNotificationPermission';
 import { prefetchImage } from '../core/platform/imagePrefetch';
@@ -19,8 +20,11 @@ interface State {
   progressStatus: number;
 }
 
-/** The first screen: runs the start-up decision each time it gains focus and shows its progress. */
-export class SplashScreen extends Component<ScreenProps, State> {
+/**
+ * The first screen: runs the start-up decision each time it gains focus and shows its progress. Generic
+ * over its props, so that the navigator's screen props and the first screens' stand-in both fit.
+ */
+export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends Component<P, State> {
   private readonly logoScale = new Animated.Value(0);
   private readonly progressValue = new Animated.Value(0);
   private progressTarget = 0;
@@ -30,7 +34,7 @@ export class SplashScreen extends Component<ScreenProps, State> {
   private unsubscribeFocus: (() => void) | undefined;
   private unmounted = false;
 
-  constructor(props: ScreenProps) {
+  constructor(props: P) {
     super(props);
     this.state = { bln_Loading: false, progressStatus: 0 };
     this.progressValue.addListener(({ value }) => {
@@ -39,13 +43,24 @@ export class SplashScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount(): void {
+    const { navigation } = this.props;
+    // Drawn again inside the navigator after the start's first screens ran the decision: nothing starts
+    // until the screen gains focus anew (the focus it mounts with does not count).
+    if (takeStartDecided()) {
+      let mountFocus = navigation.isFocused();
+      this.unsubscribeFocus = navigation.addListener('focus', () => {
+        if (mountFocus) mountFocus = false;
+        else this.startDecision();
+      });
+      return;
+    }
     setLogEvent('Splash');
     askPushPermission();
     void requestPostNotificationPermission();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => this.startDecision());
+    this.unsubscribeFocus = navigation.addListener('focus', () => this.startDecision());
     // A web page reloaded on a deeper route restores that route above this screen, which then never
     // gains focus: the decision still has to restore the session.
-    if (!this.props.navigation.isFocused()) this.startDecision();
+    if (!navigation.isFocused()) this.startDecision();
   }
 
   componentWillUnmount(): void {

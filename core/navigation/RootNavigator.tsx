@@ -14,6 +14,8 @@ import { useEffect, useState } from 'react';
 
 import { GlobalSettings } from '../GlobalSettings';
 import { DrawerNavigator } from './DrawerNavigator';
+import { INTRO_PATH, type HandOver } from './firstScreens';
+import { navigateTo } from './navigateTo';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
 import { addressState, drawableState, keepPlaceAtPageHide, restoreAfterReload } from './reloadState';
@@ -62,7 +64,7 @@ const linking: LinkingOptions<RootParams> = {
     initialRouteName: 'Splash',
     screens: {
       Splash: { path: '', screens: { ...screensOf(rootStacks.Splash), SplashScreen: '' } },
-      Intro: { path: 'intro', screens: screensOf(rootStacks.Intro) },
+      Intro: { path: INTRO_PATH, screens: screensOf(rootStacks.Intro) },
       Login: { path: 'login', screens: screensOf(rootStacks.Login) },
       DisplayContent: { path: 'app', screens: drawerScreens },
     },
@@ -72,21 +74,30 @@ const linking: LinkingOptions<RootParams> = {
 // The browser tab shows the app's name on every screen, never a route's name.
 const documentTitle = { formatter: () => GlobalSettings.APPNAME };
 
-/** The root stack ("Splash" first) with the drawer as "DisplayContent". */
-export function RootNavigator() {
+/**
+ * The root stack ("Splash" first) with the drawer as "DisplayContent". Handed over from the start's first
+ * screens, it starts with the screens they showed and then opens the one asked for.
+ */
+export function RootNavigator({ handOver }: { handOver?: HandOver }) {
   // A reloaded page comes back to the screens it kept, and to their unit; else its address is followed.
   const [restored] = useState(
     () =>
-      restoreAfterReload((address) => linking.getStateFromPath?.(address, linking.config)) as
+      (handOver?.state ??
+        restoreAfterReload((address) => linking.getStateFromPath?.(address, linking.config))) as
         InitialState | undefined,
   );
   useEffect(keepPlaceAtPageHide, []);
+  const onReady = () => {
+    const request = handOver?.then;
+    if (request !== undefined) navigateTo(navigationRef, request.name, request.params);
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       initialState={restored}
       documentTitle={documentTitle}
+      onReady={onReady}
     >
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />

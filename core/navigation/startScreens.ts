@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../helpers/afterNextPaint';
+import { afterFirstScreenComplete } from '../helpers/firstScreenComplete';
 import { lazyScreen } from './lazyScreen';
 
 // The two screens a signed-out start leads to. Each is fetched when the start-up knows it is next, and
@@ -7,14 +7,24 @@ import { lazyScreen } from './lazyScreen';
 
 // The intro's next screen is fetched once the intro has been drawn (here, so the intro needs no import of
 // this table, which imports it).
-export const IntroScreen = lazyScreen(
-  () =>
-    import('../../session/IntroScreen').then((module) => {
-      afterNextPaint(prefetchSignIn);
+let introLoading: Promise<typeof import('../../session/IntroScreen')> | undefined;
+
+/** The intro's code, fetched once (a failed fetch is forgotten, so that a retry fetches again). */
+export function loadIntroScreen(): Promise<typeof import('../../session/IntroScreen')> {
+  introLoading ??= import('../../session/IntroScreen').then(
+    (module) => {
+      afterFirstScreenComplete(prefetchSignIn);
       return module;
-    }),
-  'IntroScreen',
-);
+    },
+    (error: unknown) => {
+      introLoading = undefined;
+      throw error;
+    },
+  );
+  return introLoading;
+}
+
+export const IntroScreen = lazyScreen(loadIntroScreen, 'IntroScreen');
 export const LoginScreen = lazyScreen(() => import('../../session/signInScreens'), 'LoginScreen');
 
 /** Fetches the screen a signed-out start opens: the sign-in when the intro is skipped, else the intro. */

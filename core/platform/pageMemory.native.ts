@@ -11,3 +11,7 @@ export function keepAtPageHide(_take: () => string | undefined): () => void {
 export function recallPageMemory(): string | undefined {
   return undefined;
 }
+
+export function replacePageAddress(_address: string): void {
+  // A device app has no address.
+}

@@ -31,3 +31,8 @@ export function recallPageMemory(): string | undefined {
     return undefined;
   }
 }
+
+/** Puts `address` in place of the page's own address, as the screen it shows has one of its own. */
+export function replacePageAddress(address: string): void {
+  window.history.replaceState(window.history.state, '', address);
+}

@@ -1,4 +1,5 @@
 import { GlobalSettings } from '../GlobalSettings';
+import { loadLanguage } from '../language/languageTables';
 import type { NavigationRequester } from '../navigation/navigateTo';
 import { replaceWithSignIn } from '../navigation/replaceWithSignIn';
 import { getDeviceInfo } from '../server/getDeviceInfo';
@@ -22,6 +23,8 @@ function readAndNotify(fields: (pushToken: string) => Record<string, string>): v
     if (storedLanguage !== null && storedLanguage !== undefined) {
       const language = getData_Decrypt('CURRENT_LANGUAGE', storedLanguage);
       GlobalSettings.LANGUAGE = languages.has(language) ? language : 'EN';
+      // The session's own language, whose texts are at hand already; the session end keeps it as set here.
+      void loadLanguage(language);
     }
     sendLogoutNotice(token, fields(pushToken));
   });

@@ -88,6 +88,19 @@ describe('encrypted writes and reads', () => {
     expect(await app.store.getData(key, false)).not.toBe(value);
   });
 
+  it('make an encrypted write held by the first screen once it is complete, the read after it waiting', async () => {
+    const hold = jest.requireActual<typeof import('../helpers/firstScreenComplete')>(
+      '../helpers/firstScreenComplete',
+    );
+    hold.holdUntilFirstScreenComplete();
+    app.store.storeData_Encrypt('LIANJIE', 'https://server.test');
+    const read = app.store.getData('LIANJIE', true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await app.storage.getItem('LIANJIE')).toBeNull();
+    hold.firstScreenComplete();
+    expect(await read).toBe('https://server.test');
+  });
+
   it('store a different text for each write of the same value, each reading back', async () => {
     app.store.storeData_Encrypt('FTL_MODE', 'YES');
     const first = await app.store.getData('FTL_MODE', false);

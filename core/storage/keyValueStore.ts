@@ -1,3 +1,4 @@
+import { firstScreenCompleted } from '../helpers/firstScreenComplete';
 import * as keyValue from '../platform/keyValue';
 import { randomBytes } from '../platform/secureSecret';
 import { ensureInstallationSecret, installationPassphrase, secretRead } from './installationSecret';
@@ -25,6 +26,8 @@ let changesIssued = 0;
 
 async function encryptedText(value: string): Promise<string> {
   const passphrase = await ensureInstallationSecret();
+  // A write waits for nothing drawn: its ciphers come after the first screen.
+  await firstScreenCompleted();
   const { encryptStored } = await loadCiphers();
   return encryptStored(passphrase, value, randomBytes(SALT_BYTES));
 }
@@ -114,9 +117,11 @@ export function clearMultipleData(keys: string[]): void {
 /** One (key, stored text or null) pair per key, in the order asked; all null when the read fails. */
 export async function multiGetData(keys: string[]): Promise<[string, string | null][]> {
   try {
-    // Its texts are decrypted synchronously next.
-    await loadCiphers();
-    return await keyValue.multiGet(keys);
+    const pairs = await keyValue.multiGet(keys);
+    // Its texts are decrypted synchronously next; with nothing stored (a fresh start) there is nothing
+    // to decrypt, and the ciphers' code stays unfetched.
+    if (pairs.some(([, stored]) => typeof stored === 'string')) await loadCiphers();
+    return pairs;
   } catch {
     return keys.map((key): [string, string | null] => [key, null]);
   }

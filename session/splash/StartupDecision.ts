@@ -5,6 +5,7 @@ import { queueRowOf } from '../../core/database/OfflineActionRow';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getDateTimeFormat } from '../../core/helpers/currentDates';
 import { getLanguage } from '../../core/language/getLanguage';
+import { loadLanguage } from '../../core/language/languageTables';
 import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
@@ -98,6 +99,8 @@ export class StartupDecision {
         }),
       );
     }
+    // The stored language's texts are at hand before anything is drawn in it.
+    await loadLanguage(values.CURRENT_LANGUAGE);
     if (!applyStoredPreferences(values)) {
       GlobalSettings.DEMO = false;
       GlobalSettings.LINK = GlobalSettings.LIVE_LINK;
