@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 
 let app: AppSession;
@@ -38,4 +39,20 @@ test('the database holds its three tables after the first start', async () => {
     if (tables.length < 3) await app.page.waitForTimeout(100);
   }
   assert.deepEqual(tables, ['general_settings', 'new_offline', 'offline']);
+});
+
+test("the page's own start-up look shows before any script runs and gives way to the app, also after a reload on an inner screen", async () => {
+  const { page } = app;
+  await page.route('**/*.js', (route) => route.abort());
+  await page.reload();
+  assert.equal(await page.locator('#start-look').isVisible(), true);
+  assert.equal(await page.getByTestId('start-look').count(), 0);
+  await page.unroute('**/*.js');
+  await page.reload();
+  await skipIntro(app);
+  assert.equal(await page.locator('#start-look').count(), 0);
+  await page.reload();
+  // A tap reaches the sign-in field only when nothing lies over it.
+  await page.getByTestId('login-company-code').click();
+  assert.equal(await page.locator('#start-look').count(), 0);
 });

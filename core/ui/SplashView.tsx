@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../GlobalSettings';
@@ -11,22 +11,37 @@ const pictures = {
   bottom: require('../../Images/Splash/splash_bottom.png') as ImageSourcePropType,
 };
 
+// The background, the bottom picture and the small logo; the big logo shares the small one's file.
+const SHOWN_PICTURES = 3;
+
 interface Props {
   /** The logo's and title's scale, 0 to 1. */
   logoScale: Animated.Value | number;
   /** The progress bar's percentage. */
   progress: number;
   testID: string;
+  /** Called once every picture has loaded (or failed to), so that the look is complete. */
+  onPicturesLoaded?: () => void;
   /** Drawn over the rest (the screen's busy overlay). */
   children?: ReactNode;
 }
 
 /** What the start-up screen draws: background, logo and title, maker line and the progress strip. */
-export function SplashView({ logoScale, progress, testID, children }: Props) {
+export function SplashView({ logoScale, progress, testID, onPicturesLoaded, children }: Props) {
   const scale = { transform: [{ scale: logoScale }] };
+  const pending = useRef(SHOWN_PICTURES);
+  const pictureDone = () => {
+    pending.current -= 1;
+    if (pending.current === 0) onPicturesLoaded?.();
+  };
   return (
     <View style={styles.page} testID={testID}>
-      <Image source={pictures.background} style={styles.background} resizeMode="cover" />
+      <Image
+        source={pictures.background}
+        style={styles.background}
+        resizeMode="cover"
+        onLoadEnd={pictureDone}
+      />
       <View style={styles.middle}>
         <Animated.Image source={pictures.logo} style={[styles.logo, scale]} />
         <Animated.Text style={[styles.title, scale]} allowFontScaling={false}>
@@ -34,10 +49,15 @@ export function SplashView({ logoScale, progress, testID, children }: Props) {
         </Animated.Text>
       </View>
       <View style={styles.bottom}>
-        <Image source={pictures.bottom} style={styles.bottomPicture} resizeMode="stretch" />
+        <Image
+          source={pictures.bottom}
+          style={styles.bottomPicture}
+          resizeMode="stretch"
+          onLoadEnd={pictureDone}
+        />
         <View style={styles.powered}>
           <AppText style={styles.poweredText}>{getLanguage('POWERED_BY')}</AppText>
-          <Image source={pictures.logo} style={styles.poweredLogo} />
+          <Image source={pictures.logo} style={styles.poweredLogo} onLoadEnd={pictureDone} />
         </View>
       </View>
       <View style={styles.strip}>
