@@ -147,6 +147,25 @@ describe('offline work reaches the server once', () => {
     for (const card of await cards.all()) assert.match(await card.innerText(), /C-7-02/);
     await noOverlayIn(app);
     await page.screenshot({ path: 'e2e-results/queue-after-restart.png' });
+    // The kept photo and clip still draw, though the object URLs in their addresses died with the page.
+    await cards.filter({ hasText: 'A closer photo.' }).click();
+    await shownIn(app, 'review-view-image').click();
+    const photo = shownIn(app, 'review-gallery').locator('img');
+    await waitUntil('the queued photo draws', () =>
+      photo.evaluate((img: HTMLImageElement) => img.naturalWidth > 0),
+    );
+    await page.screenshot({ path: 'e2e-results/queue-photo-after-restart.png' });
+    await shownIn(app, 'review-back').click();
+    await cards.filter({ hasText: 'A short clip.' }).click();
+    await shownIn(app, 'review-view-media').click();
+    const clipShown = shownIn(app, 'capture-video-player').locator('video');
+    await waitUntil('the queued clip draws', () =>
+      clipShown.evaluate((video: HTMLVideoElement) => video.videoWidth > 0 && video.error === null),
+    );
+    await shownIn(app, 'capture-video-close').click();
+    await shownIn(app, 'review-details').waitFor();
+    await shownIn(app, 'review-back').click();
+    await cards.first().waitFor();
     await shownIn(app, 'review-back').click();
 
     server.control.requests.length = 0;

@@ -17,6 +17,7 @@ import { addBackListener } from '../platform/backKey';
 import { AppText } from '../ui/AppText';
 import { mediaPictures } from './mediaPictures';
 import { PinchZoomView } from './image/PinchZoomView';
+import { ShownImage } from './image/ShownImage';
 import { parseZoomViewParams } from './image/zoomViewParams';
 
 const MAX_ZOOM = 3;
@@ -99,7 +100,7 @@ export class ZoomView extends Component<ScreenProps, State> {
         style={{ width, height }}
         onZoomChange={this.processZoomChange}
       >
-        <Image source={{ uri: url }} style={styles.fill} resizeMode="contain" />
+        <ShownImage source={{ uri: url }} style={styles.fill} resizeMode="contain" />
       </PinchZoomView>
     );
   }

@@ -69,3 +69,42 @@ describe('web files kept for a queued action', () => {
     expect(await fileExists(chosen)).toBe(true);
   });
 });
+
+describe('a kept file shown by a later page', () => {
+  type Page = typeof import('./files.web') & typeof import('./shownFile.web');
+
+  /** A reload: the page's object URLs and modules are gone, the kept store stays. */
+  function laterPage(): Page {
+    reload();
+    jest.resetModules();
+    return { ...jest.requireActual('./files.web'), ...jest.requireActual('./shownFile.web') } as Page;
+  }
+
+  it('shows it through one object URL of the stored copy, which goes with the file', async () => {
+    const photo = new Blob(['jpeg']);
+    const name = '1709647629-AbCdE-7_0.jpg';
+    const kept = await keepInDocuments(URL.createObjectURL(photo), name, 'copy');
+    const page = laterPage();
+    // Two screens asking at once still make one object URL.
+    const [shown, again] = await Promise.all([page.shownAddress(`file://${kept}`), page.shownAddress(kept)]);
+    expect(again).toBe(shown);
+    expect(shown).toMatch(
+      new RegExp(`^blob:http://app\\.test/\\d+#documents/${name.replace(/\./g, '\\.')}$`),
+    );
+    expect(shown).not.toBe(kept);
+    expect(pageFiles.get(shown.slice(0, shown.indexOf('#')))).toBe(photo);
+    expect(pageFiles.size).toBe(1);
+
+    await page.deleteFile(kept);
+    await Promise.resolve();
+    expect(pageFiles.size).toBe(0);
+    expect(await page.shownAddress(kept)).toBe(kept);
+  });
+
+  it('gives every other address as it is', async () => {
+    const page = laterPage();
+    const drawing = `${URL.createObjectURL(new Blob(['png']))}#ZOVEDIZUDI/1.png`;
+    for (const address of [drawing, 'https://files.test/1.jpg', 'blob:http://app.test/9#documents/gone.jpg'])
+      expect(await page.shownAddress(address)).toBe(address);
+  });
+});

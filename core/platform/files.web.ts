@@ -1,38 +1,19 @@
-import { toFilePath } from './filePaths';
 import type { KeepMode } from './files.types';
+import { KEPT_FOLDER, parseLocation } from './keptAddress.web';
 import { deleteKeptFile, hasKeptFile, putKeptFile, readKeptFile } from './keptFiles.web';
+import { forgetShownFile } from './shownFile.web';
 
 export type { KeepMode } from './files.types';
 
 // A browser has no file system: the app's files are Blobs behind object URLs (blob:), named by a fragment
 // ("blob:http://host/…#compressed_1704440000000.mp4"). A file kept in the documents folder is also stored
 // in the browser (see keptFiles.web.ts) and its fragment starts with "documents/": the object URL shows it
-// in this page, the stored copy is what every read takes, so a reload loses nothing. A location may carry
+// in the page that kept it (shownFile.web.ts shows it in later pages), the stored copy is what every read takes, so a reload loses nothing. A location may carry
 // "file://" in front, as the photo lists write it; the reads take both.
-
-const KEPT_FOLDER = 'documents/';
-
-interface Location {
-  /** What fetch takes: the address without "file://" and without the fragment. */
-  address: string;
-  /** The stored name of a kept file. */
-  kept?: string;
-}
-
-function parse(location: string): Location {
-  const plain = toFilePath(location);
-  const mark = plain.indexOf('#');
-  if (mark < 0) return { address: plain };
-  const fragment = plain.slice(mark + 1);
-  return {
-    address: plain.slice(0, mark),
-    ...(fragment.startsWith(KEPT_FOLDER) ? { kept: fragment.slice(KEPT_FOLDER.length) } : {}),
-  };
-}
 
 /** The file at `location`; fails when there is none (a revoked or forgotten blob: URL, a deleted kept file). */
 export async function readFile(location: string): Promise<Blob> {
-  const { address, kept } = parse(location);
+  const { address, kept } = parseLocation(location);
   if (kept === undefined) return (await fetch(address)).blob();
   const blob = await readKeptFile(kept);
   if (blob === undefined) throw new Error(`There is no file at ${location}.`);
@@ -45,7 +26,7 @@ export async function getFileSize(location: string): Promise<number> {
 
 /** Whether the address still gives a file: a Blob the page has forgotten (or lost with a reload) does not. */
 export async function fileExists(location: string): Promise<boolean> {
-  const { address, kept } = parse(location);
+  const { address, kept } = parseLocation(location);
   try {
     return kept === undefined ? (await fetch(address)).ok : await hasKeptFile(kept);
   } catch {
@@ -55,9 +36,11 @@ export async function fileExists(location: string): Promise<boolean> {
 
 /** Removes a kept file and lets the page forget the Blob; other addresses are not the page's to remove. */
 export async function deleteFile(location: string): Promise<void> {
-  const { address, kept } = parse(location);
+  const { address, kept } = parseLocation(location);
   if (address.startsWith('blob:')) URL.revokeObjectURL(address);
-  if (kept !== undefined) await deleteKeptFile(kept);
+  if (kept === undefined) return;
+  forgetShownFile(kept);
+  await deleteKeptFile(kept);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useShownAddress } from './useShownAddress';
 import type { VideoPlayerProps } from './videoPlayer.types';
 
 export type { VideoPlayerProps } from './videoPlayer.types';
@@ -21,6 +22,7 @@ const MEDIA_ERRORS: Record<number, string> = {
 export function VideoPlayer(props: VideoPlayerProps) {
   const { uri, paused, controls, resizeMode, style, testID, onLoadStart, onLoad, onError } = props;
   const video = useRef<HTMLVideoElement>(null);
+  const shown = useShownAddress(uri);
 
   useEffect(() => {
     const element = video.current;
@@ -31,13 +33,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
     }
     // A browser may refuse to start sound without a tap; the controls then start it.
     element.play()?.catch((error: unknown) => console.log('Video playback did not start:', error));
-  }, [paused, uri]);
+  }, [paused, shown]);
 
   return (
     <View style={style} testID={testID}>
       {createElement('video', {
         ref: video,
-        src: playableUri(uri),
+        src: playableUri(shown),
         controls,
         playsInline: true,
         preload: 'auto',

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { pictureSource } from '../../core/media/image/pictureSource';
 import { mediaPictures } from '../../core/media/mediaPictures';
 
@@ -12,7 +13,7 @@ export function IssuePhoto({ link }: { link: string }) {
   return (
     <View style={styles.fill}>
       <Image source={mediaPictures.placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Image
+      <ShownImage
         source={pictureSource(link, GlobalSettings.INTERNET)}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { getLanguage } from '../../core/language/getLanguage';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
@@ -40,7 +41,7 @@ export function PhotoGrid({ photos, tileHeight, onTile }: Props) {
           </>
         ) : (
           <>
-            <Image
+            <ShownImage
               source={photoSource(photo, GlobalSettings.INTERNET)}
               style={styles.photo}
               resizeMode="cover"

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { getLanguage } from '../../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth } from '../../core/layout/device';
 import { PinchZoomView } from '../../core/media/image/PinchZoomView';
@@ -32,7 +33,7 @@ export function PhotoViewer({ photo, onRemove, onClose }: Props) {
         <Image source={generalPictures.closeWhite} style={styles.closeIcon} resizeMode="contain" />
       </Pressable>
       <PinchZoomView maxScale={MAX_ZOOM} style={{ width, height }} testID="lodging-viewer-zoom">
-        <Image
+        <ShownImage
           testID="lodging-viewer-photo"
           source={photoSource(photo, GlobalSettings.INTERNET)}
           style={{ width, height }}

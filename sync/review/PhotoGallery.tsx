@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getScreenWidth } from '../../core/layout/device';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { AppText } from '../../core/ui/AppText';
 
 interface Props {
@@ -17,7 +18,7 @@ export function PhotoGallery({ photos, index, onIndexChanged }: Props) {
     <View style={styles.page} testID="review-gallery">
       {photo !== undefined ? (
         <>
-          <Image source={{ uri: photo }} style={{ width: side, height: side }} resizeMode="contain" />
+          <ShownImage source={{ uri: photo }} style={{ width: side, height: side }} resizeMode="contain" />
           <AppText
             style={styles.counter}
             testID="review-gallery-counter"
