@@ -6,7 +6,7 @@ import type { AesCbc } from './aesCbc.types';
 // OpenSSL's AES-CBC through react-native-quick-crypto's native cipher object. The package's Node-style
 // createCipheriv wraps the same object in a readable-stream Transform with a Buffer polyfill, which the
 // device bundle would carry for these two calls. The object's name and shape are the package's own (its
-// type comes from the package's spec; the version is pinned for the name). The native side reads the key
+// type comes from the package's own declarations; the version is pinned for the name). The native side reads the key
 // and IV as raw bytes, so their lengths are checked here first.
 const ALGORITHMS: Readonly<Record<number, string>> = {
   16: 'aes-128-cbc',
