@@ -12,6 +12,12 @@ import { waitUntil } from './support/waitUntil';
 const DASHBOARD = '/owner/plan/getIssueUpdateAppointmentInfo';
 const ISSUES = '/owner/issue/getIssue';
 
+const REFUSED = { status: 'fail', message: 'Record not found' };
+
+function json(body: object): RequestInit {
+  return { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+}
+
 async function post(app: AppSession, path: string, body: object): Promise<Response> {
   return fetch(`${app.server.url}${path}`, {
     method: 'POST',
@@ -65,10 +71,7 @@ describe('signed in as an owner who refused notifications', () => {
       [ISSUES, 3101],
     ] as const) {
       const reply = await post(app, `/api${path}?token=${token}`, { data: { drawing_plan_id: unit } });
-      assert.deepEqual(((await reply.json()) as { AppData?: unknown }).AppData, {
-        status: 'fail',
-        message: 'Record not found',
-      });
+      assert.deepEqual(((await reply.json()) as { AppData?: unknown }).AppData, REFUSED);
     }
   });
 
@@ -104,6 +107,54 @@ describe('signed in as an owner who refused notifications', () => {
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
 
+  test("every call naming another owner's unit is refused, and answered for the owner's own", async () => {
+    const { server } = app;
+    const aisyah = server.state.seed.owner.token;
+    const nurul = 'demo-token-nurul';
+    const form = (fields: [string, string][]) => {
+      const body = new FormData();
+      for (const [name, value] of fields) body.append(name, value);
+      return body;
+    };
+    const calls: [string, () => RequestInit, string, string][] = [
+      ['/owner/issue/getOaSignOffSubmission', () => json({ data: { plan_id: 3101 } }), aisyah, nurul],
+      [
+        '/owner/issue/oaSignOffnew',
+        () => ({
+          method: 'POST',
+          body: form([
+            ['data[plan_id]', '3101'],
+            ['data[issue][310151][status]', 'accept'],
+          ]),
+        }),
+        aisyah,
+        nurul,
+      ],
+      [
+        '/owner/issue/addIssue',
+        () => ({ method: 'POST', body: form([['data[plan_id]', '3101']]) }),
+        aisyah,
+        nurul,
+      ],
+      [
+        '/owner/offline/syncImageArray',
+        () => json({ data: [{ project_id: 11, plan_id: [501] }] }),
+        nurul,
+        aisyah,
+      ],
+    ];
+    for (const [path, init, other, own] of calls) {
+      const appData = async (token: string) => {
+        const reply = await fetch(`${server.url}/api${path}?token=${token}`, init());
+        return ((await reply.json()) as { AppData?: unknown }).AppData;
+      };
+      assert.deepEqual(await appData(other), REFUSED, path);
+      assert.notDeepEqual(await appData(own), REFUSED, path);
+    }
+    // Nothing was signed off or lodged into Nurul's unit by the refused calls.
+    assert.equal(server.state.lodgedIssues.has('3101'), false);
+  });
+
   test('the logout reaches the server without a push token', async () => {
     const { page, server } = app;
     assert.ok(!(await callHook<string[]>(page, 'storedKeys')).includes('PUSH_TOKEN'));
@@ -115,6 +166,11 @@ describe('signed in as an owner who refused notifications', () => {
     await waitUntil('the logout notice', async () => requestsTo(server, '/owner/auth/logout').length > 0);
     const [notice] = requestsTo(server, '/owner/auth/logout');
     assert.equal(notice?.query.token, server.state.seed.owner.token);
+    // The token the app held answers for nobody any more.
+    const reply = await post(app, `/api${ISSUES}?token=${server.state.seed.owner.token}`, {
+      data: { drawing_plan_id: 1301 },
+    });
+    assert.deepEqual(await reply.json(), { status_code: 500, message: 'Token has expired' });
   });
 
   test('an address naming a page or a document of another host frames nothing from it', async () => {
