@@ -12,7 +12,9 @@ import {
   portraitMode,
 } from './layout/device';
 import { fetchConnectivity, subscribeConnectivity } from './platform/connectivity';
+import { firstScreenCompleted } from './helpers/firstScreenComplete';
 import { getData } from './storage/keyValueStore';
+import { rewriteOlderValues } from './storage/rewriteOlderValues';
 
 /** Keeps `INTERNET` current; several screens subscribe it too, all writing the same field. */
 export function _handleConnectivityChange(connected: boolean): void {
@@ -20,8 +22,8 @@ export function _handleConnectivityChange(connected: boolean): void {
 }
 
 /**
- * One-time start-up: device fields, stored company code, portrait lock, database (opened when first
- * used), connectivity. The device facts must already be loaded (`loadDeviceInfo`) so the fields are
+ * One-time start-up: device fields, stored company code, values still under the older passphrase written
+ * again, portrait lock, database (opened when first used), connectivity. The device facts must already be loaded (`loadDeviceInfo`) so the fields are
  * filled before any screen works.
  * Font scaling is off through the app's own text components.
  */
@@ -30,6 +32,8 @@ export function init(): void {
   void getData('COMPANY_CODE', true).then((code) => {
     GlobalSettings.CURRENT_COMPANY_CODE = code;
   });
+  // Once the first screen is drawn, so its reads go first.
+  void firstScreenCompleted().then(rewriteOlderValues);
   portraitMode();
   OpenDatabaseOnDemand();
   GlobalSettings.APPNAME = getApplicationName();
