@@ -71,6 +71,22 @@ async function openHistory(reference: string): Promise<void> {
 const texts = (testId: string | RegExp) => app.page.getByTestId(testId).allTextContents();
 
 describe('an issue history', () => {
+  test("an issue's details come back after a reload, with no e-mail address in the tab's page memory", async () => {
+    const { page } = app;
+    await openDetails('PC-C-7-02-0001');
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('issue-details-screen').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('issue-reference').filter({ visible: true }).textContent(),
+      'PC-C-7-02-0001',
+    );
+    const memory = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+    assert.match(memory, /IssueDetailsScreen/);
+    assert.ok(!memory.includes('@example.com'), 'an e-mail address is in the page memory');
+    await backToDashboard();
+  });
+
   test('shows the seeded entries newest first, with day headers and one badge per run', async () => {
     await openHistory('PC-C-7-02-0001');
     assert.deepEqual(await texts('history-day'), ['05 March 2026', '04 March 2026']);

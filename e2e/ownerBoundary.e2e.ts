@@ -5,8 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { olderStoredText, openedUnderOlderPassphrase } from './support/olderCipher';
 import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/owner/plan/getIssueUpdateAppointmentInfo';
@@ -197,6 +200,67 @@ describe('signed in as an owner who refused notifications', () => {
     await page.unroute('https://evil.example/**');
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
+});
+
+// In the page: the app's stored texts as IndexedDB holds them, read or written by key. Given as text: the
+// test runner's compiler decorates functions with helpers the page does not have.
+function storedTexts(page: Page, written: Record<string, string> = {}): Promise<Record<string, string>> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const written = ${JSON.stringify(written)};
+    const opening = indexedDB.open('tavix-key-value');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const store = db.transaction('values', 'readwrite').objectStore('values');
+      for (const [key, value] of Object.entries(written)) store.put(value, 'tavix:' + key);
+      const entries = {};
+      const cursor = store.openCursor();
+      cursor.onsuccess = () => {
+        const at = cursor.result;
+        if (at) { entries[at.key.slice(6)] = at.value; at.continue(); } else { db.close(); resolve(entries); }
+      };
+      cursor.onerror = () => reject(cursor.error);
+    };
+  })`);
+}
+
+describe('a profile an older release left under the key-name passphrase', () => {
+  let app: AppSession;
+
+  before(async () => {
+    app = await openApp();
+    await skipIntro(app);
+    await signIn(app);
+  });
+  after(() => app.close());
+
+  test('holds no value of that form after one start, whatever the screens read, and stays signed in', async () => {
+    const { page } = app;
+    const older = ['TOKEN', 'CURRENT_LANGUAGE', 'COMPANY_CODE', 'LIANJIE', 'USERNAME', 'EMAIL'];
+    await waitUntil('the sign-in is stored', async () =>
+      (await callHook<string[]>(page, 'storedKeys')).includes('TOKEN'),
+    );
+    const values: Record<string, string> = {};
+    for (const key of older) values[key] = await callHook<string>(page, 'readEncrypted', key);
+    // The keys this sign-in stored, each written back in the older form.
+    const seeded = older.filter((key) => values[key] !== '');
+    assert.ok(
+      ['TOKEN', 'COMPANY_CODE', 'USERNAME'].every((key) => seeded.includes(key)),
+      seeded.join(' '),
+    );
+    await storedTexts(
+      page,
+      Object.fromEntries(seeded.map((key) => [key, olderStoredText(key, values[key] ?? '')])),
+    );
+    await page.reload();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+    const stillOlder = async () => {
+      const stored = await storedTexts(page);
+      return seeded.filter((key) => openedUnderOlderPassphrase(key, stored[key] ?? '') === values[key]);
+    };
+    await waitUntil('every older value is written again', async () => (await stillOlder()).length === 0);
+    for (const key of seeded) assert.equal(await callHook(page, 'readEncrypted', key), values[key], key);
   });
 });
 
