@@ -1,7 +1,9 @@
-import { createElement, useMemo, type MouseEvent } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { FONT_SIZE_PX_BOUNDS } from '../html/sanitizeStyle';
+import { boundFontSizes } from './boundFontSizes.web';
 import type { HtmlTextProps } from './HtmlTextProps';
 import { isOutsideLink } from './linkTarget';
 import { openLink } from './linking';
@@ -36,10 +38,15 @@ function addPictureRule(): void {
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const body = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (body.current !== null) boundFontSizes(body.current, FONT_SIZE_PX_BOUNDS);
+  }, [safe, fontSize]);
   addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
+        ref: body,
         dangerouslySetInnerHTML: { __html: safe },
         className: 'html-text',
         onClick: pressLink,
