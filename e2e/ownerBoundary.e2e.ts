@@ -110,6 +110,62 @@ describe('signed in as an owner who refused notifications', () => {
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
 
+  test('a framed page without a policy of its own runs nothing and never replaces the app', async () => {
+    const { page, server } = app;
+    const outside: string[] = [];
+    await page.context().route('**://evil.example/**', (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
+    // The help page as a crafted server would send it: an image map, an SVG link, links and a form that
+    // name the whole window, a base target, and a script of its own.
+    await page.route('**/support/solutions**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<base target="_top">
+          <script>parent.__framed = 'script';</script>
+          <img src="/favicon.ico" usemap="#map" width="100" height="40">
+          <map name="map"><area id="area" shape="rect" coords="0,0,100,40" href="javascript:parent.__framed='area'"></map>
+          <svg width="100" height="30"><a id="svg" xlink:href="javascript:parent.__framed='svg'"><text y="20">svg</text></a></svg>
+          <p><a id="top-out" href="https://evil.example/top" target="_top">out</a></p>
+          <p><a id="top-own" href="/support/solutions?again=1" target="_top">own</a></p>
+          <p><a id="based" href="/support/solutions?based=1">based</a></p>
+          <form id="form" action="/support/solutions" target="_top"><button id="send">send</button></form>`,
+      }),
+    );
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-help').click();
+    const frame = page.frameLocator('[data-testid="support-webview"] iframe');
+    const frameAddress = () =>
+      page.locator('[data-testid="support-webview"] iframe').evaluate((element) => {
+        const framed = (element as HTMLIFrameElement).contentWindow;
+        return framed?.location.href ?? '';
+      });
+    await frame.locator('#area').dispatchEvent('click');
+    await frame.locator('#svg text').click();
+    // Links, a base target and a form that name the whole window load in the frame (every address of the
+    // crafted server gives the same page).
+    for (const [id, mark] of [
+      ['#top-own', 'again=1'],
+      ['#based', 'based=1'],
+      ['#send', 'solutions?'],
+    ] as const) {
+      await frame.locator(id).click();
+      await waitUntil(`${id} loads inside the frame`, async () => (await frameAddress()).includes(mark));
+    }
+    // So does a page of another host (this view may show any).
+    await frame.locator('#top-out').click();
+    await waitUntil('the outside page is asked for', async () => outside.length > 0);
+    assert.equal(new URL(page.url()).origin, server.url);
+    await page.getByTestId('support-webview').filter({ visible: true }).waitFor();
+    assert.equal(await page.evaluate('typeof window.__framed'), 'undefined');
+    assert.deepEqual(outside, ['https://evil.example/top']);
+    await page.unroute('**/support/solutions**');
+    await page.context().unroute('**://evil.example/**');
+    await page.getByTestId('support-back').click();
+    await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
+  });
+
   test("every call naming another owner's unit is refused, and answered for the owner's own", async () => {
     const { server } = app;
     const aisyah = server.state.seed.owner.token;
