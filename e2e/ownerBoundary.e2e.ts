@@ -236,13 +236,24 @@ describe('signed in as an owner who refused notifications', () => {
     const { page, server } = app;
     await signIn(app);
     const outside: string[] = [];
-    await page.route('https://evil.example/**', (route) => {
+    await page.route('**://evil.example/**', (route) => {
       outside.push(route.request().url());
       return route.abort();
     });
+    const ownPaths: string[] = [];
+    const onRequest = (request: { url(): string }) => {
+      if (request.url().includes('__control')) ownPaths.push(request.url());
+    };
+    page.on('request', onRequest);
     for (const [address, screen] of [
       ['/app/home/WebviewFormScreen?type=terms&url=https%3A%2F%2Fevil.example%2Fterms', 'checklist-screen'],
       ['/app/home/PDF_Reader?url=https://evil.example/x.pdf', 'pdf-reader'],
+      ['/app/home/PDF_Reader?url=..%2F..%2F__control%2Frequests', 'pdf-reader'],
+      ['/app/home/PDF_Reader?url=%2F__control%2Frequests', 'pdf-reader'],
+      [`/app/home/PDF_Reader?url=${encodeURIComponent(`${server.url}/__control/requests`)}`, 'pdf-reader'],
+      ['/app/home/ImageDisplay?link=http%3A%2F%2Fevil.example%2Fa.png', 'image-display-placeholder'],
+      ['/app/home/ImageDisplay?link=javascript%3Aparent.__framed%3D1', 'image-display-placeholder'],
+      ['/app/home/ImageDisplay?link=..%2F..%2F__control%2Frequests', 'image-display-placeholder'],
     ] as const) {
       await page.goto(`${server.url}${address}`);
       await page.getByTestId(screen).filter({ visible: true }).waitFor();
@@ -251,9 +262,13 @@ describe('signed in as an owner who refused notifications', () => {
         .frames()
         .map((frame) => (URL.canParse(frame.url()) ? new URL(frame.url()).host : ''));
       assert.ok(!framedHosts.includes('evil.example'), framedHosts.join(' '));
+      assert.ok(!page.frames().some((frame) => frame.url().includes('__control')), address);
     }
+    page.off('request', onRequest);
     assert.deepEqual(outside, []);
-    await page.unroute('https://evil.example/**');
+    assert.deepEqual(ownPaths, []);
+    assert.equal(await page.evaluate('typeof window.__framed'), 'undefined');
+    await page.unroute('**://evil.example/**');
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
