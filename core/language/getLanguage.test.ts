@@ -72,6 +72,7 @@ const CN_TRANSLATES: readonly LanguageKey[] = [
   'PLEASE_WAIT',
   'ALERT',
   'ERROR',
+  'UNREADABLE_REPLY',
   'OK',
   'YES',
   'NO',
@@ -215,8 +216,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 482 keys in the same order', () => {
-    expect(KEYS).toHaveLength(482);
+  it('hold the same 483 keys in the same order', () => {
+    expect(KEYS).toHaveLength(483);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });
