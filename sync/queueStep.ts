@@ -19,12 +19,18 @@ export async function requestPendingSyncData(run: QueueRun, start: boolean): Pro
   }
   const rows = await readOwnerQueue();
   if (typeof rows === 'string') {
-    run.endEarly(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
+    stopQueue(run, () => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
     return;
   }
   run.beginQueueStep(rows);
   await run.requestOfflineSyncData(true);
   await requestOfflineDataAfterSync(run);
+}
+
+/** A stop of the queue step: unlike the download steps' stops, it clears the counts. */
+function stopQueue(run: QueueRun, alert: () => void): void {
+  run.update({ intSuccess: 0, intFailed: 0 });
+  run.endEarly(alert);
 }
 
 /** After each action and at the start: the pause, then the next action or the hand-over. */
@@ -49,7 +55,7 @@ async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<boolean>
   const outcome = await submitQueuedAction(row, aryHistoryAddIssue);
   switch (outcome.kind) {
     case 'noConnection':
-      run.endEarly(noInternet);
+      stopQueue(run, noInternet);
       return false;
     case 'sent':
       markIssueListsForReload();
