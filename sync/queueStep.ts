@@ -16,7 +16,9 @@ import { STEP_DONE, stopWith, type StepOutcome } from './stepOutcome';
 export async function requestPendingSyncData(run: QueueRun): Promise<StepOutcome> {
   const rows = await readOwnerQueue();
   if (typeof rows === 'string') {
-    return stopQueue(run, () => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
+    return stopQueue(run, () =>
+      alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')),
+    );
   }
   run.beginQueueStep(rows);
   await run.requestOfflineSyncData(true);
