@@ -254,6 +254,11 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
 
 test('an owner listed as the unit representative books alone; the booking lists its unit, hour and owner', async () => {
   const { page, server } = app;
+  // The booking above gave the unit an active joint inspection, which the server keeps: start from the
+  // seed again, on the same day.
+  const now = server.state.fixedNow;
+  server.state.reset();
+  server.state.fixedNow = now;
   await page.goto(`${server.url}/`);
   await openUnit(app, 15, 1501);
   await page.getByTestId('make-appointment').click();
