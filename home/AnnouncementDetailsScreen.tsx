@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
@@ -36,7 +36,7 @@ export class AnnouncementDetailsScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

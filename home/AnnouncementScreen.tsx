@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
@@ -49,7 +49,7 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
@@ -55,7 +55,7 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       addBackListener(() => this.handleBackPress()),
       navigation.addListener('focus', () => this.processFocus()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

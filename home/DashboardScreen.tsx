@@ -14,7 +14,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { exitApp } from '../core/platform/exitApp';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
 import { numericValue, type IdValue } from '../core/server/replyFields';
@@ -169,7 +169,6 @@ export class DashboardScreen
   /** The summary refresh that overlapping triggers of one opening join. */
   private readonly summary = summaryRefresher();
   private removeBackListener?: () => void;
-  private removeConnectivity?: () => void;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -216,6 +215,7 @@ export class DashboardScreen
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
+      followConnection(this),
     ];
   }
 
@@ -232,7 +232,6 @@ export class DashboardScreen
   componentWillUnmount() {
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
     this.removeBackListener?.();
-    this.removeConnectivity?.();
   }
 
   /**
@@ -310,8 +309,6 @@ export class DashboardScreen
       refreshing: false,
       bln_NoInternet: true,
     });
-    this.removeConnectivity?.();
-    this.removeConnectivity = subscribeConnectivity((connected) => this._handleConnectivityChange(connected));
   }
 
   private refreshAfterCache(): void {
@@ -321,10 +318,6 @@ export class DashboardScreen
       this.setState({ bln_Reload: true });
       this.refreshSummary();
     }, CACHE_REFRESH_DELAY_MS);
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
   }
 
   /** The no-connection overlay's retry: down, and the stored copy or the server tried again. */

@@ -13,7 +13,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { AppText } from '../core/ui/AppText';
 import type { DocumentEntry, GeneralInfo, SubmittedFormEntry } from '../core/records/GeneralInfo';
 import {
@@ -88,18 +88,7 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
 
   componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-    ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
+    this.unsubscribes = [navigation.addListener('focus', () => this.processFocus()), followConnection(this)];
     this.removeBackListener = addBackListener(() => {
       this.processBack();
       return true;

@@ -16,7 +16,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { exitApp } from '../core/platform/exitApp';
 import type { AppData } from '../core/server/ReplyEnvelope';
 import { getData, storeData } from '../core/storage/keyValueStore';
@@ -103,17 +103,9 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
     ];
     if (navigation.isFocused()) this.attachBackKey();
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {

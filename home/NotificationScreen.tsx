@@ -8,11 +8,11 @@ import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
+import { followConnection } from '../core/connection/followConnection';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import { NotificationRow } from './notification/NotificationRow';
 import { displayNotification, lowerType, type NotificationRecord } from './notification/NotificationRecord';
@@ -56,18 +56,8 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-        this.forceUpdate();
-      }),
+      followConnection(this),
     ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-        this.forceUpdate();
-      },
-      () => undefined,
-    );
     void this.init();
   }
 

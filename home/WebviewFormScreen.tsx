@@ -11,7 +11,7 @@ import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity } from '../core/platform/connectivity';
+import { readConnectivity } from '../core/connection/followConnectivity';
 import { WebView } from '../core/platform/webView';
 import type { WebViewHandle } from '../core/platform/WebViewProps';
 import { AppText } from '../core/ui/AppText';
@@ -115,7 +115,7 @@ export class WebviewFormScreen extends Component<ScreenProps, State> {
   }
 
   private async checkInternet(): Promise<void> {
-    if (await fetchConnectivity().catch(() => false)) return;
+    if (await readConnectivity()) return;
     showAlert({
       title: getLanguage('ALERT'),
       message: getLanguage('NO_INTERNET'),

@@ -5,7 +5,7 @@ import { alertDialog } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -118,7 +118,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
     void checkPermission();
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;

@@ -15,7 +15,7 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { addIssue_Offline, newAddIssue_Offline } from '../core/queue/addIssueOffline';
 import { editIssue_Offline, neweditIssue_Offline } from '../core/queue/editIssueOffline';
 import { getLocationSettings, saveLocationSettings } from '../core/queue/locationSettings';
@@ -132,13 +132,9 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       navigation.addListener('focus', () => this.onFocus()),
       navigation.addListener('blur', () => this.releaseBackKey()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
+      followConnection(this),
       () => this.releaseBackKey(),
     ];
-    fetchConnectivity().then(
-      (connected) => this._handleConnectivityChange(connected),
-      () => undefined,
-    );
     void checkPermission();
   }
 
@@ -181,10 +177,6 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     if (this.state.blnViewImage) this.update({ blnViewImage: false });
     else this.processBack();
     return true;
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
   }
 
   private readProfile(text: string): void {

@@ -4,7 +4,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -53,7 +53,7 @@ export class HistoryScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     this.unsubscribes = [
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         if (!this.state.bln_Loading) this.props.navigation.goBack();
         return true;

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageKey } from '../core/language/en';
@@ -83,7 +83,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
       this.props.navigation.goBack();
       return true;
     });
-    this.removeConnectivity = followConnectivity();
+    this.removeConnectivity = followConnection(this);
     this.reportOpening(this.state.strReferenceName);
     this.swiperTimer = setTimeout(() => this.setState({ bln_Swiper: true }), SWIPER_DELAY_MS);
   }

@@ -4,7 +4,7 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { takeIssueListMark } from '../core/helpers/reloadMarks';
 import { renderNoData } from '../core/helpers/renderNoData';
@@ -81,7 +81,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
     this.unsubscribes = [
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

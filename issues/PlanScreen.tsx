@@ -15,7 +15,7 @@ import { openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { getData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import { hasAnyArea, findArea, openingArea } from './plan/commonAreas';
@@ -150,17 +150,9 @@ export class PlanScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       navigation.addListener('focus', () => this.init()),
       navigation.addListener('blur', () => this.releaseBackKey()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
       () => this.releaseBackKey(),
     ];
-    fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
     this.loadPlan();
     setLogEvent('PlanViewer', this.params.type || undefined);
   }

@@ -5,7 +5,7 @@ import { noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
@@ -55,7 +55,7 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
     setLogEvent('AddInfo', unitName || undefined);
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;

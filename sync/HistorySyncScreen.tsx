@@ -11,7 +11,8 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { connectionStore } from '../core/connection/connectionStore';
+import { readConnectivity } from '../core/connection/followConnectivity';
 import type { PairedHistoryRow } from '../core/queue/historyRowOf';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
@@ -94,9 +95,9 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       syncRun.subscribe(() => this.followRun()),
       navigation.addListener('focus', () => this.processFocus()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
+      connectionStore.subscribe(() => this._handleConnectivityChange(connectionStore.get().INTERNET)),
     ];
-    void fetchConnectivity().then((connected) => this._handleConnectivityChange(connected));
+    void readConnectivity();
   }
 
   componentWillUnmount() {
@@ -127,7 +128,6 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
   }
 
   _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
     this.setState({ internet: connected });
   }
 

@@ -11,7 +11,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { AppText } from '../core/ui/AppText';
 import { readStoredProjectList } from '../core/records/storedProjectList';
 import {
@@ -63,17 +63,12 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
   componentDidMount() {
     setLogEvent('Sync', 'Pending Action');
     this.unsubscribes = [
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;
       }),
     ];
-    void fetchConnectivity().then((connected) => {
-      GlobalSettings.INTERNET = connected;
-    });
     void this.processProjectList();
   }
 

@@ -11,7 +11,7 @@ import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { AppText } from '../core/ui/AppText';
 import { ProjectCard } from '../core/ui/ProjectCard';
 import type { ProjectRecord } from '../core/records/ProjectRecord';
@@ -104,17 +104,7 @@ export class SyncProjectScreen extends Component<ScreenProps, State> {
       }),
     );
     void this.GetStorage();
-    this.unsubscribes.push(
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-    );
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
+    this.unsubscribes.push(followConnection(this));
   }
 
   componentWillUnmount() {

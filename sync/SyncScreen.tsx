@@ -12,7 +12,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { readSyncStorage } from './readSyncStorage';
@@ -61,9 +61,8 @@ export class SyncScreen extends Component<ScreenProps, State> {
       navigation.addListener('focus', () => this.processFocus()),
       navigation.addListener('focus', () => this.processFocusAfterDraw()),
       navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
+      followConnection(this),
     ];
-    void fetchConnectivity().then((connected) => this._handleConnectivityChange(connected));
   }
 
   componentWillUnmount() {
@@ -236,10 +235,6 @@ export class SyncScreen extends Component<ScreenProps, State> {
       GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
       navigateTo(navigation, 'DashboardScreen', { reload_page: false });
     }
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
   }
 
   /** The stored choice and time; with `startSync` "YES", then the dialog over the queued actions' units. */
