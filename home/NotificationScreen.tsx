@@ -8,11 +8,10 @@ import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
-import { followConnection } from '../core/connection/followConnection';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { NotificationRow } from './notification/NotificationRow';
 import { displayNotification, lowerType, type NotificationRecord } from './notification/NotificationRecord';
@@ -46,24 +45,24 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
 
   blnReCallApi = false;
   private readonly pageBack = new DrawerPageBack('NOTIFICATION');
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Notification');
     if (isTablet()) this.setState({ titleFontSize: 18 });
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => {
+        this.processBack();
+        return true;
+      },
+      connection: () => this.forceUpdate(),
+    });
     void this.init();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
   }
 
   render() {
@@ -130,16 +129,6 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
 
   processFocus(): void {
     this.pageBack.focus();
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   /** The stored list at once; then the server's when connected, else the no-connection alert. */
@@ -168,7 +157,7 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
       return;
     }
     this.setState({ refreshing: true });
-    setTimeout(() => void this.requestNotification(), PULL_DELAY_MS);
+    this.life.later(PULL_DELAY_MS, () => void this.requestNotification());
   }
 
   requestClearAll(): void {

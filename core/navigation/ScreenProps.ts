@@ -13,7 +13,7 @@ export type AppNavigation = ScreenProps['navigation'];
  * before the navigator has arrived, by a stand-in that gives this much.
  */
 export interface FirstScreenNavigation extends NavigationRequester {
-  addListener(type: 'focus', callback: () => void): () => void;
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 }
 
