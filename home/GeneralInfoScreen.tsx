@@ -86,10 +86,7 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
   componentDidMount() {
     this.life.wire(this.props.navigation, {
       focus: () => this.processFocus(),
-      backKey: () => {
-        this.processBack();
-        return true;
-      },
+      back: () => this.processBack(),
       connection: () => this.forceUpdate(),
     });
   }

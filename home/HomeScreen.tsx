@@ -99,10 +99,7 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     this.life.wire(this.props.navigation, {
       focus: () => this.processFocus(),
       blur: () => this.processBlur(),
-      backKey: () => {
-        this.handleBackPress();
-        return true;
-      },
+      back: () => this.handleBackPress(),
       connection: () => this.forceUpdate(),
     });
   }

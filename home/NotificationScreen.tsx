@@ -52,10 +52,7 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
     if (isTablet()) this.setState({ titleFontSize: 18 });
     this.life.wire(this.props.navigation, {
       focus: () => this.processFocus(),
-      backKey: () => {
-        this.processBack();
-        return true;
-      },
+      back: () => this.processBack(),
       connection: () => this.forceUpdate(),
     });
     void this.init();

@@ -9,9 +9,8 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { followConnection } from '../core/connection/followConnection';
 import { AppText } from '../core/ui/AppText';
 import { readStoredProjectList } from '../core/records/storedProjectList';
 import {
@@ -58,22 +57,19 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
     intIndexDisplayPhoto: 0,
   };
 
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Sync', 'Pending Action');
-    this.unsubscribes = [
-      followConnection(this),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     void this.processProjectList();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   async processProjectList(): Promise<void> {

@@ -68,11 +68,22 @@ describe('ScreenLife', () => {
     expect([backHandlers.length, held(), backKey.mock.calls.length]).toEqual([0, 0, 1]);
   });
 
-  it('runs its timers unless the screen closed first, and says when it has', () => {
+  it('takes a back that always handles the press as a back key that is always consumed', () => {
+    const back = jest.fn();
+    const life = wired(route(true).navigation, { back });
+    expect(backHandlers.map((handler) => handler())).toEqual([true]);
+    expect(back).toHaveBeenCalledTimes(1);
+    life.dispose();
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  it('runs its timers unless called off or the screen closed first, and says when it has closed', () => {
     const life = wired(route(true).navigation, {});
     const work = jest.fn();
     life.later(100, () => work('early'));
     life.later(500, () => work('late'));
+    const callOff = life.later(50, () => work('called off'));
+    callOff();
     jest.advanceTimersByTime(100);
     expect(work.mock.calls).toEqual([['early']]);
     expect(life.closed).toBe(false);

@@ -15,6 +15,8 @@ export interface ScreenWiring {
   blur?(): void;
   /** The back key, held only while the screen has focus: true when the press was handled. */
   backKey?(): boolean;
+  /** In place of `backKey`, for a screen that always handles the press: what the key does. */
+  back?(): void;
   /** At every change of the connection or of offline mode; the connection is read once at `wire`. */
   connection?(): void;
   /** The screen's other subscriptions, as their stop functions: ended with the rest. */
@@ -39,7 +41,15 @@ export class ScreenLife {
   }
 
   wire(navigation: WiredNavigation, wiring: ScreenWiring): void {
-    const { backKey, connection } = wiring;
+    const { back, connection } = wiring;
+    const backKey =
+      wiring.backKey ??
+      (back === undefined
+        ? undefined
+        : () => {
+            back();
+            return true;
+          });
     const takeBackKey = () => {
       if (backKey !== undefined && this.releaseBackKey === undefined && !this.blnClosed) {
         this.releaseBackKey = addBackListener(backKey);
@@ -60,14 +70,18 @@ export class ScreenLife {
     if (navigation.isFocused()) takeBackKey();
   }
 
-  /** Runs `work` after `delay` ms, unless the screen closed first. */
-  later(delay: number, work: () => void): void {
-    if (this.blnClosed) return;
+  /** Runs `work` after `delay` ms, unless the screen closed first; gives the way to call it off. */
+  later(delay: number, work: () => void): () => void {
+    if (this.blnClosed) return () => undefined;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       work();
     }, delay);
     this.timers.add(timer);
+    return () => {
+      clearTimeout(timer);
+      this.timers.delete(timer);
+    };
   }
 
   /** Ends the listeners, the back key, the timers and the subscriptions; later calls do nothing. */
