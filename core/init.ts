@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { followConnectivity } from './connection/followConnectivity';
 import { OpenDatabaseOnDemand } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import {
@@ -11,20 +12,14 @@ import {
   isAndroid,
   portraitMode,
 } from './layout/device';
-import { fetchConnectivity, subscribeConnectivity } from './platform/connectivity';
 import { firstScreenCompleted } from './helpers/firstScreenComplete';
 import { getData } from './storage/keyValueStore';
 import { rewriteOlderValues } from './storage/rewriteOlderValues';
 
-/** Keeps `INTERNET` current; several screens subscribe it too, all writing the same field. */
-export function _handleConnectivityChange(connected: boolean): void {
-  GlobalSettings.INTERNET = connected;
-}
-
 /**
  * One-time start-up: device fields, stored company code, values still under the older passphrase written
- * again, portrait lock, database (opened when first used), connectivity. The device facts must already be loaded (`loadDeviceInfo`) so the fields are
- * filled before any screen works.
+ * again, portrait lock, database (opened when first used), connectivity. The device facts must already be
+ * loaded (`loadDeviceInfo`) so the fields are filled before any screen works.
  * Font scaling is off through the app's own text components.
  */
 export function init(): void {
@@ -42,6 +37,5 @@ export function init(): void {
   GlobalSettings.MODEL = getModel();
   GlobalSettings.OS_VERSION = getOSVersion();
   GlobalSettings.APP_VERSION = getAppVersion();
-  subscribeConnectivity(_handleConnectivityChange);
-  void fetchConnectivity().then(_handleConnectivityChange);
+  followConnectivity();
 }

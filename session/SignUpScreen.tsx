@@ -8,7 +8,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase, trimText } from '../core/helpers/texts';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
@@ -44,6 +44,7 @@ import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { UsernameRuleLine } from './signup/UsernameRuleLine';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import type { LanguageKey } from '../core/language/en';
 
 type SignUpStep = 'KEYIN_ID' | 'OTP_VERIFICATION' | 'KEYIN_USERNAME' | 'NO_RECORD' | 'SUBMIT_CONTACT_DETAILS';
 
@@ -131,7 +132,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
         return true;
       }),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 
@@ -168,7 +169,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private renderTitle(titleKey: string, text: string) {
+  private renderTitle(titleKey: LanguageKey, text: string) {
     const fontSize = isTablet() ? 20 : 16;
     return (
       <>
@@ -305,7 +306,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private renderRule(index: number, key: string, met: boolean) {
+  private renderRule(index: number, key: LanguageKey, met: boolean) {
     return <UsernameRuleLine testID={`signup-rule-${index}`} label={getLanguage(key)} met={met} />;
   }
 

@@ -150,6 +150,9 @@ const CN_TRANSLATES: readonly LanguageKey[] = [
   'REMARKS',
   'VOID',
   'YOUR_APPT_SUMMARY',
+  // The app's own texts: the message drawn when a page fails to draw.
+  'SCREEN_FAULT_MESSAGE',
+  'RELOAD',
 ];
 
 const KEYS = Object.keys(EN) as LanguageKey[];
@@ -158,18 +161,28 @@ afterEach(() => {
   resetGlobalSettings();
 });
 
+/** A key that reaches the lookup past the type check, as untyped data could. */
+const getUncheckedKey = getLanguage as (key?: string | null) => string;
+
 describe('getLanguage', () => {
+  it('takes only the keys of the tables: a misspelt key fails the type check', () => {
+    // @ts-expect-error: no table holds "ALRET".
+    expect(getLanguage('ALRET')).toBe('');
+    // @ts-expect-error: a plain text is no key.
+    expect(getLanguage('ALERT' as string)).toBe('Alert');
+  });
+
   it.each(['EN', 'BM', 'CN'])('gives "" for an absent or empty key in %s', (code) => {
     GlobalSettings.LANGUAGE = code;
-    expect(getLanguage()).toBe('');
-    expect(getLanguage(null)).toBe('');
-    expect(getLanguage('')).toBe('');
+    expect(getUncheckedKey()).toBe('');
+    expect(getUncheckedKey(null)).toBe('');
+    expect(getUncheckedKey('')).toBe('');
   });
 
   it.each(['alert', 'ALERT ', 'NOT_A_KEY', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'gives "" for the key %j that no table holds',
     (key) => {
-      expect(getLanguage(key)).toBe('');
+      expect(getUncheckedKey(key)).toBe('');
     },
   );
 
@@ -216,8 +229,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 483 keys in the same order', () => {
-    expect(KEYS).toHaveLength(483);
+  it('hold the same 485 keys in the same order', () => {
+    expect(KEYS).toHaveLength(485);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });

@@ -10,8 +10,11 @@ export interface AppSession {
   server: DevServer;
   context: BrowserContext;
   page: Page;
-  /** Closes the browser and starts it again on the same profile, at the app's address. */
-  restartBrowser(): Promise<void>;
+  /**
+   * Closes the browser and starts it again on the same profile, at the app's address; `beforeLoad` runs
+   * on the new browser before the address is opened.
+   */
+  restartBrowser(beforeLoad?: (context: BrowserContext) => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -36,6 +39,8 @@ export interface OpenOptions {
   fonts?: 'machine' | 'base';
   /** The web build to serve; the end-to-end build in dist/ unless given. */
   distDir?: string;
+  /** A phone's browser: a touch screen and a mobile page view, in the same 390 x 844 window. */
+  phone?: boolean;
 }
 
 // Debian's base fonts (DejaVu and Liberation), without whatever else the machine has installed.
@@ -63,6 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       headless: true,
       args: chromiumArgs,
       viewport: { width: 390, height: 844 },
+      ...(options.phone ? { isMobile: true, hasTouch: true } : {}),
       serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
       // The browser keeps the zone of the local server beside it (the test process's), as on one machine.
       timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
@@ -81,9 +87,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     server,
     context,
     page,
-    restartBrowser: async () => {
+    restartBrowser: async (beforeLoad) => {
       await session.context.close();
       session.context = await launch();
+      await beforeLoad?.(session.context);
       session.page = session.context.pages()[0] ?? (await session.context.newPage());
       await session.page.goto(`${server.url}/`);
     },
