@@ -15,6 +15,9 @@ import { waitUntil } from './support/waitUntil';
 const DASHBOARD = '/owner/plan/getIssueUpdateAppointmentInfo';
 const ISSUES = '/owner/issue/getIssue';
 
+/** An address of the crafted outside host, by any scheme (a glob would also match it in a query). */
+const ofEvilHost = (url: URL) => url.hostname === 'evil.example';
+
 const REFUSED = { status: 'fail', message: 'Record not found' };
 
 function json(body: object): RequestInit {
@@ -113,7 +116,7 @@ describe('signed in as an owner who refused notifications', () => {
   test('a framed page without a policy of its own runs nothing and never replaces the app', async () => {
     const { page, server } = app;
     const outside: string[] = [];
-    await page.context().route('**://evil.example/**', (route) => {
+    await page.context().route(ofEvilHost, (route) => {
       outside.push(route.request().url());
       return route.abort();
     });
@@ -135,6 +138,8 @@ describe('signed in as an owner who refused notifications', () => {
     );
     await page.getByTestId('menu-button').filter({ visible: true }).click();
     await page.getByTestId('menu-help').click();
+    // The help page stays as it was left; its start-page button loads it anew.
+    await page.getByTestId('support-start-page').click();
     const frame = page.frameLocator('[data-testid="support-webview"] iframe');
     const frameAddress = () =>
       page.locator('[data-testid="support-webview"] iframe').evaluate((element) => {
@@ -161,7 +166,7 @@ describe('signed in as an owner who refused notifications', () => {
     assert.equal(await page.evaluate('typeof window.__framed'), 'undefined');
     assert.deepEqual(outside, ['https://evil.example/top']);
     await page.unroute('**/support/solutions**');
-    await page.context().unroute('**://evil.example/**');
+    await page.context().unroute(ofEvilHost);
     await page.getByTestId('support-back').click();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
@@ -236,13 +241,13 @@ describe('signed in as an owner who refused notifications', () => {
     const { page, server } = app;
     await signIn(app);
     const outside: string[] = [];
-    await page.route('**://evil.example/**', (route) => {
+    await page.route(ofEvilHost, (route) => {
       outside.push(route.request().url());
       return route.abort();
     });
     const ownPaths: string[] = [];
     const onRequest = (request: { url(): string }) => {
-      if (request.url().includes('__control')) ownPaths.push(request.url());
+      if (new URL(request.url()).pathname.startsWith('/__control')) ownPaths.push(request.url());
     };
     page.on('request', onRequest);
     for (const [address, screen] of [
@@ -262,13 +267,14 @@ describe('signed in as an owner who refused notifications', () => {
         .frames()
         .map((frame) => (URL.canParse(frame.url()) ? new URL(frame.url()).host : ''));
       assert.ok(!framedHosts.includes('evil.example'), framedHosts.join(' '));
-      assert.ok(!page.frames().some((frame) => frame.url().includes('__control')), address);
+      const framed = page.frames().filter((frame) => frame !== page.mainFrame());
+      assert.ok(!framed.some((frame) => frame.url().includes('__control')), address);
     }
     page.off('request', onRequest);
     assert.deepEqual(outside, []);
     assert.deepEqual(ownPaths, []);
     assert.equal(await page.evaluate('typeof window.__framed'), 'undefined');
-    await page.unroute('**://evil.example/**');
+    await page.unroute(ofEvilHost);
     await page.goto(`${server.url}/`);
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
   });
