@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getText } from '../../core/helpers/texts';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { mediaPictures } from '../../core/media/mediaPictures';
 import { AppText } from '../../core/ui/AppText';
 import { entryMedia, isPendingEntry, photoLayout } from './entryMedia';
@@ -22,8 +23,12 @@ interface Props extends CardActions {
   tileHeight: number;
 }
 
-function imageSource(source: PictureSource) {
-  return source === 'placeholder' ? mediaPictures.placeholder : source;
+/** A picture, or the placeholder; a file kept for a queued action is drawn by its stored copy. */
+function Picture({ source, style }: { source: PictureSource; style: ImageStyle }) {
+  if (source === 'placeholder') {
+    return <Image source={mediaPictures.placeholder} style={style} resizeMode="cover" />;
+  }
+  return <ShownImage source={source} style={style} resizeMode="cover" />;
 }
 
 function Tile({
@@ -44,11 +49,7 @@ function Tile({
   }
   return (
     <Pressable testID={testID} style={[styles.tile, { height }]} onPress={onPress}>
-      <Image
-        source={imageSource(tileSource(photo, GlobalSettings.INTERNET))}
-        style={styles.fill}
-        resizeMode="cover"
-      />
+      <Picture source={tileSource(photo, GlobalSettings.INTERNET)} style={styles.fill} />
       {more ? (
         <View style={styles.more} testID={`${testID}-more`}>
           <AppText style={styles.moreText}>{more}</AppText>
@@ -64,11 +65,7 @@ function Photos({ entry, index, tileHeight, onPicture, onTile }: Props) {
   if (layout.kind === 'picture') {
     return (
       <Pressable testID={`history-picture-${index}`} onPress={() => onPicture(layout.address)}>
-        <Image
-          source={imageSource(pictureSource(layout.address, GlobalSettings.INTERNET))}
-          style={styles.picture}
-          resizeMode="cover"
-        />
+        <Picture source={pictureSource(layout.address, GlobalSettings.INTERNET)} style={styles.picture} />
       </Pressable>
     );
   }
@@ -114,7 +111,7 @@ export function HistoryCard(props: Props) {
       style={[styles.card, { backgroundColor: pending ? GlobalSettings.COLOR_OFFLINE : '#FFFFFF' }]}
     >
       <View style={styles.author}>
-        <Image source={imageSource(avatarSource(avatar, GlobalSettings.INTERNET))} style={styles.avatar} />
+        <Picture source={avatarSource(avatar, GlobalSettings.INTERNET)} style={styles.avatar} />
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entry.user.name}
         </AppText>
