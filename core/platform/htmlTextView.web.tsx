@@ -39,15 +39,19 @@ function addPictureRule(): void {
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const body = useRef<HTMLDivElement>(null);
+  // The body is written here rather than by React, so that its sizes are bounded whenever it is written:
+  // React may write a body again on a later commit, which would undo the bounds.
   useLayoutEffect(() => {
-    if (body.current !== null) boundFontSizes(body.current, FONT_SIZE_PX_BOUNDS);
+    const root = body.current;
+    if (root === null) return;
+    root.innerHTML = safe;
+    boundFontSizes(root, FONT_SIZE_PX_BOUNDS);
   }, [safe, fontSize]);
   addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         ref: body,
-        dangerouslySetInnerHTML: { __html: safe },
         className: 'html-text',
         onClick: pressLink,
         style: { fontSize, color: '#000000', fontFamily: 'SFProText-Regular' },
