@@ -39,7 +39,7 @@ import { DocumentDialog } from './booking/DocumentDialog';
 import { DocumentTile } from './booking/DocumentTile';
 import {
   listedRepresentative,
-  missingRepresentativeField,
+  representativeProblem,
   otherRepresentative,
   type RepresentativeEntry,
   type RepresentativeForm,
@@ -227,7 +227,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   submitAppointment(): void {
     if (this.state.blnTickRepresentative) {
-      const missing = missingRepresentativeField(this.state);
+      const missing = representativeProblem(this.state);
       if (missing !== undefined) {
         showAlertOf(missing);
         return;

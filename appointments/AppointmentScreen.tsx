@@ -26,6 +26,7 @@ import { BookingTutorial, type TutorialPage } from './booking/BookingTutorial';
 import {
   AVAILABLE_COLOR,
   calendarMarks,
+  isUnavailableDay,
   LIMITED_COLOR,
   UNAVAILABLE_COLOR,
   type CalendarMarks,
@@ -196,7 +197,8 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       return;
     }
     const slots = daySlotsOf(entries, day.dateString);
-    if (slots.length === 0) {
+    // A day the calendar shows as unavailable has no place to book: it is refused like a day without slots.
+    if (slots.length === 0 || isUnavailableDay(entries, day.dateString)) {
       showAlertOf('NO_AVAILABLE_DATE');
       return;
     }

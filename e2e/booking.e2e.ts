@@ -89,6 +89,19 @@ test('a booking with another representative sends the watermarked identity photo
   assert.equal(await fillOf('2027-01-06'), 'rgb(255, 149, 0)');
   assert.equal(await fillOf('2027-01-07'), 'rgb(76, 217, 100)');
   await page.screenshot({ path: 'e2e-results/booking-calendar.png' });
+  // The red day has no free place: it is refused at once.
+  await day('2027-01-05').click();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'The current date is not available, Please try again.',
+  );
+  await page.getByTestId('alert-button-0').click();
+  await page.getByTestId('booking-next').click();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'Please select date to proceed next step.',
+  );
+  await page.getByTestId('alert-button-0').click();
 
   await day('2027-01-07').click();
   assert.equal(await fillOf('2027-01-07'), 'rgb(0, 109, 141)');
@@ -120,8 +133,14 @@ test('a booking with another representative sends the watermarked identity photo
   await page.getByTestId('letter-tile-image').waitFor();
   await page.getByTestId('representative-strName').fill('Ahmad Zaki');
   await page.getByTestId('representative-strNRIC').fill('910303-10-7777');
-  await page.getByTestId('representative-strEmail').fill('zaki@example.com');
+  await page.getByTestId('representative-strEmail').fill('zaki@example');
   await page.getByTestId('representative-strContact').fill('60121112222');
+  // An address without its domain's dot is not an e-mail.
+  await page.getByTestId('booking-confirm').click();
+  assert.equal(await page.getByTestId('alert-message').textContent(), 'Email is not valid.');
+  await page.getByTestId('alert-button-0').click();
+  assert.equal(requestsTo(server, BOOKING_PATH).length, 0);
+  await page.getByTestId('representative-strEmail').fill('zaki@example.com');
   await page.screenshot({ path: 'e2e-results/booking-confirmation.png' });
 
   // The identity photo the tile shows is the file the booking sends.
