@@ -104,7 +104,7 @@ describe('AppointmentScreen', () => {
         unit_name: 'C-7-02',
         appointment_type: 'joint_inspection',
         time_slot: [
-          { slot_id: 6, start_date: '2027-01-08', start_time: '09:00:00' },
+          { slot_id: 6, start_date: '2027-01-08', start_time: '09:00:00', full: true },
           { slot_id: 5, start_date: '2027-01-08', start_time: '10:00:00' },
         ],
         terms_and_condition: '<p>Joint terms</p>',

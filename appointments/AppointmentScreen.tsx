@@ -23,6 +23,7 @@ import type { AppointmentInfo } from './booking/appointmentInfo';
 import { appointmentTypeOf } from './booking/appointmentType';
 import { BookingHeader, BookingHeading } from './booking/BookingHeading';
 import { BookingTutorial, type TutorialPage } from './booking/BookingTutorial';
+import { dropRepresentativeDraft } from './booking/representativeDraft';
 import {
   AVAILABLE_COLOR,
   calendarMarks,
@@ -104,11 +105,14 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       followConnection(this),
     ];
     setLogEvent('Appointment', this.strUnitName || undefined);
+    // A booking starts here and ends when this step closes: a representative kept by step 3 is its own.
+    dropRepresentativeDraft();
     this.init();
   }
 
   componentWillUnmount() {
     this.closed = true;
+    dropRepresentativeDraft();
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
     this.timers.forEach((timer) => clearTimeout(timer));
   }
