@@ -18,6 +18,7 @@ import { subscribeConnectivity } from '../core/platform/connectivity';
 import { exitApp } from '../core/platform/exitApp';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
 import { numericValue, type IdValue } from '../core/server/replyFields';
+import { startOfflineCopy } from '../core/platform/serviceWorker';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
@@ -220,7 +221,9 @@ export class DashboardScreen
   }
 
   /** A dashboard already in the stack that is sent another unit starts over for that unit. */
-  componentDidUpdate(previous: ScreenProps) {
+  componentDidUpdate(previous: ScreenProps, previousState: State) {
+    // The dashboard's first drawing after its load lets the offline copy of the app start.
+    if (previousState.bln_Loading && !this.state.bln_Loading) startOfflineCopy();
     if (previous.route.params === this.props.route.params) return;
     const params = parseDashboardParams(this.props.route.params);
     if (params.unit_id === undefined || this.isCurrentUnit(params.unit_id)) return;
