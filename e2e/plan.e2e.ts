@@ -5,6 +5,7 @@ import { backByArrowsTo } from './support/backArrows';
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { noOverlayIn, shownIn } from './support/lodgingForm';
+import { pinchAt } from './support/pinch';
 
 // The owner reaches the floor plan from the project list: project 11 has one unit, A-3-05 (501), so its
 // card opens that unit's dashboard, whose Add Issue asks which plans, since the project has common areas.
@@ -198,5 +199,44 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     } finally {
       await context.setOffline(false);
     }
+  });
+
+  test('Ctrl+wheel zooms about the mouse and a pinch about its centre: the room under them stays put', async () => {
+    const { page } = app;
+    await openPlan('internal');
+    await page.getByTestId('plan-outline-73').waitFor();
+    const frame = await page.getByTestId('plan-zoom').boundingBox();
+    assert.ok(frame);
+    /** The plan view's own point drawn at the window point (x, y). */
+    const planPointAt = async (x: number, y: number) => {
+      const box = await page.getByTestId('plan-view').boundingBox();
+      assert.ok(box);
+      const zoom = box.width / WINDOW_WIDTH;
+      return { x: (x - box.x) / zoom, y: (y - box.y) / zoom, zoom };
+    };
+    const near = (a: { x: number; y: number }, b: { x: number; y: number }, what: string) =>
+      assert.ok(Math.hypot(a.x - b.x, a.y - b.y) < 2, `${what}: ${JSON.stringify([a, b])}`);
+
+    // Bedroom 2, right of and below the plan's centre.
+    const mouse = { x: frame.x + 299, y: frame.y + 234 };
+    const underMouse = await planPointAt(mouse.x, mouse.y);
+    await page.mouse.move(mouse.x, mouse.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await page.waitForTimeout(300);
+    const wheeled = await planPointAt(mouse.x, mouse.y);
+    assert.ok(wheeled.zoom > 2, `zoomed ${wheeled.zoom}x`);
+    near(wheeled, underMouse, 'under the mouse');
+
+    // Two fingers spread about a point left of and above the frame's centre.
+    const centre = { x: frame.x + 120, y: frame.y + 90 };
+    const underFingers = await planPointAt(centre.x, centre.y);
+    await pinchAt(page, centre, [20, 25, 30, 35]);
+    await page.waitForTimeout(300);
+    const pinched = await planPointAt(centre.x, centre.y);
+    assert.ok(pinched.zoom > wheeled.zoom * 1.5, `pinched to ${pinched.zoom}x`);
+    near(pinched, underFingers, 'under the fingers');
+    assert.equal(await page.getByTestId('alert-message').count(), 0);
   });
 });
