@@ -9,11 +9,14 @@ import { openApp, type AppSession } from './support/harness';
 let app: AppSession;
 const workerRequests: string[] = [];
 
-/** The build's files that the worker is to keep: all but itself and the compressed copies. */
+/**
+ * The build's files that the worker is to keep: all but itself and the compressed copies. Other tests
+ * save their screenshots beside the build; those are no part of it.
+ */
 function buildFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return buildFiles(path);
+    if (entry.isDirectory()) return entry.name === 'screenshots' ? [] : buildFiles(path);
     return /\.(br|gz)$/.test(entry.name) || entry.name === 'sw.js' ? [] : [path];
   });
 }
