@@ -6,7 +6,6 @@ import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { markForReload } from '../core/helpers/reloadMarks';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { viewImage } from '../core/helpers/viewImage';
@@ -15,9 +14,9 @@ import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
 import { toFilePath } from '../core/platform/filePaths';
 import { deleteFile } from '../core/platform/files';
 import { HtmlText } from '../core/platform/htmlText';
@@ -39,11 +38,12 @@ import { DocumentDialog } from './booking/DocumentDialog';
 import { DocumentTile } from './booking/DocumentTile';
 import {
   listedRepresentative,
-  missingRepresentativeField,
+  representativeProblem,
   otherRepresentative,
   type RepresentativeEntry,
   type RepresentativeForm,
 } from './booking/representative';
+import { keepRepresentativeDraft, takeRepresentativeDraft } from './booking/representativeDraft';
 import { RepresentativeList } from './booking/RepresentativeList';
 import { requestMakeAppointment } from './booking/requestMakeAppointment';
 import { appointmentTypeDisplay, summaryDate, summaryTime } from './booking/summaryTexts';
@@ -105,9 +105,9 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   private readonly ownFiles = new Set<string>();
   /** Counts identity photos, so a mark finishing for a photo since replaced is dropped. */
   private markRun = 0;
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
+  /** The booking went through: nothing is kept for a later opening. */
+  private booked = false;
 
   state: State = {
     ...otherRepresentative(),
@@ -129,35 +129,61 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   };
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('Appointment', 'Confirm');
+    this.restoreDraft();
     void readStoredProfile().then((stored) => this.update({ strUserID: stored?.profile.id ?? '' }));
     void checkPermission();
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
+    if (!this.booked) this.keepDraft();
     this.deleteOwnFiles();
   }
 
-  private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+  private get unitId(): string {
+    return String(this.objAppointmentInfo.drawing_plan_id);
   }
 
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) work();
-    }, delay);
-    this.timers.add(timer);
+  /** The representative the owner gave before going back for another date or time comes back. */
+  private restoreDraft(): void {
+    const taken = takeRepresentativeDraft(this.unitId);
+    if (taken === undefined) return;
+    taken.files.forEach((path) => this.ownFiles.add(path));
+    this.update({
+      ...taken.draft.form,
+      blnTickRepresentative: taken.draft.ticked,
+      bln_BlockEdit: taken.draft.listed,
+    });
+  }
+
+  /** Keeps the representative as given, with the documents' files, which are then not deleted here. */
+  private keepDraft(): void {
+    const { blnTickRepresentative, bln_BlockEdit, blnMarking } = this.state;
+    if (!blnTickRepresentative) return;
+    const form: RepresentativeForm = {
+      strName: this.state.strName,
+      strNRIC: this.state.strNRIC,
+      strEmail: this.state.strEmail,
+      strContact: this.state.strContact,
+      strRepresentativeID: this.state.strRepresentativeID,
+      // A photo still being marked is dropped: only a marked one may be sent.
+      strICPassportImage: blnMarking ? '' : this.state.strICPassportImage,
+      strICPassportType: this.state.strICPassportType,
+      strLetterImage: this.state.strLetterImage,
+      strLetterType: this.state.strLetterType,
+    };
+    const files = [form.strICPassportImage, form.strLetterImage].filter((path) => this.ownFiles.has(path));
+    files.forEach((path) => this.ownFiles.delete(path));
+    keepRepresentativeDraft(this.unitId, { form, ticked: true, listed: bln_BlockEdit }, files);
+  }
+
+  private update(next: Partial<State>): void {
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   private keep(path: string): string {
@@ -228,7 +254,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   submitAppointment(): void {
     if (this.state.blnTickRepresentative) {
-      const missing = missingRepresentativeField(this.state);
+      const missing = representativeProblem(this.state);
       if (missing !== undefined) {
         showAlertOf(missing);
         return;
@@ -269,6 +295,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
       },
       onDone: () => this.update({ bln_Loading: false }),
       onSuccess: () => {
+        this.booked = true;
         markForReload('appointments');
         this.deleteOwnFiles();
         showAlert({
@@ -306,7 +333,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
         void checkPermissionsForCamera();
         return;
       }
-      this.later(
+      this.life.later(
         CAMERA_DELAY_MS,
         () => void launchCamera(pickerOptions()).then((r) => this.tookPhoto(target, r)),
       );
@@ -318,7 +345,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
     }
     void launchImageLibrary(pickerOptions()).then((result) => {
       const path = firstAsset(result);
-      if (path === undefined || this.closed) return;
+      if (path === undefined || this.life.closed) return;
       this.keep(path);
       if (target === 'AuthLetter') this.update({ strLetterImage: path, strLetterType: 'image' });
       else this.attachIdentityPhoto(path);
@@ -327,7 +354,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   private async tookPhoto(target: SheetTarget, result: ImagePickerResult): Promise<void> {
     const path = firstAsset(result);
-    if (path === undefined || this.closed) return;
+    if (path === undefined || this.life.closed) return;
     this.keep(path);
     if (target === 'ICPassport') {
       this.attachIdentityPhoto(path);

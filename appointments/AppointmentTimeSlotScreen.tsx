@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AppText } from '../core/ui/AppText';
 import { readAppointmentInfo, withChosenSlot, type AppointmentInfo } from './booking/appointmentInfo';
 import { BookingBottomBar } from './booking/BookingBottomBar';
@@ -25,6 +24,9 @@ interface State {
   strStartTime: string;
 }
 
+/** The grey of a slot with no free place. */
+const FULL_COLOR = '#8E8E93';
+
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 /** "AppointmentTimeSlotScreen", booking step 2: the chosen date's slots, two to a row; one is chosen. */
@@ -34,23 +36,20 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
   );
   private readonly aryTimeSlot = this.objAppointmentInfo.time_slot;
   private readonly strUnitName = this.objAppointmentInfo.unit_name;
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   state: State = { strSlotID: '', strStartDate: '', strStartTime: '' };
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('Appointment', 'TimeSlot');
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   processBack(): void {
@@ -58,6 +57,12 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
   }
 
   clickSlot(slot: DaySlot): void {
+    // A slot the server lists as full would only be refused at the booking, after the owner filled in
+    // step 3: it is refused here, and the earlier choice stays.
+    if (slot.full) {
+      alertDialog(getLanguage('ALERT'), getLanguage('SLOT_FULL'), getLanguage('OK'));
+      return;
+    }
     this.setState({
       strSlotID: text(slot.slot_id),
       strStartDate: slot.start_date,
@@ -82,18 +87,30 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
 
   private slotButton(slot: DaySlot, index: number, chosen: boolean) {
     const theme = GlobalSettings.THEMECOLOR;
+    const full = slot.full === true;
+    const colour = full ? FULL_COLOR : theme;
     return (
       <Pressable
         key={index}
         testID={`slot-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
-        style={[styles.slot, { borderColor: theme }, chosen && { backgroundColor: theme }]}
+        style={[
+          styles.slot,
+          { borderColor: colour },
+          full && styles.fullSlot,
+          chosen && { backgroundColor: theme },
+        ]}
         onPress={() => this.clickSlot(slot)}
       >
-        <AppText style={[styles.slotText, chosen ? styles.chosenText : { color: theme }]}>
+        <AppText style={[styles.slotText, chosen ? styles.chosenText : { color: colour }]}>
           {convertTime(slot.start_time)}
         </AppText>
+        {full ? (
+          <AppText testID={`slot-${index}-full`} style={styles.fullText}>
+            {getLanguage('UNAVAILABLE')}
+          </AppText>
+        ) : null}
       </Pressable>
     );
   }
@@ -155,5 +172,7 @@ const styles = StyleSheet.create({
   },
   slotText: { fontSize: 16 },
   chosenText: { color: '#FFFFFF', fontWeight: 'bold' },
+  fullSlot: { backgroundColor: '#F2F2F7', borderStyle: 'dashed' },
+  fullText: { fontSize: 12, color: FULL_COLOR, marginTop: 2 },
   empty: { flex: 1, marginHorizontal: 6 },
 });
