@@ -229,8 +229,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 485 keys in the same order', () => {
-    expect(KEYS).toHaveLength(485);
+  it('hold the same 486 keys in the same order', () => {
+    expect(KEYS).toHaveLength(486);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });
