@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { KeyMemory } from './idempotency/keyMemory';
 import { LodgingBook } from './lodgingBook';
 
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
@@ -24,6 +25,8 @@ export class ServerState {
   bookedAppointments = new Map<string, Record<string, unknown>[]>();
   /** The slot ids of those bookings, one entry a booking. */
   bookedSlots: number[] = [];
+  /** The replies given under each idempotency key, so that a repeat is answered, not carried out again. */
+  idempotencyKeys = new KeyMemory();
 
   now(): Date {
     return this.fixedNow ?? new Date();
@@ -41,5 +44,6 @@ export class ServerState {
     this.cancelledAppointments = new Map();
     this.bookedAppointments = new Map();
     this.bookedSlots = [];
+    this.idempotencyKeys = new KeyMemory();
   }
 }

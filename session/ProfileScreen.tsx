@@ -27,6 +27,7 @@ import { checkPermission } from '../core/permissions/checkPermission';
 import { addBackListener } from '../core/platform/backKey';
 import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { isRecord } from '../core/server/isRecord';
+import { newIdempotencyKey } from '../core/server/idempotencyKey';
 import { clearLogin } from '../core/session/clearLogin';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
@@ -498,6 +499,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = pictureFormFields(this.state.strName, this.state.strAvatar);
     void runProfileCall({
       call: 'picture',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: { kind: 'multipart', fields },
@@ -565,6 +567,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const name = this.state.strEditName;
     return runProfileCall({
       call: 'rename',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: jsonBody(renameFields(name)),
@@ -625,6 +628,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = deviceFields();
     void runProfileCall({
       call: 'deletion',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.DELETION_ACCOUNT_REQUEST,
       body: jsonBody(fields),
