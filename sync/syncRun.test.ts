@@ -1,44 +1,42 @@
+import { alertDialog } from '../core/alert/alertDialog';
 import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { OWNER, PROJECT, runSql, useQueueDatabase } from '../core/queue/queueTestSupport';
+import { GlobalSettings } from '../core/GlobalSettings';
 import { clearNotificationReminder } from '../core/reminder/clearNotificationReminder';
+import { setReminderNotification } from '../core/reminder/setReminderNotification';
 import { clearAllData, getData } from '../core/storage/keyValueStore';
+import { requestCommonAreaSync } from './downloads/projectDownloads';
+import { requestIssuesAfterSync } from './downloads/unitDownloads';
+import { requestArrayImage } from './downloads/imageStep';
 import { SYNC_TIME } from './readSyncStorage';
+import { stopWith, type StepOutcome } from './stepOutcome';
 import { SyncRun } from './syncRun';
 
 jest.mock('../core/reminder/clearNotificationReminder', () => ({
   clearNotificationReminder: jest.fn(async () => undefined),
 }));
-
-// The download steps have tests of their own: here each costs its 500 ms pause and hands over, so that
-// the dispatcher's order, pacing and progress figures show alone.
-jest.mock('./downloads/unitDownloads', () => {
-  const step = (number: number) => async (run: SyncRun) => {
-    await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(number as 2);
-  };
-  return {
-    requestIssuesAfterSync: step(2),
-    requestDashboardAfterSync: step(3),
-    requestPlanAfterSync: step(4),
-  };
-});
-jest.mock('./downloads/projectDownloads', () => {
-  const step = (number: number) => async (run: SyncRun) => {
-    await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(number as 5);
-  };
-  return {
-    requestSettingsAfterSync: step(5),
-    requestCommonAreaSync: step(6),
-    requestDefectMatrixSync: step(7),
-  };
-});
-jest.mock('./downloads/imageStep', () => ({
-  requestArrayImage: async (run: SyncRun) => {
-    await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(8);
-  },
+jest.mock('../core/reminder/setReminderNotification', () => ({
+  setReminderNotification: jest.fn(async () => undefined),
 }));
+
+// The download steps have tests of their own: here each costs its 500 ms pause and is done, so that
+// the run's order, pacing and progress figures show alone.
+const pauseStep = () =>
+  jest.fn(async (run: SyncRun): Promise<StepOutcome> => {
+    await run.wait(run.getState().intTimeoutForAPI);
+    return { kind: 'done' };
+  });
+jest.mock('./downloads/unitDownloads', () => ({
+  requestIssuesAfterSync: pauseStep(),
+  requestDashboardAfterSync: pauseStep(),
+  requestPlanAfterSync: pauseStep(),
+}));
+jest.mock('./downloads/projectDownloads', () => ({
+  requestSettingsAfterSync: pauseStep(),
+  requestCommonAreaSync: pauseStep(),
+  requestDefectMatrixSync: pauseStep(),
+}));
+jest.mock('./downloads/imageStep', () => ({ requestArrayImage: pauseStep() }));
 
 describe('the sync run', () => {
   useQueueDatabase();
@@ -95,6 +93,8 @@ describe('the sync run', () => {
     shown = [];
     run.subscribe(record);
     jest.mocked(clearNotificationReminder).mockClear();
+    jest.mocked(setReminderNotification).mockClear();
+    jest.mocked(requestArrayImage).mockClear();
   });
 
   afterEach(() => {
@@ -254,13 +254,28 @@ describe('the sync run', () => {
   });
 
   describe('the counters', () => {
-    it('start at zero with every run, also after a run that ended early', async () => {
-      // What an earlier run that stopped after sending some rows leaves behind.
+    // A run that stopped in a download step showed no summary of what its queue step sent: the next
+    // completed run of the same owner reports those rows too; another owner's hub starts afresh.
+    it.each([
+      ['the same owner', OWNER, 'Success: 3, Failed: 1'],
+      ['another owner', 'other@example.com', 'Success: 0, Failed: 0'],
+    ])('run on past a run that stopped in a download step, for %s', async (_, nextOwner, counts) => {
+      jest.mocked(requestIssuesAfterSync).mockImplementationOnce(async () => stopWith(() => undefined));
+      run.btn_Sync();
+      run.clickYes();
+      await advance(600);
       run.update({ intSuccess: 3, intFailed: 1 });
+      await advance(2000);
+      expect(run.isUnderWay()).toBe(false);
+      expect(alerts()).toEqual([]);
+
+      GlobalSettings.SIDEMENU_EMAIL = nextOwner;
       run.btn_Sync();
       run.clickYes();
       await advance(5000);
-      expect(alerts()).toEqual([['Success', 'Data sync completed.\n- Success: 0, Failed: 0']]);
+      expect(alerts()).toEqual([['Success', `Data sync completed.\n- ${counts}`]]);
+      // The summary clears them.
+      expect(run.getState()).toMatchObject({ intSuccess: 0, intFailed: 0 });
     });
   });
 
@@ -275,6 +290,17 @@ describe('the sync run', () => {
       expect(clearNotificationReminder).not.toHaveBeenCalled();
     });
 
+    it('keeps the reminder while another owner’s actions are queued on the device', async () => {
+      await queueRow('other@example.com', PROJECT, 31, 'r1');
+      run.btn_Sync();
+      run.clickYes();
+      await advance(6000);
+      expect(alerts()).toEqual([['Success', 'Data sync completed.\n- Success: 0, Failed: 0']]);
+      expect(run.getState().count_PendingItems).toBe(0);
+      expect(clearNotificationReminder).not.toHaveBeenCalled();
+      expect(setReminderNotification).toHaveBeenCalledTimes(1);
+    });
+
     it('ends early with the app’s error text when the queue cannot be read, keeping the sync time and the reminder', async () => {
       await runSql('DROP TABLE offline');
       run.btn_Sync();
@@ -287,6 +313,43 @@ describe('the sync run', () => {
       expect(clearNotificationReminder).not.toHaveBeenCalled();
       expect(run.isUnderWay()).toBe(false);
     });
+  });
+
+  describe('a step that does not finish', () => {
+    it.each([
+      {
+        end: 'a stop',
+        step: () => ({ kind: 'stopped', alert: () => alertDialog('Alert', 'Stopped here', 'OK') }),
+        alert: 'Stopped here',
+      },
+      {
+        end: 'a fault',
+        step: () => {
+          throw new Error('the database went away');
+        },
+        alert: 'An error has occured',
+      },
+    ])(
+      'after $end at step 6 the overlay is down, no later step runs and a new run can start',
+      async ({ step, alert }) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        jest.mocked(requestCommonAreaSync).mockImplementationOnce(async () => step() as StepOutcome);
+        run.btn_Sync();
+        run.clickYes();
+        await advance(5000);
+
+        expect(shown.at(-1)).toMatch(/^- /);
+        expect(shown.at(-2)).toMatch(/^6 of 8/);
+        expect(alerts()).toEqual([['Alert', alert]]);
+        expect(requestArrayImage).not.toHaveBeenCalled();
+        expect(run.isUnderWay()).toBe(false);
+        expect(run.getState().Date_LastUpdated).toBe('');
+        expect(clearNotificationReminder).not.toHaveBeenCalled();
+        run.btn_Sync();
+        expect(run.getState().blnDisplaySyncAlert).toBe(true);
+        warn.mockRestore();
+      },
+    );
   });
 
   describe('the hand-off from the pending-sync prompt', () => {
