@@ -16,7 +16,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { toLowerCase } from '../core/helpers/texts';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../core/layout/device';
@@ -191,7 +191,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => this.processFocus()),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;
