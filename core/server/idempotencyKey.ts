@@ -2,7 +2,7 @@ import { randomBytes } from '../platform/secureSecret';
 import type { ExtraHeaders } from '../platform/httpBody';
 
 /** The request header that names one owner action, so that a server carries a repeat of it out once. */
-export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
 function hex(bytes: Uint8Array): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
