@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalSettings } from '../../core/GlobalSettings';
+import { getLanguage } from '../../core/language/getLanguage';
+import { AppText } from '../../core/ui/AppText';
+import { FieldLabel } from './FieldLabel';
+import { lodgingPictures } from './lodgingPictures';
+import { lodgingStyles } from './lodgingStyles';
+
+interface Props {
+  strUnitName: string;
+  strLocationDisplay: string;
+  inputHeight: number;
+  /** RESELECT shows: a new lodging, whose pin can still be placed again. */
+  reselect: boolean;
+  clickReselect: () => void;
+}
+
+/** What the issue is for (project and unit) and where: the location, with RESELECT for a new pin. */
+export function LocationSection(props: Props) {
+  return (
+    <>
+      <FieldLabel text="FOR" required={false} />
+      <AppText testID="lodging-for" style={styles.forText}>
+        {`${GlobalSettings.PROJECT_NAME}, ${props.strUnitName}`}
+      </AppText>
+      <FieldLabel text="LOCATION" required />
+      <View style={[lodgingStyles.box, { minHeight: props.inputHeight }]}>
+        <AppText testID="lodging-location" style={styles.boxText}>
+          {props.strLocationDisplay}
+        </AppText>
+        {props.reselect ? (
+          <Pressable
+            testID="lodging-reselect"
+            accessibilityRole="button"
+            style={styles.reselect}
+            onPress={props.clickReselect}
+          >
+            <Image source={lodgingPictures.pin} style={styles.pin} resizeMode="contain" />
+            <AppText style={[styles.reselectText, { color: GlobalSettings.THEMECOLOR }]}>
+              {getLanguage('RESELECT')}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  forText: { color: '#333333', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  boxText: { flex: 1, color: '#333333', fontSize: 14, fontFamily: 'SFProText-Regular' },
+  reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  pin: { width: 16, height: 16, marginRight: 4 },
+  reselectText: { fontSize: 14, fontFamily: 'SFProText-Regular' },
+});
