@@ -638,7 +638,7 @@ export class DashboardScreen
         <CornerButton
           side="right"
           size={bar}
-          glyph="☰"
+          icon="menu"
           onPress={() => clickMenu(this.props)}
           testID="menu-button"
         />
@@ -653,7 +653,7 @@ export class DashboardScreen
       <CornerButton
         side="left"
         size={size}
-        glyph="‹"
+        icon="chevron-left"
         onPress={() => this.processBack()}
         testID="dashboard-back"
       />
@@ -754,7 +754,7 @@ export class DashboardScreen
   renderAccessItemIcon() {
     return (
       <BarButton
-        icon="🔑"
+        icon="key"
         label={getLanguage('VIEW_ACCESS_ITEM')}
         color={GlobalSettings.THEMECOLOR}
         onPress={() => this.clickOn_ViewAccessItem()}
