@@ -397,7 +397,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     this.update((previous) => ({ ...removedPhoto(previous, previous.imageIndex), blnViewImage: false }));
   }
 
-  /** The comment box follows its text's height; the location box takes the same height. */
+  /** The comment box follows its text's height; the location box keeps its own. */
   updateSize(height: number): void {
     const inputHeight = Math.round(height) + COMMENT_GROWTH_MARGIN;
     if (height > FIELD_HEIGHT && inputHeight !== this.state.inputHeight) this.update({ inputHeight });
@@ -636,7 +636,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
             {`${GlobalSettings.PROJECT_NAME}, ${state.strUnitName}`}
           </AppText>
           {this.label('LOCATION', true)}
-          <View style={[styles.box, { minHeight: state.inputHeight }]}>
+          <View testID="lodging-location-box" style={[styles.box, styles.locationBox]}>
             <AppText testID="lodging-location" style={styles.boxText}>
               {state.strLocationDisplay}
             </AppText>
@@ -799,6 +799,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
   },
+  // One line of place name: it stays at the fields' height however far the comment grows.
+  locationBox: { minHeight: FIELD_HEIGHT },
   boxText: { flex: 1, color: '#333333', fontSize: 14, fontFamily: 'SFProText-Regular' },
   reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   pin: { width: 16, height: 16, marginRight: 4 },

@@ -11,6 +11,7 @@ import {
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
@@ -24,7 +25,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { addBackListener } from '../core/platform/backKey';
-import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
 import { maintenanceMode } from '../core/server/maintenanceMode';
@@ -271,6 +271,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
             autoCorrect={false}
             value={this.state.strPassword}
             onChangeText={(strPassword) => this.setState({ strPassword })}
+            onSubmitEditing={() => this.loginClick()}
           />
           <Pressable
             testID="login-email-login"
@@ -325,6 +326,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
         autoCorrect={false}
         value={this.state.strEmail}
         onChangeText={(strEmail) => this.setState({ strEmail })}
+        onSubmitEditing={() => this.loginClick()}
       />
     );
   }
@@ -458,6 +460,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
             autoCorrect={false}
             value={this.state.strCompanyCode}
             onChangeText={(strCompanyCode) => this.setState({ strCompanyCode })}
+            onSubmitEditing={() => this.clickUsernameLogin()}
           />
           <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
           <ClearableInput
@@ -468,6 +471,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
             autoCorrect={false}
             value={this.state.strUsername}
             onChangeText={(strUsername) => this.setState({ strUsername })}
+            onSubmitEditing={() => this.clickUsernameLogin()}
           />
           <Pressable
             testID="login-next"
@@ -526,6 +530,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
             autoCorrect={false}
             value={this.state.strOTPCode}
             onChangeText={(strOTPCode) => this.setState({ strOTPCode })}
+            onSubmitEditing={() => this.clickCheckOTPCode()}
           />
           {this.displayCountdown(fontSize)}
           <Pressable
@@ -595,14 +600,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   processBack(): void {
     if (this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME') {
-      showAlert({
-        title: getLanguage('ALERT'),
-        message: getLanguage('EXIT_APP'),
-        buttons: [
-          { text: getLanguage('NO'), style: 'destructive' },
-          { text: getLanguage('YES'), onPress: exitApp },
-        ],
-      });
+      askToExitApp('destructive');
       return;
     }
     showAlert({
