@@ -33,6 +33,8 @@ jest.mock('expo-sqlite/kv-store', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+// Expo's streaming fetch needs its native module; under jest it is the fetch each test puts in place.
+jest.mock('expo/fetch', () => ({ fetch: (...args) => global.fetch(...args) }));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',

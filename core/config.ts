@@ -13,8 +13,8 @@ export const config = {
   liveLink: setting(process.env.EXPO_PUBLIC_LIVE_LINK, `${base}/api`),
   /** Base of the test server, followed by "/api". */
   testLink: setting(process.env.EXPO_PUBLIC_TEST_LINK, `${base}/api`),
-  /** File downloaded whole by the connection-speed probe (12,000,000 bytes). */
-  speedProbeUrl: setting(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${base}/speedtest/12MB.bin`),
+  /** File downloaded by the connection-speed probe (the local one has 2,000,000 bytes). */
+  speedProbeUrl: setting(process.env.EXPO_PUBLIC_SPEED_PROBE_URL, `${base}/speedtest/2MB.bin`),
   /** Base address of the support site whose solutions page the help screen shows. */
   supportSite: setting(process.env.EXPO_PUBLIC_SUPPORT_SITE, base),
   /** Six characters before "_" and a company code in the hidden access text: the older interface. */

@@ -1,6 +1,7 @@
 import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import { navigationRef } from './navigation/navigationRef';
+import { isRouteName } from './navigation/routeTree';
 import { getAllKeys } from './platform/keyValue';
 import type { SqlValue } from './platform/SqlEngine';
 import { registerTestHook } from './platform/testHooks';
@@ -22,7 +23,10 @@ registerTestHook('readEncrypted', (key: string) => getData(key, true));
 registerTestHook('selectTable', (statement: string, params: SqlValue[] = []) =>
   selectTable(statement, params),
 );
-registerTestHook('navigate', (route: string, params?: object) => navigationRef.navigate(route, params));
+registerTestHook('navigate', (route: string, params?: object) => {
+  if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
+  navigationRef.navigate(route, params);
+});
 // Tests stand in for the screens that choose the current project and unit (home, dashboard).
 registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
   Object.assign(GlobalSettings, patch);

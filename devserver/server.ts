@@ -15,15 +15,14 @@ import { ServerState } from './state';
 import { serveStatic } from './static';
 import { isChecklistPath, sendChecklistPage } from './checklistSite';
 import { sendSolutionsPage, SOLUTIONS_PAGE_PATH } from './supportSite';
-
-export const SPEED_PROBE_BYTES = 12_000_000;
-const probeFile = Buffer.alloc(SPEED_PROBE_BYTES);
+import { ProbeLog, SPEED_PROBE_PATH } from './speedProbe';
 
 export interface DevServer {
   url: string;
   port: number;
   control: Control;
   state: ServerState;
+  probes: ProbeLog;
   close(): Promise<void>;
 }
 
@@ -181,6 +180,7 @@ export function startDevServer(options: {
   const control = new Control();
   const state = new ServerState();
   const pushes = new PushQueue();
+  const probes = new ProbeLog();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const query = Object.fromEntries(url.searchParams.entries());
@@ -199,9 +199,8 @@ export function startDevServer(options: {
       sendSolutionsPage(res);
     } else if (path.startsWith(MEDIA_PATH_PREFIX) && req.method === 'GET') {
       sendMediaFile(res, path);
-    } else if (path === '/speedtest/12MB.bin') {
-      res.writeHead(200, { 'content-type': 'application/octet-stream', 'content-length': SPEED_PROBE_BYTES });
-      res.end(probeFile);
+    } else if (path === SPEED_PROBE_PATH) {
+      probes.send(res);
     } else {
       serveStatic(res, options.distDir, path);
     }
@@ -215,6 +214,7 @@ export function startDevServer(options: {
         port,
         control,
         state,
+        probes,
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

@@ -75,6 +75,7 @@ import {
 } from './lodging/queuedIssue';
 import { serverMessageAllowed, successText } from './lodging/successPrompt';
 import { confirmationKey, exceedsSizeLimit, failedCheck } from './lodging/submitChecks';
+import type { LanguageKey } from '../core/language/en';
 
 type State = LodgingState;
 
@@ -579,7 +580,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     return strTitle;
   }
 
-  private label(key: string, required: boolean) {
+  private label(key: LanguageKey, required: boolean) {
     return (
       <AppText style={styles.label}>
         {required ? '*' : ''}

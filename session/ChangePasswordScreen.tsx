@@ -22,6 +22,7 @@ import { readChangePasswordReply } from './changePassword/readChangePasswordRepl
 import { requestPasswordChange } from './changePassword/requestPasswordChange';
 import { ChevronIcon } from './SupportBarIcons';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import type { LanguageKey } from '../core/language/en';
 
 const RULE_COLOUR = '#D0021B';
 
@@ -141,7 +142,7 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private displayField(field: Field, placeholderKey: string, value: string, masked: boolean) {
+  private displayField(field: Field, placeholderKey: LanguageKey, value: string, masked: boolean) {
     const key = field.toLowerCase();
     return (
       <View style={styles.field}>

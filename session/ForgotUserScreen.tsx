@@ -30,6 +30,7 @@ import type { LoginFields } from './login/loginRequestFields';
 import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import type { LanguageKey } from '../core/language/en';
 
 type ForgotStep = 'KEYIN_ID' | 'KEYIN_EMAIL&CONTACT';
 
@@ -131,7 +132,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private renderTitle(titleKey: string, textKey: string) {
+  private renderTitle(titleKey: LanguageKey, textKey: LanguageKey) {
     const fontSize = isTablet() ? 20 : 16;
     return (
       <>

@@ -44,6 +44,7 @@ import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { UsernameRuleLine } from './signup/UsernameRuleLine';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import type { LanguageKey } from '../core/language/en';
 
 type SignUpStep = 'KEYIN_ID' | 'OTP_VERIFICATION' | 'KEYIN_USERNAME' | 'NO_RECORD' | 'SUBMIT_CONTACT_DETAILS';
 
@@ -168,7 +169,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private renderTitle(titleKey: string, text: string) {
+  private renderTitle(titleKey: LanguageKey, text: string) {
     const fontSize = isTablet() ? 20 : 16;
     return (
       <>
@@ -305,7 +306,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
     );
   }
 
-  private renderRule(index: number, key: string, met: boolean) {
+  private renderRule(index: number, key: LanguageKey, met: boolean) {
     return <UsernameRuleLine testID={`signup-rule-${index}`} label={getLanguage(key)} met={met} />;
   }
 

@@ -9,12 +9,6 @@ export interface QueueRun {
   beginQueueStep(rows: SyncRunState['aryPendingOffline']): void;
   /** The head of the queue is done: it leaves the list and the progress figures follow. */
   finishEntry(field: 'aryPendingOffline'): void;
-  /** The queue is done: the first download step follows. */
-  handOver(step: 1): void;
-  /** A stop before the end: the overlay goes, then `alert` tells why. */
-  endEarly(alert: () => void): void;
-  /** Re-counts the owner's pending actions; undefined when the queue could not be read. */
-  countPending(): Promise<number | undefined>;
   /** Reads the history table: into the match list at the step's start, else into the tried count. */
   requestOfflineSyncData(start: boolean): Promise<void>;
 }

@@ -5,52 +5,47 @@ import { findHistoryData } from './findHistoryData';
 import { readOwnerQueue } from './readSyncTables';
 import { submitQueuedAction } from './submitQueuedAction';
 import type { QueueRun } from './queueRun';
+import { STEP_DONE, stopWith, type StepOutcome } from './stepOutcome';
 
 /**
- * The queue step, with `start`: reads the owner's pending actions, shows the overlay, fills the match
- * list and walks the actions. A queue that cannot be read ends the run with the reason: reading it as
- * empty would report a completed sync with actions still waiting. The owner reads the app's own error text,
-not the database's. Without `start`: only the count.
+ * The queue step: reads the owner's pending actions, shows the overlay, fills the match list and walks
+ * the actions. A queue that cannot be read ends the run with the reason: reading it as empty would report
+ * a completed sync with actions still waiting. The owner reads the app's own error text, not the
+ * database's.
  */
-export async function requestPendingSyncData(run: QueueRun, start: boolean): Promise<void> {
-  if (!start) {
-    await run.countPending();
-    return;
-  }
+export async function requestPendingSyncData(run: QueueRun): Promise<StepOutcome> {
   const rows = await readOwnerQueue();
   if (typeof rows === 'string') {
-    run.endEarly(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
-    return;
+    return stopWith(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
   }
   run.beginQueueStep(rows);
   await run.requestOfflineSyncData(true);
-  await requestOfflineDataAfterSync(run);
+  return requestOfflineDataAfterSync(run);
 }
 
-/** After each action and at the start: the pause, then the next action or the hand-over. */
-async function requestOfflineDataAfterSync(run: QueueRun): Promise<void> {
-  await run.wait(run.getState().intTimeoutForAPI);
-  if (run.getState().aryPendingOffline.length === 0) {
-    run.handOver(1);
-    return;
+/** At the start and after each action: the pause, then the next action; done once the queue is empty. */
+async function requestOfflineDataAfterSync(run: QueueRun): Promise<StepOutcome> {
+  for (;;) {
+    await run.wait(run.getState().intTimeoutForAPI);
+    if (run.getState().aryPendingOffline.length === 0) return STEP_DONE;
+    const stop = await requestOfflineDataCheckImagePath(run);
+    if (stop !== undefined) return stop;
   }
-  if (await requestOfflineDataCheckImagePath(run)) await requestOfflineDataAfterSync(run);
 }
 
 /**
- * Sends the head action and counts its outcome once it is recorded on its own rows; gives whether the
- * walk goes on. Without a connection the run ends there, the action untouched at the head.
+ * Sends the head action and counts its outcome once it is recorded on its own rows; gives the stop when
+ * the walk ends there. Without a connection the run ends, the action untouched at the head.
  */
-async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<boolean> {
+async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<StepOutcome | undefined> {
   const { aryPendingOffline, aryHistoryAddIssue } = run.getState();
   const [row] = aryPendingOffline;
-  if (row === undefined) return true;
+  if (row === undefined) return undefined;
   run.update({ aryHistory: findHistoryData(aryHistoryAddIssue, row.id) });
   const outcome = await submitQueuedAction(row, aryHistoryAddIssue);
   switch (outcome.kind) {
     case 'noConnection':
-      run.endEarly(noInternet);
-      return false;
+      return stopWith(noInternet);
     case 'sent':
       markIssueListsForReload();
       run.update({ intSuccess: run.getState().intSuccess + 1 });
@@ -63,5 +58,5 @@ async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<boolean>
       break;
   }
   run.finishEntry('aryPendingOffline');
-  return true;
+  return undefined;
 }

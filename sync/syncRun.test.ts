@@ -1,44 +1,36 @@
+import { alertDialog } from '../core/alert/alertDialog';
 import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { OWNER, PROJECT, runSql, useQueueDatabase } from '../core/queue/queueTestSupport';
 import { clearNotificationReminder } from '../core/reminder/clearNotificationReminder';
 import { clearAllData, getData } from '../core/storage/keyValueStore';
+import { requestCommonAreaSync } from './downloads/projectDownloads';
+import { requestArrayImage } from './downloads/imageStep';
 import { SYNC_TIME } from './readSyncStorage';
+import type { StepOutcome } from './stepOutcome';
 import { SyncRun } from './syncRun';
 
 jest.mock('../core/reminder/clearNotificationReminder', () => ({
   clearNotificationReminder: jest.fn(async () => undefined),
 }));
 
-// The download steps have tests of their own: here each costs its 500 ms pause and hands over, so that
-// the dispatcher's order, pacing and progress figures show alone.
-jest.mock('./downloads/unitDownloads', () => {
-  const step = (number: number) => async (run: SyncRun) => {
+// The download steps have tests of their own: here each costs its 500 ms pause and is done, so that
+// the run's order, pacing and progress figures show alone.
+const pauseStep = () =>
+  jest.fn(async (run: SyncRun): Promise<StepOutcome> => {
     await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(number as 2);
-  };
-  return {
-    requestIssuesAfterSync: step(2),
-    requestDashboardAfterSync: step(3),
-    requestPlanAfterSync: step(4),
-  };
-});
-jest.mock('./downloads/projectDownloads', () => {
-  const step = (number: number) => async (run: SyncRun) => {
-    await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(number as 5);
-  };
-  return {
-    requestSettingsAfterSync: step(5),
-    requestCommonAreaSync: step(6),
-    requestDefectMatrixSync: step(7),
-  };
-});
-jest.mock('./downloads/imageStep', () => ({
-  requestArrayImage: async (run: SyncRun) => {
-    await run.wait(run.getState().intTimeoutForAPI);
-    run.handOver(8);
-  },
+    return { kind: 'done' };
+  });
+jest.mock('./downloads/unitDownloads', () => ({
+  requestIssuesAfterSync: pauseStep(),
+  requestDashboardAfterSync: pauseStep(),
+  requestPlanAfterSync: pauseStep(),
 }));
+jest.mock('./downloads/projectDownloads', () => ({
+  requestSettingsAfterSync: pauseStep(),
+  requestCommonAreaSync: pauseStep(),
+  requestDefectMatrixSync: pauseStep(),
+}));
+jest.mock('./downloads/imageStep', () => ({ requestArrayImage: pauseStep() }));
 
 describe('the sync run', () => {
   useQueueDatabase();
@@ -95,6 +87,7 @@ describe('the sync run', () => {
     shown = [];
     run.subscribe(record);
     jest.mocked(clearNotificationReminder).mockClear();
+    jest.mocked(requestArrayImage).mockClear();
   });
 
   afterEach(() => {
@@ -287,6 +280,43 @@ describe('the sync run', () => {
       expect(clearNotificationReminder).not.toHaveBeenCalled();
       expect(run.isUnderWay()).toBe(false);
     });
+  });
+
+  describe('a step that does not finish', () => {
+    it.each([
+      {
+        end: 'a stop',
+        step: () => ({ kind: 'stopped', alert: () => alertDialog('Alert', 'Stopped here', 'OK') }),
+        alert: 'Stopped here',
+      },
+      {
+        end: 'a fault',
+        step: () => {
+          throw new Error('the database went away');
+        },
+        alert: 'An error has occured',
+      },
+    ])(
+      'after $end at step 6 the overlay is down, no later step runs and a new run can start',
+      async ({ step, alert }) => {
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        jest.mocked(requestCommonAreaSync).mockImplementationOnce(async () => step() as StepOutcome);
+        run.btn_Sync();
+        run.clickYes();
+        await advance(5000);
+
+        expect(shown.at(-1)).toMatch(/^- /);
+        expect(shown.at(-2)).toMatch(/^6 of 8/);
+        expect(alerts()).toEqual([['Alert', alert]]);
+        expect(requestArrayImage).not.toHaveBeenCalled();
+        expect(run.isUnderWay()).toBe(false);
+        expect(run.getState().Date_LastUpdated).toBe('');
+        expect(clearNotificationReminder).not.toHaveBeenCalled();
+        run.btn_Sync();
+        expect(run.getState().blnDisplaySyncAlert).toBe(true);
+        warn.mockRestore();
+      },
+    );
   });
 
   describe('the hand-off from the pending-sync prompt', () => {

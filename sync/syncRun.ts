@@ -2,6 +2,7 @@ import { alertDialog } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import type { LanguageKey } from '../core/language/en';
 import { getLanguage } from '../core/language/getLanguage';
+import { failureMessage } from '../core/server/failureMessage';
 import { clearNotificationReminder } from '../core/reminder/clearNotificationReminder';
 import { storeData_Encrypt } from '../core/storage/keyValueStore';
 import type { StoredSelection } from './offlineUnitSelection';
@@ -27,6 +28,7 @@ import {
   type SyncRunState,
   type SyncStep,
 } from './syncRunState';
+import type { StepOutcome } from './stepOutcome';
 import { formatSyncTime } from './syncTime';
 import { copySelection, initProjectID, selectionFromPendingRows } from './workLists';
 
@@ -60,18 +62,6 @@ export class SyncRun {
   private state: SyncRunState = initialSyncRunState();
   private phase: Phase = 'idle';
   private readonly listeners = new Set<Listener>();
-
-  // The step entries: the queue, then the downloads.
-  private readonly steps: Record<SyncStep, () => void> = {
-    1: () => void requestPendingSyncData(this, true),
-    2: () => void requestIssuesAfterSync(this),
-    3: () => void requestDashboardAfterSync(this),
-    4: () => void requestPlanAfterSync(this),
-    5: () => void requestSettingsAfterSync(this),
-    6: () => void requestCommonAreaSync(this),
-    7: () => void requestDefectMatrixSync(this),
-    8: () => void requestArrayImage(this),
-  };
 
   getState(): Readonly<SyncRunState> {
     return this.state;
@@ -165,17 +155,42 @@ export class SyncRun {
     this.phase = 'starting';
     // Every run counts its own rows, also after an earlier run ended early.
     this.update({ intSuccess: 0, intFailed: 0 });
-    if (!download) {
-      this.phase = 'running';
-      this.update({ blnDisplaySyncAlert: false, ...emptyDownloadLists() });
-      this.startSyncData(1);
-      return;
-    }
-    this.update(initProjectID(this.state.array_SelectedUnit));
-    void this.wait(this.state.intTimeoutForAPI).then(() => this.beginDownloads(submit));
+    void this.runSync(submit, download);
   }
 
-  private beginDownloads(submit: boolean): void {
+  /**
+   * The whole run, start to end: the lists the ticks ask for, then the steps in order, each awaited and
+   * each giving its outcome, then the summary or the stop's alert. Whatever happens on the way, even a
+   * step that throws, the run ends idle with its overlay down.
+   */
+  private async runSync(submit: boolean, download: boolean): Promise<void> {
+    try {
+      const first = await this.prepareLists(submit, download);
+      this.phase = 'running';
+      const outcome = await this.runSteps(first);
+      if (outcome.kind === 'done') this.successMsgPrompt();
+      else this.endEarly(outcome.alert);
+    } catch (error) {
+      console.warn(`Sync: the run stopped on a fault: ${failureMessage(error)}`);
+      this.endEarly(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
+    } finally {
+      this.phase = 'idle';
+      if (this.state.blnLoading) this.update({ blnLoading: false });
+    }
+  }
+
+  /**
+   * The work lists of the run and the step it begins at. Submit only: at once, the download lists empty.
+   * With the downloads: the lists at once, then after the short pause the dialog closes, the project
+   * steps get their copies and (download only) the overlay shows the first download step.
+   */
+  private async prepareLists(submit: boolean, download: boolean): Promise<SyncStep> {
+    if (!download) {
+      this.update({ blnDisplaySyncAlert: false, ...emptyDownloadLists() });
+      return 1;
+    }
+    this.update(initProjectID(this.state.array_SelectedUnit));
+    await this.wait(this.state.intTimeoutForAPI);
     const selection = this.state.array_SelectedUnit;
     const copies = {
       blnDisplaySyncAlert: false,
@@ -183,11 +198,9 @@ export class SyncRun {
       aryProjectIDForCommon: copySelection(selection),
       array_SelectedUnit_ImageArray: copySelection(selection),
     };
-    this.phase = 'running';
     if (submit) {
       this.update(copies);
-      this.startSyncData(1);
-      return;
+      return 1;
     }
     this.update({
       ...this.progressAt(2),
@@ -195,12 +208,42 @@ export class SyncRun {
       loadingMessageStep: getLanguage('LOADING_SYNC_MESSAGE_2_5'),
       ...copies,
     });
-    this.startSyncData(2);
+    return 2;
   }
 
-  /** The dispatcher: calls the entry of the given step; any other number does nothing. */
-  startSyncData(step: number): void {
-    if (step in this.steps) this.steps[step as SyncStep]();
+  /**
+   * The steps from `first` to 8 in order. Between two steps the next step's message and figures are
+   * shown before it starts. Gives the first stop, or done after step 8.
+   */
+  private async runSteps(first: SyncStep): Promise<StepOutcome> {
+    for (let step = first; ; step = (step + 1) as SyncStep) {
+      const outcome = await this.startSyncData(step);
+      if (outcome.kind === 'stopped' || step === 8) return outcome;
+      const next = (step + 1) as SyncStep;
+      this.update({ ...this.progressAt(next), loadingMessageStep: getLanguage(STEP_MESSAGES[next]) });
+    }
+  }
+
+  /** The dispatcher: runs the given step to its end. */
+  startSyncData(step: SyncStep): Promise<StepOutcome> {
+    switch (step) {
+      case 1:
+        return requestPendingSyncData(this);
+      case 2:
+        return requestIssuesAfterSync(this);
+      case 3:
+        return requestDashboardAfterSync(this);
+      case 4:
+        return requestPlanAfterSync(this);
+      case 5:
+        return requestSettingsAfterSync(this);
+      case 6:
+        return requestCommonAreaSync(this);
+      case 7:
+        return requestDefectMatrixSync(this);
+      case 8:
+        return requestArrayImage(this);
+    }
   }
 
   /** Progress figures at the start of a step: nothing done of its list as it stands. */
@@ -210,17 +253,6 @@ export class SyncRun {
       intLoadingCountPercent: 0,
       intLoadingTotalCount: this.state[STEP_LISTS[step]].length,
     };
-  }
-
-  /** A step whose list is done: the next step's message and figures, then the next step; after 8, the end. */
-  handOver(step: SyncStep): void {
-    if (step === 8) {
-      this.successMsgPrompt();
-      return;
-    }
-    const next = (step + 1) as SyncStep;
-    this.update({ ...this.progressAt(next), loadingMessageStep: getLanguage(STEP_MESSAGES[next]) });
-    this.startSyncData(next);
   }
 
   /** One entry of a step is done: its list loses the head and the figures follow. */
@@ -248,7 +280,7 @@ export class SyncRun {
   }
 
   /** A stop before the end: the overlay goes and `alert` tells why; the sync time and reminder stay. */
-  endEarly(alert: () => void): void {
+  private endEarly(alert: () => void): void {
     this.phase = 'idle';
     this.update({ blnLoading: false, intSuccess: 0, intFailed: 0 });
     alert();

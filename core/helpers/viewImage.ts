@@ -1,6 +1,6 @@
 /** What `viewImage` needs of the calling screen's navigation. */
 export interface ImageNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: 'ImageDisplay', params: { link: string }): void;
 }
 
 /** Opens the picture at `link` full screen; nothing for an absent or empty link. */

@@ -157,18 +157,28 @@ afterEach(() => {
   resetGlobalSettings();
 });
 
+/** A key that reaches the lookup past the type check, as untyped data could. */
+const getUncheckedKey = getLanguage as (key?: string | null) => string;
+
 describe('getLanguage', () => {
+  it('takes only the keys of the tables: a misspelt key fails the type check', () => {
+    // @ts-expect-error: no table holds "ALRET".
+    expect(getLanguage('ALRET')).toBe('');
+    // @ts-expect-error: a plain text is no key.
+    expect(getLanguage('ALERT' as string)).toBe('Alert');
+  });
+
   it.each(['EN', 'BM', 'CN'])('gives "" for an absent or empty key in %s', (code) => {
     GlobalSettings.LANGUAGE = code;
-    expect(getLanguage()).toBe('');
-    expect(getLanguage(null)).toBe('');
-    expect(getLanguage('')).toBe('');
+    expect(getUncheckedKey()).toBe('');
+    expect(getUncheckedKey(null)).toBe('');
+    expect(getUncheckedKey('')).toBe('');
   });
 
   it.each(['alert', 'ALERT ', 'NOT_A_KEY', 'constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'gives "" for the key %j that no table holds',
     (key) => {
-      expect(getLanguage(key)).toBe('');
+      expect(getUncheckedKey(key)).toBe('');
     },
   );
 

@@ -1,4 +1,5 @@
 import { GlobalSettings } from '../GlobalSettings';
+import type { LanguageKey } from './en';
 import { isLanguageCode, isLanguageKey, languageTable } from './languageTables';
 
 /**
@@ -6,8 +7,7 @@ import { isLanguageCode, isLanguageKey, languageTable } from './languageTables';
  * language change shows at the next lookup. Unknown language, missing or unknown key: "" (no fallback);
  * a language whose table has not arrived reads English.
  */
-export function getLanguage(key?: string | null): string {
-  if (!key) return '';
+export function getLanguage(key: LanguageKey): string {
   const code = GlobalSettings.LANGUAGE;
   if (!isLanguageCode(code)) return '';
   const table = languageTable(code);

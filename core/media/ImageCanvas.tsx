@@ -41,6 +41,7 @@ import {
   visibleStrokes,
   type Drawing,
 } from './canvas/strokeModel';
+import type { LanguageKey } from '../language/en';
 
 const BACK_PICTURE = require('./pictures/back.png') as ImageSourcePropType;
 const THEME = GlobalSettings.THEMECOLOR;
@@ -156,7 +157,7 @@ export class ImageCanvas extends Component<ScreenProps, State> {
     );
   }
 
-  private displayTool(testID: string, languageKey: string, onPress: () => void) {
+  private displayTool(testID: string, languageKey: LanguageKey, onPress: () => void) {
     return (
       <Pressable testID={testID} accessibilityRole="button" style={styles.tool} onPress={onPress}>
         <AppText

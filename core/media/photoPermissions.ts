@@ -9,6 +9,7 @@ import {
   type PermissionKind,
   type PermissionResult,
 } from '../platform/permissions';
+import type { LanguageKey } from '../language/en';
 
 // From this Android API level on, pictures are read with their own permission instead of storage.
 const MEDIA_IMAGES_API_LEVEL = 33;
@@ -27,7 +28,7 @@ async function requested(kind: PermissionKind): Promise<PermissionResult> {
   }
 }
 
-function showSettingsAlert(titleKey: string, messageKey: string): void {
+function showSettingsAlert(titleKey: LanguageKey, messageKey: LanguageKey): void {
   showAlert({
     title: getLanguage(titleKey),
     message: getLanguage(messageKey),

@@ -6,7 +6,7 @@ import { isSignedOut, isStoredSessionRead, subscribeStoredSessionRead } from '..
 import { makeStack } from './makeStack';
 import { replaceWithSignIn } from './replaceWithSignIn';
 import { drawerRoutes, drawerStacks } from './routeTree';
-import type { ScreenProps } from './ScreenProps';
+import type { FirstScreenNavigation } from './ScreenProps';
 import { SideMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
@@ -18,7 +18,7 @@ const stacks = Object.fromEntries(drawerRoutes.map((route) => [route, makeStack(
  * screens here before start-up has read the stored session: they are drawn once it has, so that their
  * first calls carry the session token.
  */
-export function DrawerNavigator({ navigation }: ScreenProps) {
+export function DrawerNavigator({ navigation }: { navigation: FirstScreenNavigation }) {
   const { width, height } = useWindowDimensions();
   const sessionRead = useSyncExternalStore(subscribeStoredSessionRead, isStoredSessionRead);
   useEffect(() => {

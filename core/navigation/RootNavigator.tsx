@@ -37,7 +37,7 @@ const LoginStack = makeStack(rootStacks.Login);
 // The drawer comes in this navigator's own chunk: as a chunk of its own, it would share the navigation
 // packages with this one, and the web export moves what two chunks share into the first load.
 function DisplayContent(props: StackScreenProps<RootParams, 'DisplayContent'>) {
-  return <DrawerNavigator {...props} />;
+  return <DrawerNavigator navigation={props.navigation} />;
 }
 
 function screensOf(routes: readonly string[]): PathConfigMap<ParamListBase> {

@@ -14,6 +14,7 @@ import { requestLogout } from '../session/requestLogout';
 import { AppText } from '../ui/AppText';
 import { closeDrawer } from './drawerHelpers';
 import { navigateTo } from './navigateTo';
+import type { RouteName } from './routeTree';
 
 // The smallest a long name shrinks to (16 points to 12) before it is cut with an ellipsis.
 const NAME_MIN_SCALE = 0.75;
@@ -91,7 +92,7 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
     return getDrawerStatusFromState(this.props.state) === 'open';
   }
 
-  private go(route: string, before?: () => void): () => void {
+  private go(route: RouteName, before?: () => void): () => void {
     return () => {
       closeDrawer(this.props);
       before?.();

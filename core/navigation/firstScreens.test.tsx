@@ -4,6 +4,7 @@ import { firstScreenNavigation, handOverFor, type FirstRoute, type ScreenRequest
 import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+import type { RouteName } from './routeTree';
 
 jest.mock('./screenRegistry', () => ({ screenFor: () => () => null }));
 
@@ -17,7 +18,7 @@ function paths(state: State | undefined): string[] {
 }
 
 /** What a first screen's own `navigateTo` asks for through its stand-in handle. */
-function requested(shown: readonly FirstRoute[], name: string, params?: object): ScreenRequest[] {
+function requested(shown: readonly FirstRoute[], name: RouteName, params?: object): ScreenRequest[] {
   const requests: ScreenRequest[] = [];
   navigateTo(
     firstScreenNavigation(shown, (request) => requests.push(request)),

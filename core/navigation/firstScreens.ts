@@ -4,7 +4,7 @@ import { pageAddress, recallPageMemory } from '../platform/pageMemory';
 import { isRecord } from '../server/isRecord';
 import { getData } from '../storage/keyValueStore';
 import type { StateLike } from './reloadState';
-import { isRootRoute, rootRoutes, rootStacks } from './routeTree';
+import { isRootRoute, isRouteName, rootRoutes, rootStacks, type RouteName } from './routeTree';
 import type { FirstScreenNavigation } from './ScreenProps';
 
 // A fresh start draws its splash and intro before the navigator has arrived, through stand-in
@@ -19,7 +19,7 @@ export type FirstRoute = 'Splash' | 'Intro';
 
 /** A screen asked for by name, with its params. */
 export interface ScreenRequest {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
@@ -37,7 +37,7 @@ const REACHABLE = [...rootRoutes, ...rootStacks.Splash];
 export function requestOf(action: NavigationAction): ScreenRequest | undefined {
   if (action.type !== 'NAVIGATE' || !isRecord(action.payload)) return undefined;
   const { name, params } = action.payload;
-  if (typeof name !== 'string') return undefined;
+  if (typeof name !== 'string' || !isRouteName(name)) return undefined;
   return { name, params: isRecord(params) ? params : undefined };
 }
 

@@ -6,6 +6,7 @@ import { navigationRef } from './navigationRef';
 import { GlobalSettings } from '../GlobalSettings';
 import { markStoredSessionRead } from '../session/storedSessionRead';
 import { RootNavigator } from './RootNavigator';
+import type { RouteName } from './routeTree';
 import type { ScreenProps } from './ScreenProps';
 
 // Every route shows a probe that hands its navigation handle to the test, keyed by route name.
@@ -43,7 +44,7 @@ function stackOf(...path: string[]): Route[] {
   return state?.routes ?? [];
 }
 
-function go(from: string, route: string, params?: object) {
+function go(from: string, route: RouteName, params?: object) {
   const handle = mockHandles.get(from);
   if (!handle) throw new Error(`no screen ${from}`);
   act(() => navigateTo(handle, route, params));
@@ -89,7 +90,7 @@ describe('navigateTo', () => {
     expect(stackOf('DisplayContent', 'Sync')[0]?.params).toEqual({ startSync: 'YES' });
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     ['Notification', 'NotificationScreen'],
     ['Announcement', 'AnnouncementScreen'],
     ['Support', 'SupportScreen'],
@@ -189,9 +190,13 @@ describe('navigateTo', () => {
     ]);
   });
 
-  it('does nothing for a route no navigator registers', () => {
+  it('refuses a misspelt route name at the type check, and does nothing for a name no navigator registers', () => {
     const before = focusedPath();
-    go('HomeScreen', 'NoSuchScreen');
+    // @ts-expect-error: no stack registers "DashbordScreen".
+    go('HomeScreen', 'DashbordScreen');
+    expect(focusedPath()).toEqual(before);
+    // @ts-expect-error: a plain text is no route name.
+    go('HomeScreen', 'NoSuchScreen' as string);
     expect(focusedPath()).toEqual(before);
   });
 });

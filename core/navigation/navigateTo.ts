@@ -14,6 +14,7 @@ import {
   isRootRoute,
   rootStacks,
   type DrawerRoute,
+  type RouteName,
 } from './routeTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -96,7 +97,7 @@ function showDrawerStack(drawerStack: DrawerRoute): void {
  * stack that exists and registers the name. A request nobody can handle does nothing. A stack's first
  * screen asked for while the stack lacks it comes in as that stack's only screen, as it would be returned to.
  */
-export function navigateTo(navigation: NavigationRequester, name: string, params?: object): void {
+export function navigateTo(navigation: NavigationRequester, name: RouteName, params?: object): void {
   const own = navigation.getState();
   if (own?.type === 'stack' && own.routeNames?.includes(name)) {
     // A stack rebuilt from a web address starts at the screen it showed, without its first screen.
@@ -138,7 +139,7 @@ export function navigateTo(navigation: NavigationRequester, name: string, params
  * visit, with that visit's state): above the requester in its own stack, or else on top of the drawer stack
  * that `navigateTo` would return to. Otherwise it is a plain `navigateTo`.
  */
-export function openAnew(navigation: NavigationRequester, name: string, params?: object): void {
+export function openAnew(navigation: NavigationRequester, name: RouteName, params?: object): void {
   const own = navigation.getState();
   if (own?.type === 'stack' && own.routeNames?.includes(name)) {
     navigation.dispatch(StackActions.push(name, params));

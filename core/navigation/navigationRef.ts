@@ -1,6 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/routers';
 
+import type { RouteName } from './routeTree';
+
 type Container = NavigationContainerRef<ParamListBase>;
 
 let container: Container | null = null;
@@ -23,5 +25,5 @@ export const navigationRef = {
   getState: () => container?.getState(),
   getCurrentRoute: () => container?.getCurrentRoute(),
   dispatch: (action: NavigationAction): void => container?.dispatch(action),
-  navigate: (name: string, params?: object): void => container?.navigate(name, params),
+  navigate: (name: RouteName, params?: object): void => container?.navigate<string>(name, params),
 };

@@ -90,10 +90,27 @@ export const drawerStacks = {
 type ValuesOf<T> = T[keyof T];
 export type ScreenRoute = ValuesOf<typeof rootStacks>[number] | ValuesOf<typeof drawerStacks>[number];
 
+/** Every name a navigation request can give: a root route, a drawer route or a screen of a stack. */
+export type RouteName = RootRoute | DrawerRoute | ScreenRoute;
+
+/** The params each route takes, for React Navigation's typed handles. */
+export type RouteParams = { [Name in RouteName]: object | undefined };
+
 export function isRootRoute(name: string): name is RootRoute {
   return (rootRoutes as readonly string[]).includes(name);
 }
 
 export function isDrawerRoute(name: string): name is DrawerRoute {
   return (drawerRoutes as readonly string[]).includes(name);
+}
+
+const routeNames: ReadonlySet<string> = new Set([
+  ...rootRoutes,
+  ...drawerRoutes,
+  ...Object.values(rootStacks).flat(),
+  ...Object.values(drawerStacks).flat(),
+]);
+
+export function isRouteName(name: string): name is RouteName {
+  return routeNames.has(name);
 }

@@ -1,25 +1,45 @@
 import { config } from '../config';
-import { getRequest } from '../platform/http';
+import { countedDownload } from '../platform/countedDownload';
 import { getInternetLabel } from '../server/getInternetLabel';
-import type { HttpReply } from '../platform/httpBody';
 import { KEPT_RESULT_MS, measureConnectionSpeed } from './measureConnectionSpeed';
 import { measuredSpeedLine, speedLine } from './measuredSpeedLine';
 import { timeProbeDownload } from './timeProbeDownload';
 
-jest.mock('../platform/http', () => ({ getRequest: jest.fn() }));
+jest.mock('../platform/countedDownload', () => ({ countedDownload: jest.fn() }));
 
-const body: HttpReply = { status: 200, text: async () => '', arrayBuffer: async () => new ArrayBuffer(8) };
-const FILE = 'https://files.example/12MB.bin';
+const FILE = 'https://files.example/probe.bin';
+const MB = 1_048_576;
 
-/** Downloads whose responses complete after `milliseconds`. */
-function downloadTaking(milliseconds: number): void {
-  jest
-    .mocked(getRequest)
-    .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(body), milliseconds)));
+/**
+ * Downloads whose body arrives in pieces of `bytes` every `every` ms until `total` bytes have come (or
+ * for ever without one); a cancel fails the download as a browser's does.
+ */
+function link(bytes: number, every: number, total = Infinity): jest.Mock {
+  return jest.mocked(countedDownload).mockImplementation(
+    (_url, signal, onBytes) =>
+      new Promise<void>((resolve, reject) => {
+        let arrived = 0;
+        const timer = setInterval(() => {
+          onBytes(bytes);
+          arrived += bytes;
+          if (arrived < total) return;
+          clearInterval(timer);
+          resolve();
+        }, every);
+        signal.addEventListener('abort', () => {
+          clearInterval(timer);
+          reject(new DOMException('The user aborted a request.', 'AbortError'));
+        });
+      }),
+  );
 }
 
-async function timed(milliseconds: number) {
-  downloadTaking(milliseconds);
+function downloadTaking(milliseconds: number, total = 12_000_000): void {
+  link(total, milliseconds, total);
+}
+
+async function timed(milliseconds: number, total?: number) {
+  downloadTaking(milliseconds, total);
   const result = timeProbeDownload(FILE);
   await jest.advanceTimersByTimeAsync(milliseconds);
   return result;
@@ -40,30 +60,47 @@ afterEach(() => {
 
 describe('timing the probe download', () => {
   it.each([
-    [2_000, 5.722],
-    [12_000, 0.954],
-    [500, 22.888],
-  ])('a download of %i ms gives %f MBps, unrounded', async (milliseconds, speed) => {
-    const result = await timed(milliseconds);
+    [12_000_000, 2_000, 5.722],
+    [12_000_000, 12_000, 0.954],
+    [2_000_000, 500, 3.815],
+    [2_000_000, 14_999, 0.127],
+  ])('%i bytes in %i ms give %f MBps, unrounded', async (total, milliseconds, speed) => {
+    const result = await timed(milliseconds, total);
     expect(result.metric).toBe('MBps');
     expect(result.speed).toBeCloseTo(speed, 3);
-    expect(result.speed).toBe(12_000_000 / (1_048_576 * (milliseconds / 1000)));
+    expect(result.speed).toBe(total / (MB * (milliseconds / 1000)));
   });
 
-  it('gives up after 15 s', async () => {
-    downloadTaking(60_000);
+  it('cancels a download still running at 15 s and gives the speed of what arrived', async () => {
+    // 136 pieces of 10,000 bytes by 15 s: a slow link is measured as slow, not as a failure.
+    const download = link(10_000, 110);
+    const result = timeProbeDownload(FILE);
+    await jest.advanceTimersByTimeAsync(15_000);
+    expect((await result).speed).toBe(1_360_000 / (MB * 15));
+    const signal = download.mock.calls[0]?.[1];
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('fails at 15 s when nothing arrived, and cancels the download', async () => {
+    const download = link(10_000, 60_000);
     const result = timeProbeDownload(FILE).catch((error: Error) => error.message);
     await jest.advanceTimersByTimeAsync(15_000);
     await expect(result).resolves.toBe('Timeout:15s');
+    expect(download.mock.calls[0]?.[1].aborted).toBe(true);
   });
 
-  it('still measures a download that completes at 14,999 ms', async () => {
-    expect((await timed(14_999)).speed).toBeCloseTo(0.763, 3);
-  });
-
-  it("fails with the client's error", async () => {
-    jest.mocked(getRequest).mockRejectedValue(new TypeError('Network request failed'));
+  it("fails with the client's error, and a finished download is not cancelled later", async () => {
+    jest.mocked(countedDownload).mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(timeProbeDownload(FILE)).rejects.toThrow('Network request failed');
+
+    await timed(100, 1_000);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(jest.mocked(countedDownload).mock.calls.at(-1)?.[1].aborted).toBe(false);
+  });
+
+  it('gives a zero speed for a completed empty body', async () => {
+    jest.mocked(countedDownload).mockResolvedValueOnce(undefined);
+    await expect(timeProbeDownload(FILE)).resolves.toEqual({ metric: 'MBps', speed: 0 });
   });
 });
 
@@ -78,7 +115,7 @@ describe('measureConnectionSpeed', () => {
     downloadTaking(1_000);
     await measuredAfter(1_000);
     await measuredAfter(1_000, FILE);
-    expect(jest.mocked(getRequest).mock.calls).toEqual([[config.speedProbeUrl], [FILE]]);
+    expect(jest.mocked(countedDownload).mock.calls.map(([url]) => url)).toEqual([config.speedProbeUrl, FILE]);
   });
 
   it('gives requests made during a download that download and its result', async () => {
@@ -88,7 +125,7 @@ describe('measureConnectionSpeed', () => {
     const joined = [measureConnectionSpeed(), measureConnectionSpeed()];
     await jest.advanceTimersByTimeAsync(500);
     const results = await Promise.all([first, ...joined]);
-    expect(getRequest).toHaveBeenCalledTimes(1);
+    expect(countedDownload).toHaveBeenCalledTimes(1);
     expect(results.map(({ speed }) => speed)).toEqual(Array(3).fill(12_000_000 / (1_048_576 * 2)));
   });
 
@@ -97,30 +134,30 @@ describe('measureConnectionSpeed', () => {
     const measured = await measuredAfter(2_000);
     jest.advanceTimersByTime(KEPT_RESULT_MS - 1);
     await expect(measureConnectionSpeed()).resolves.toBe(measured);
-    expect(getRequest).toHaveBeenCalledTimes(1);
+    expect(countedDownload).toHaveBeenCalledTimes(1);
 
     jest.advanceTimersByTime(1);
     downloadTaking(500);
     expect((await measuredAfter(500)).speed).toBeCloseTo(22.888, 3);
-    expect(getRequest).toHaveBeenCalledTimes(2);
+    expect(countedDownload).toHaveBeenCalledTimes(2);
   });
 
   it('fails every request that shared a failed download, and keeps nothing of it', async () => {
-    jest.mocked(getRequest).mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.mocked(countedDownload).mockRejectedValueOnce(new TypeError('Network request failed'));
     const shared = [measureConnectionSpeed(), measureConnectionSpeed()];
     await expect(Promise.all(shared)).rejects.toThrow('Network request failed');
     await expect(shared[1]).rejects.toThrow('Network request failed');
 
     downloadTaking(2_000);
     expect((await measuredAfter(2_000)).speed).toBeCloseTo(5.722, 3);
-    expect(getRequest).toHaveBeenCalledTimes(2);
+    expect(countedDownload).toHaveBeenCalledTimes(2);
   });
 
   it('keeps results apart by address', async () => {
     downloadTaking(1_000);
     await measuredAfter(1_000, FILE);
     await measuredAfter(1_000, 'https://files.example/other.bin');
-    expect(getRequest).toHaveBeenCalledTimes(2);
+    expect(countedDownload).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -135,7 +172,7 @@ describe('the speed line', () => {
   });
 
   it('is empty when the probe fails', async () => {
-    jest.mocked(getRequest).mockRejectedValue(new TypeError('Network request failed'));
+    jest.mocked(countedDownload).mockRejectedValue(new TypeError('Network request failed'));
     await expect(measuredSpeedLine()).resolves.toBe('');
   });
 });

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -13,6 +13,14 @@ import type { ScreenProps } from '../navigation/ScreenProps';
 /** A screen for routes a test only needs to arrive at: shows its name and params. */
 export function Probe({ route }: ScreenProps) {
   return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+/**
+ * A screen under a test stack's own route names: its handle is typed for the app's route names, which the
+ * stack does not check.
+ */
+function asTestScreen(screen: ComponentType<ScreenProps>) {
+  return screen as unknown as ComponentType<StackScreenProps<ParamListBase>>;
 }
 
 /** A route to push: its name, or its name with params. */
@@ -33,7 +41,7 @@ export async function renderInStack(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? Probe} />
+          <Stack.Screen key={name} name={name} component={asTestScreen(screens[name] ?? Probe)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -36,6 +36,8 @@ export interface OpenOptions {
   fonts?: 'machine' | 'base';
   /** The web build to serve; the end-to-end build in dist/ unless given. */
   distDir?: string;
+  /** A phone's browser: a touch screen and a mobile page view, in the same 390 x 844 window. */
+  phone?: boolean;
 }
 
 // Debian's base fonts (DejaVu and Liberation), without whatever else the machine has installed.
@@ -63,6 +65,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
       headless: true,
       args: chromiumArgs,
       viewport: { width: 390, height: 844 },
+      ...(options.phone ? { isMobile: true, hasTouch: true } : {}),
       serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
       // The browser keeps the zone of the local server beside it (the test process's), as on one machine.
       timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,

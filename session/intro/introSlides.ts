@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { LanguageKey } from '../../core/language/en';
 
 export interface IntroSlide {
   /** Language keys of the slide's texts. */
-  title: string;
-  subtitle: string;
+  title: LanguageKey;
+  subtitle: LanguageKey;
   picture: ImageSourcePropType;
 }
 

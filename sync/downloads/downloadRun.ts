@@ -21,8 +21,6 @@ export interface DownloadState {
   intTimeoutForRequestErrorLog: number;
 }
 
-export type DownloadStep = 2 | 3 | 4 | 5 | 6 | 7 | 8;
-
 /** The work lists whose head a download step removes as each entry is done. */
 export type DownloadListField =
   | 'aryProjectIDForIssues'
@@ -40,8 +38,4 @@ export interface DownloadRun {
   wait(ms: number): Promise<void>;
   /** The head of the list is done: it leaves the list and the progress figures follow. */
   finishEntry(field: DownloadListField): void;
-  /** The step's list is done: the next step's message and figures, then the next step (after 8, the end). */
-  handOver(step: DownloadStep): void;
-  /** A stop before the end: the overlay goes, then `alert` tells why. */
-  endEarly(alert: () => void): void;
 }

@@ -23,7 +23,7 @@ const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message
 function startStep(reply?: Reply, selection = SELECTION) {
   run = new FakeDownloadRun({ array_SelectedUnit_ImageArray: selection });
   if (reply !== undefined) answerCalls(() => run.events, reply);
-  return requestArrayImage(run);
+  return run.take(8, requestArrayImage(run));
 }
 
 beforeEach(() => {

@@ -5,13 +5,14 @@ import { prefetchImage } from '../../core/platform/imagePrefetch';
 import { sendDownloadCall } from './downloadCall';
 import type { DownloadRun } from './downloadRun';
 import { imageEntriesOf, imageRequestList, isCacheableLink } from './imageLinks';
+import { STEP_DONE, stopWith, type StepOutcome } from '../stepOutcome';
 
 const AFTER_LOAD_MS = 500;
 const REDRAW_MS = 10;
 const AFTER_FAILURE_MS = 1000;
 
-function endWithAlert(run: DownloadRun, message: string): void {
-  run.endEarly(() => alertDialog(getLanguage('ALERT'), message, 'OK'));
+function stopWithAlert(message: string): StepOutcome {
+  return stopWith(() => alertDialog(getLanguage('ALERT'), message, 'OK'));
 }
 
 /**
@@ -19,40 +20,22 @@ function endWithAlert(run: DownloadRun, message: string): void {
  * refused or failed request, and a reply that is not a verdict at all, end the run with an alert and
  * without the summary, so the sync time stays as it was.
  */
-export async function requestArrayImage(run: DownloadRun): Promise<void> {
+export async function requestArrayImage(run: DownloadRun): Promise<StepOutcome> {
   await run.wait(run.getState().intTimeoutForAPI);
   const selection = run.getState().array_SelectedUnit_ImageArray;
-  if (selection.length === 0) {
-    run.handOver(8);
-    return;
-  }
-  if (!GlobalSettings.INTERNET || GlobalSettings.TOKEN === '') {
-    run.endEarly(noInternet);
-    return;
-  }
+  if (selection.length === 0) return STEP_DONE;
+  if (!GlobalSettings.INTERNET || GlobalSettings.TOKEN === '') return stopWith(noInternet);
   const outcome = await sendDownloadCall(GlobalSettings.SYNC_DATA_OFFLINE, imageRequestList(selection));
   // A failed call (the time limit, a reply that is no JSON object) and a reply without a verdict (a
   // framework error's bare message) are told in the app's own words: their technical text is no message
   // for the owner.
-  if ('failure' in outcome) {
-    endWithAlert(run, getLanguage('SERVER_ERROR'));
-    return;
-  }
+  if ('failure' in outcome) return stopWithAlert(getLanguage('SERVER_ERROR'));
   const { reply } = outcome;
   const status = reply.AppData?.status;
-  if (status === undefined) {
-    endWithAlert(run, getLanguage('SERVER_ERROR'));
-    return;
-  }
-  if (status !== 'success') {
-    endWithAlert(run, reply.AppData?.message ?? '');
-    return;
-  }
+  if (status === undefined) return stopWithAlert(getLanguage('SERVER_ERROR'));
+  if (status !== 'success') return stopWithAlert(reply.AppData?.message ?? '');
   const images = imageEntriesOf(reply.Data);
-  if (images.length === 0) {
-    run.handOver(8);
-    return;
-  }
+  if (images.length === 0) return STEP_DONE;
   run.update({
     aryProjectImageList: images,
     intLoadingCurrentCount: 0,
@@ -60,6 +43,7 @@ export async function requestArrayImage(run: DownloadRun): Promise<void> {
     intLoadingTotalCount: images.length,
   });
   await processLocationAndImageData(run);
+  return STEP_DONE;
 }
 
 /** The loading of the links, 500 ms after they arrived: one at a time, each tried once. */
@@ -83,13 +67,12 @@ async function processLocationAndImageData(run: DownloadRun): Promise<void> {
   }
 }
 
-/** The head is done; true when it was the last, and the run has been handed to its end. */
+/** The head is done; true when it was the last, and the loader is off. */
 async function displayNextImage(run: DownloadRun): Promise<boolean> {
   run.finishEntry('aryProjectImageList');
   if (run.getState().aryProjectImageList.length === 0) {
     await run.wait(AFTER_LOAD_MS);
     run.update({ blnLoadImage: false });
-    run.handOver(8);
     return true;
   }
   await run.wait(REDRAW_MS);

@@ -27,7 +27,7 @@ const answer = (...replies: Reply[]) => answerCalls(() => run.events, ...replies
 
 function startStep(step: 5 | 6 | 7, entries: { project_id: string | number; plan_id: number[] }[]) {
   run = new FakeDownloadRun({ [LISTS[step]]: entries, intLoadingTotalCount: entries.length });
-  return runProjectStep(run, step);
+  return run.take(step, runProjectStep(run, step));
 }
 
 const stored = () => jest.mocked(storeData_Encrypt).mock.calls;

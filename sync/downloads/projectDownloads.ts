@@ -10,6 +10,7 @@ import type { DownloadListField, DownloadRun, SelectionEntry } from './downloadR
 import { offlineStop } from './downloadStops';
 import { locationRowsOf } from './locationRows';
 import { commonAreasOf, readProjectReply } from './projectReply';
+import { STEP_DONE, type StepOutcome } from '../stepOutcome';
 
 type ProjectStep = 5 | 6 | 7;
 type ProjectList = Extract<
@@ -17,14 +18,14 @@ type ProjectList = Extract<
   'aryProjectIDForGeneral' | 'aryProjectIDForCommon' | 'aryProjectIDForLocationSettings'
 >;
 
-/** How long the step waits after the entry before it looks at its list again; undefined when the run stopped. */
-type EntryOutcome = number | undefined;
+/** How long the step waits after the entry before it looks at its list again, or the stop that ends the run. */
+type EntryOutcome = number | StepOutcome;
 
 const NO_DATA = 'The reply has no Data';
 
 /** Step 5: the project's settings into "SETTINGS_" + project id. */
 async function requestGeneralSettings(run: DownloadRun, entry: SelectionEntry): Promise<EntryOutcome> {
-  if (!GlobalSettings.INTERNET) return stop(run);
+  if (!GlobalSettings.INTERNET) return offlineStop;
   const projectId = entry.project_id;
   if (!isProjectIdSet(projectId)) return 0;
   const path = GlobalSettings.GENERAL_SETTINGS;
@@ -40,7 +41,7 @@ async function requestGeneralSettings(run: DownloadRun, entry: SelectionEntry): 
 
 /** Step 6: the project's common areas into "COMMONAREA_" + project id; nothing is logged. */
 async function requestGetCommonArea(run: DownloadRun, entry: SelectionEntry): Promise<EntryOutcome> {
-  if (!GlobalSettings.INTERNET || GlobalSettings.TOKEN === '') return stop(run);
+  if (!GlobalSettings.INTERNET || GlobalSettings.TOKEN === '') return offlineStop;
   const projectId = entry.project_id;
   const fields = { os: GlobalSettings.OS, project_id: projectId, information: getDeviceInfo() };
   const areas = commonAreasOf(await sendDownloadCall(GlobalSettings.GET_COMMONAREA, fields));
@@ -53,7 +54,7 @@ async function requestGetCommonArea(run: DownloadRun, entry: SelectionEntry): Pr
 
 /** Step 7: one call for all the locations of a project's chosen units, one `general_settings` row each. */
 async function requestDefectMatrix(run: DownloadRun, group: SelectionEntry): Promise<EntryOutcome> {
-  if (!GlobalSettings.INTERNET) return stop(run);
+  if (!GlobalSettings.INTERNET) return offlineStop;
   const path = GlobalSettings.LOCATION_SETTINGS_BYUNIT;
   const fields = {
     project_id: group.project_id,
@@ -73,11 +74,6 @@ async function requestDefectMatrix(run: DownloadRun, group: SelectionEntry): Pro
   return run.getState().intTimeoutForAPI;
 }
 
-function stop(run: DownloadRun): undefined {
-  offlineStop(run);
-  return undefined;
-}
-
 const STEPS: Record<
   ProjectStep,
   { list: ProjectList; request: (run: DownloadRun, entry: SelectionEntry) => Promise<EntryOutcome> }
@@ -91,18 +87,17 @@ const STEPS: Record<
  * One project step: 500 ms before every call and at the hand-over, then the step's own wait after each
  * reply. Only a missing connection (and in step 6 a missing session token) ends the run.
  */
-export async function runProjectStep(run: DownloadRun, step: ProjectStep): Promise<void> {
+export async function runProjectStep(run: DownloadRun, step: ProjectStep): Promise<StepOutcome> {
   const { list, request } = STEPS[step];
   for (;;) {
     await run.wait(run.getState().intTimeoutForAPI);
     const [head] = run.getState()[list];
-    if (head === undefined) break;
+    if (head === undefined) return STEP_DONE;
     const pause = await request(run, head);
-    if (pause === undefined) return;
+    if (typeof pause !== 'number') return pause;
     if (pause > 0) await run.wait(pause);
     run.finishEntry(list);
   }
-  run.handOver(step);
 }
 
 export const requestSettingsAfterSync = (run: DownloadRun) => runProjectStep(run, 5);

@@ -33,7 +33,7 @@ const answer = (...replies: Reply[]) => answerCalls(() => run.events, ...replies
 
 function startStep(step: 2 | 3 | 4, units: (string | number)[]): Promise<void> {
   run = new FakeDownloadRun({ [LISTS[step]]: units, intLoadingTotalCount: units.length });
-  return runUnitStep(run, step);
+  return run.take(step, runUnitStep(run, step));
 }
 
 const stored = () => jest.mocked(storeData_Encrypt).mock.calls;

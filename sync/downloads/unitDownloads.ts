@@ -11,6 +11,7 @@ import { downloadLogPath, sendDownloadCall } from './downloadCall';
 import type { DownloadListField, DownloadRun, UnitId } from './downloadRun';
 import { offlineStop, sessionStop } from './downloadStops';
 import { readUnitReply, type UnitStep } from './unitReply';
+import { STEP_DONE, type StepOutcome } from '../stepOutcome';
 
 interface UnitStepRule {
   list: Extract<
@@ -66,36 +67,29 @@ const RULES: Record<UnitStep, UnitStepRule> = {
   },
 };
 
-/** The head unit's call and its reply; false when the run stopped. */
-async function requestUnit(run: DownloadRun, step: UnitStep, unitId: UnitId): Promise<boolean> {
+/** The head unit's call and its reply; the stop when the run ends there. */
+async function requestUnit(step: UnitStep, unitId: UnitId): Promise<StepOutcome | undefined> {
   const rule = RULES[step];
-  if (!GlobalSettings.INTERNET) {
-    if (rule.offline === 'stop') {
-      offlineStop(run);
-      return false;
-    }
-    return true;
-  }
+  if (!GlobalSettings.INTERNET) return rule.offline === 'stop' ? offlineStop : undefined;
   const path = rule.path();
   const logged = { os: GlobalSettings.OS, drawing_plan_id: unitId };
   const outcome = await sendDownloadCall(path, { ...logged, information: getDeviceInfo() });
   const action = readUnitReply(step, outcome);
   switch (action.kind) {
     case 'sessionStop':
-      sessionStop(run);
-      return false;
+      return sessionStop;
     case 'log':
       requestErrorLog(downloadLogPath(path), JSON.stringify(logged), action.response, action.entity);
-      return true;
+      return undefined;
     case 'store':
       if (!rule.store(unitId, action.data)) {
         console.warn(
           `Sync: the reply of ${path} for unit ${unitId} is not of its kind; the stored copy stays`,
         );
       }
-      return true;
+      return undefined;
     case 'next':
-      return true;
+      return undefined;
   }
 }
 
@@ -104,17 +98,18 @@ async function requestUnit(run: DownloadRun, step: UnitStep, unitId: UnitId): Pr
  * the step hands over 500 ms after its list is done. An expired session and (but for the dashboard step)
  * a missing connection end the run.
  */
-export async function runUnitStep(run: DownloadRun, step: UnitStep): Promise<void> {
+export async function runUnitStep(run: DownloadRun, step: UnitStep): Promise<StepOutcome> {
   const { list } = RULES[step];
   for (;;) {
     const [head] = run.getState()[list];
     if (head === undefined) break;
-    if (!(await requestUnit(run, step, head))) return;
+    const stop = await requestUnit(step, head);
+    if (stop !== undefined) return stop;
     await run.wait(run.getState().intTimeoutForRequestErrorLog);
     run.finishEntry(list);
   }
   await run.wait(run.getState().intTimeoutForAPI);
-  run.handOver(step);
+  return STEP_DONE;
 }
 
 export const requestIssuesAfterSync = (run: DownloadRun) => runUnitStep(run, 2);

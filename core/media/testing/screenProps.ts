@@ -1,10 +1,11 @@
+import type { RouteName } from '../../navigation/routeTree';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 
 /**
  * Props for rendering a media screen on its own: the route with `params`, and a navigation handle of
  * which the screens use only `goBack` (a mock, to see that they left).
  */
-export function screenProps(name: string, params: object) {
+export function screenProps(name: RouteName, params: object) {
   const goBack = jest.fn();
   // The media screens touch nothing else of the handle; a full stack would only add its animations.
   const navigation = { goBack } as unknown as ScreenProps['navigation'];

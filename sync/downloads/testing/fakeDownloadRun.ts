@@ -1,6 +1,7 @@
-import type { DownloadListField, DownloadRun, DownloadState, DownloadStep } from '../downloadRun';
+import type { StepOutcome } from '../../stepOutcome';
+import type { DownloadListField, DownloadRun, DownloadState } from '../downloadRun';
 
-/** A run whose waits pass at once and are written into `events`, beside each entry done and hand-over. */
+/** A run whose waits pass at once and are written into `events`, beside each entry done and each step's end. */
 export class FakeDownloadRun implements DownloadRun {
   readonly events: string[] = [];
   state: DownloadState = {
@@ -19,8 +20,6 @@ export class FakeDownloadRun implements DownloadRun {
     intTimeoutForAPI: 500,
     intTimeoutForRequestErrorLog: 1000,
   };
-  /** Set by an early end, whose alert has then been shown. */
-  endedEarly = false;
 
   constructor(patch: Partial<DownloadState> = {}) {
     this.state = { ...this.state, ...patch };
@@ -47,13 +46,14 @@ export class FakeDownloadRun implements DownloadRun {
     this.update({ [field]: left, intLoadingCurrentCount: current });
   }
 
-  handOver(step: DownloadStep): void {
-    this.events.push(`hand over ${step}`);
-  }
-
-  endEarly(alert: () => void): void {
-    this.endedEarly = true;
+  /** Runs a step to its end as the run would: "hand over" when it is done, else "end early" and its alert. */
+  async take(step: number, outcome: Promise<StepOutcome>): Promise<void> {
+    const ended = await outcome;
+    if (ended.kind === 'done') {
+      this.events.push(`hand over ${step}`);
+      return;
+    }
     this.events.push('end early');
-    alert();
+    ended.alert();
   }
 }
