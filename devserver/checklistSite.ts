@@ -86,7 +86,11 @@ function successPage(): string {
 function checklistPage(path: string, query: Record<string, string>, state: ServerState): string | undefined {
   if (path === TERMS) return termsPage();
   if (path === REFERENCES) return referencesPage();
-  if (path === STORE) return storePage();
+  if (path === STORE) {
+    // The unit's summary reads the checklist as submitted from now on.
+    if (query.unit !== undefined && query.unit !== '') state.submittedChecklists.add(query.unit);
+    return storePage();
+  }
   if (path === SUCCESS) return successPage();
   if (path.startsWith(FORM)) {
     const unitId = decodeURIComponent(path.slice(FORM.length));

@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { IssueChanges } from './issueChanges';
 import { LodgingBook } from './lodgingBook';
 
 /** Mutable server-side data: starts from the seed and returns to it on reset. */
@@ -12,6 +13,10 @@ export class ServerState {
   registrations = new Map<string, { verified: boolean; username?: string }>();
   /** Issues lodged through the API, newest first, by the plan they were lodged on. */
   lodgedIssues = new Map<string, Record<string, unknown>[]>();
+  /** Deletes, voids, edits and history entries of issues made through the API. */
+  issueChanges = new IssueChanges();
+  /** The units whose handover checklist was submitted through its form. */
+  submittedChecklists = new Set<string>();
   /** How many copies of its first seeded issue a unit's issue list gives after its own, by unit id. */
   issueCopies = new Map<string, number>();
   /** Issues lodged here, by lodging reference. */
@@ -35,6 +40,8 @@ export class ServerState {
     this.maintenanceMessage = this.seed.maintenanceMessage;
     this.registrations = new Map();
     this.lodgedIssues = new Map();
+    this.issueChanges = new IssueChanges();
+    this.submittedChecklists = new Set();
     this.issueCopies = new Map();
     this.lodgings = new LodgingBook();
     this.fixedNow = undefined;

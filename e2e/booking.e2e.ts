@@ -251,3 +251,48 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
     'data[imei]': (booking?.body as Record<string, unknown>)['data[imei]'],
   });
 });
+
+test('an owner listed as the unit representative books alone; the booking lists its unit, hour and owner', async () => {
+  const { page, server } = app;
+  // The booking above gave the unit an active joint inspection, which the server keeps: start from the
+  // seed again, on the same day.
+  const now = server.state.fixedNow;
+  server.state.reset();
+  server.state.fixedNow = now;
+  await page.goto(`${server.url}/`);
+  await openUnit(app, 15, 1501);
+  await page.getByTestId('make-appointment').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await noOverlay();
+  await day('2027-01-15').click();
+  await page.getByTestId('booking-next').click();
+  await page.getByTestId('time-slot-screen').getByTestId('slot-0').click();
+  await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
+  await page.getByTestId('confirmation-screen').waitFor();
+  await page.getByTestId('terms-tick').click();
+  server.control.requests.length = 0;
+  await page.getByTestId('booking-confirm').click();
+  // NO: nobody represents the owner.
+  await page.getByTestId('alert-button-0').click();
+  assert.equal(await page.getByTestId('alert-message').textContent(), 'Confirm submit appointment?');
+  await page.getByTestId('alert-button-1').click();
+  assert.equal(
+    await page.getByTestId('alert-message').textContent(),
+    'You have successfully made an appointment.',
+  );
+  const bookings = requestsTo(server, BOOKING_PATH);
+  assert.equal(bookings.length, 1);
+  const { data } = bookings[0]?.body as { data: Record<string, unknown> };
+  assert.equal(data.appointment_attendee_type, 'representative');
+  assert.equal(data.slot_id, '8005');
+  await page.getByTestId('alert-button-0').click();
+  await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
+  const entry = page.locator('[data-testid^="agenda-entry-"]').filter({ hasText: '09:30 AM' });
+  await entry.waitFor();
+  assert.match(await entry.innerText(), /Damai East 3A \(Aisyah Rahman\)/);
+  await entry.click();
+  await page.getByTestId('appointment-time').filter({ hasText: '09:30 AM' }).waitFor();
+  assert.match(await page.getByTestId('appointment-time').innerText(), /10:30 AM/);
+  assert.equal(await page.getByTestId('appointment-unit-no').innerText(), 'Damai East 3A');
+  await page.screenshot({ path: 'e2e-results/booking-alone-details.png' });
+});

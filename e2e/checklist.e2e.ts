@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Frame } from 'playwright-core';
 
 import { FOREIGN_LINK } from '../devserver/checklistSite';
-import { signInAs, skipIntro } from './support/control';
+import { requestsTo, signInAs, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
 import { waitUntil } from './support/waitUntil';
 
@@ -100,4 +100,15 @@ test('back in the form asks first; the store step and the success alert, whose O
   await pressAlertButton('OK');
   await page.getByTestId('dashboard-screen').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('checklist-screen').filter({ visible: true }).count(), 0);
+});
+
+test("the local server keeps the submission: the unit's summary no longer offers the checklist", async () => {
+  const { page, server } = app;
+  const summaries = () => requestsTo(server, '/owner/plan/getIssueUpdateAppointmentInfo').length;
+  const before = summaries();
+  await page.reload();
+  await page.getByTestId('dashboard-screen').filter({ visible: true }).waitFor();
+  await waitUntil('the summary is asked again', async () => summaries() > before);
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+  assert.equal(await page.getByTestId('banner-checklist').count(), 0);
 });

@@ -97,6 +97,11 @@ describe('an issue history', () => {
     await page.getByTestId('history-add-info').click();
     await page.getByTestId('add-info-screen').waitFor();
     assert.equal(await page.getByTestId('addinfo-reference').textContent(), 'PC-C-7-02-0001');
+    // A comment of blanks alone is refused, and nothing is sent.
+    await page.getByTestId('addinfo-comment').fill('  \n  ');
+    await page.getByTestId('addinfo-submit').click();
+    assert.equal(await answerAlert('OK'), 'Please fill up the required fields before submitting.');
+    assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 0);
     await page.getByTestId('addinfo-comment').fill('Grout is cracking too.');
     // The photo row and the media tile under it share their left and right edges.
     const edges = async (testID: string): Promise<[number, number]> => {
@@ -202,6 +207,10 @@ describe('delete and void', () => {
     await page.getByTestId('action-DELETE_ISSUE').click();
     assert.equal(await answerAlert('YES'), 'Are you sure you want to delete this issue?');
     await page.getByTestId('void-issue-screen').waitFor();
+    // A reason of blanks alone is refused like an empty one.
+    await page.getByTestId('void-reason').fill('   ');
+    await page.getByTestId('void-confirm').click();
+    assert.equal(await answerAlert('OK'), 'Please fill up the required fields before submitting.');
     await page.getByTestId('void-reason').fill('Lodged by mistake');
     await page.screenshot({ path: join(SHOTS, 'delete-issue.png') });
     await page.getByTestId('void-confirm').click();
@@ -270,5 +279,43 @@ describe('delete and void', () => {
       'the reloaded list shows it too',
       async () => (await listedStatus().textContent()) === 'VOID',
     );
+  });
+
+  test("the server remembers both: the unit's summary and its issue list leave out the deleted issue and show the voided one", async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    await page.getByTestId('issue-back').filter({ visible: true }).click();
+    const updates = page.getByTestId('dashboard-issue-updates').filter({ visible: true });
+    await updates.waitFor();
+    // A reload asks the server for the summary afresh.
+    await page.reload();
+    await updates.waitFor();
+    await waitUntil('the summary shows the void', async () => (await updates.innerText()).includes('VOID'));
+    assert.ok(!(await updates.innerText()).includes('Lodged'), 'the deleted issue is not among the updates');
+    await page.screenshot({ path: join(SHOTS, 'dashboard-after-void.png') });
+    const summary = requestsTo(server, '/owner/plan/getIssueUpdateAppointmentInfo').at(-1)?.reply as {
+      Data: { issue_update: { id: number; status_external: string }[] };
+    };
+    assert.deepEqual(
+      summary.Data.issue_update.map((issue) => [issue.id, issue.status_external]),
+      [
+        [13012, 'VOID'],
+        [13013, 'Pending Access'],
+      ],
+    );
+    const list = await fetch(
+      `${server.url}/api/owner/issue/getIssue?token=${server.state.seed.owner.token}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ data: { drawing_plan_id: 1301 } }),
+      },
+    );
+    const issues = ((await list.json()) as { Data: { reference: string; status_external: string }[] }).Data;
+    assert.equal(
+      issues.find((issue) => issue.reference === 'PC-C-7-02-0001'),
+      undefined,
+    );
+    assert.equal(issues.find((issue) => issue.reference === 'PC-C-7-02-0002')?.status_external, 'VOID');
   });
 });

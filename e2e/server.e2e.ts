@@ -61,3 +61,18 @@ test('a reply with error code 503 opens the maintenance screen; when maintenance
   await page.getByTestId('support-back').click();
   await page.getByTestId('home-screen').waitFor();
 });
+
+test("the page's scripts arrive compressed and its icon is an icon", async () => {
+  const { page, server } = app;
+  const codings = new Map<string, string | undefined>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) codings.set(response.url(), response.headers()['content-encoding']);
+  });
+  await page.reload();
+  await page.getByTestId('login-company-code').waitFor();
+  assert.ok(codings.size > 0);
+  for (const [url, coding] of codings) assert.equal(coding, 'br', url);
+  const icon = await page.request.get(`${server.url}/favicon.ico`);
+  assert.equal(icon.headers()['content-type'], 'image/x-icon');
+  assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);
+});

@@ -130,13 +130,17 @@ afterEach(() => {
 });
 
 describe('AddInfoScreen sending', () => {
-  it('sends a comment of blanks as JSON, and refuses an empty one', async () => {
+  it('sends a comment as JSON as typed, and refuses an empty one and one of blanks', async () => {
     await openAddInfo();
     await press('addinfo-submit');
     expect(alerts()).toEqual([['Alert', 'Please fill up the required fields before submitting.']]);
     closeAlerts();
-    await submit('  ');
-    expect(addInfoBodies()).toEqual([{ os: 'AND', issue_id: '301', remarks: '  ' }]);
+    await type('addinfo-comment', '   ');
+    await press('addinfo-submit');
+    expect(alerts()).toEqual([['Alert', 'Please fill up the required fields before submitting.']]);
+    closeAlerts();
+    await submit(' Dry now ');
+    expect(addInfoBodies()).toEqual([{ os: 'AND', issue_id: '301', remarks: ' Dry now ' }]);
     expect(alerts()).toEqual([['Alert', 'Information added successfully']]);
   });
 

@@ -80,11 +80,11 @@ describe('VoidIssueScreen', () => {
   it.each([
     ['Delete Issue', '/owner/issue/deleteIssue', '13012', 'Issue deleted successfully'],
     ['Void Issue', '/owner/issue/voidIssue', ['13012'], 'Issue voided successfully'],
-  ])('%s sends the issue id in its own shape and a blank reason as typed', async (title, path, id, text) => {
+  ])('%s sends the issue id in its own shape and the reason as typed', async (title, path, id, text) => {
     const navigation = await openVoid(title);
     expect(screen.getByTestId('issue-header-title')).toHaveTextContent(title);
-    await confirm(' ');
-    expect(sentData()).toEqual([{ path, data: { os: 'AND', issue_id: id, remarks: ' ' } }]);
+    await confirm(' Twice ');
+    expect(sentData()).toEqual([{ path, data: { os: 'AND', issue_id: id, remarks: ' Twice ' } }]);
     expect(overlayShown()).toBe(false);
     expect(alerts()).toEqual([['Alert', text]]);
     answerAlert('OK');
@@ -95,8 +95,12 @@ describe('VoidIssueScreen', () => {
     });
   });
 
-  it('refuses an empty reason, and sends nothing in offline mode while connected', async () => {
+  it('refuses an empty reason and one of blanks, and sends nothing in offline mode while connected', async () => {
     await openVoid('Void Issue');
+    await press('void-confirm');
+    expect(alerts()).toEqual([['Alert', 'Please fill up the required fields before submitting.']]);
+    closeAlerts();
+    await type('void-reason', ' \n  ');
     await press('void-confirm');
     expect(alerts()).toEqual([['Alert', 'Please fill up the required fields before submitting.']]);
     closeAlerts();

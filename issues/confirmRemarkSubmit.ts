@@ -1,4 +1,5 @@
 import { alertDialog } from '../core/alert/alertDialog';
+import { trimText } from '../core/helpers/texts';
 import { getLanguage } from '../core/language/getLanguage';
 import { confirmAlert } from './confirmAlert';
 
@@ -10,13 +11,14 @@ export interface RemarkForm {
 }
 
 /**
- * The submit press of a remark form: one press at a time; an empty remark alerts; otherwise the
- * confirmation, whose YES runs `submit` (the request frees the button) and whose NO frees it.
+ * The submit press of a remark form: one press at a time; an empty remark, or one of white space alone
+ * (which says nothing, so counts as empty), alerts; otherwise the confirmation, whose YES runs `submit`
+ * (the request frees the button, the remark going as typed) and whose NO frees it.
  */
 export function confirmRemarkSubmit(form: RemarkForm, submit: () => void): void {
   if (form.bln_BlockButton) return;
   form.bln_BlockButton = true;
-  if (form.state.strMessage.length === 0) {
+  if (trimText(form.state.strMessage) === '') {
     form.bln_BlockButton = false;
     alertDialog(getLanguage('ALERT'), getLanguage('EMPTY_FIELD'), 'OK');
     return;

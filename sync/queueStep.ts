@@ -16,11 +16,19 @@ import { STEP_DONE, stopWith, type StepOutcome } from './stepOutcome';
 export async function requestPendingSyncData(run: QueueRun): Promise<StepOutcome> {
   const rows = await readOwnerQueue();
   if (typeof rows === 'string') {
-    return stopWith(() => alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')));
+    return stopQueue(run, () =>
+      alertDialog(getLanguage('ALERT'), getLanguage('ERROR_OCCURED'), getLanguage('OK')),
+    );
   }
   run.beginQueueStep(rows);
   await run.requestOfflineSyncData(true);
   return requestOfflineDataAfterSync(run);
+}
+
+/** A stop of the queue step: unlike the download steps' stops, it clears the counts. */
+function stopQueue(run: QueueRun, alert: () => void): StepOutcome {
+  run.update({ intSuccess: 0, intFailed: 0 });
+  return stopWith(alert);
 }
 
 /** At the start and after each action: the pause, then the next action; done once the queue is empty. */
@@ -45,7 +53,7 @@ async function requestOfflineDataCheckImagePath(run: QueueRun): Promise<StepOutc
   const outcome = await submitQueuedAction(row, aryHistoryAddIssue);
   switch (outcome.kind) {
     case 'noConnection':
-      return stopWith(noInternet);
+      return stopQueue(run, noInternet);
     case 'sent':
       markIssueListsForReload();
       run.update({ intSuccess: run.getState().intSuccess + 1 });

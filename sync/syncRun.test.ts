@@ -1,16 +1,22 @@
 import { alertDialog } from '../core/alert/alertDialog';
 import { getOpenAlerts, pressAlertButton } from '../core/alert/alertStore';
 import { OWNER, PROJECT, runSql, useQueueDatabase } from '../core/queue/queueTestSupport';
+import { GlobalSettings } from '../core/GlobalSettings';
 import { clearNotificationReminder } from '../core/reminder/clearNotificationReminder';
+import { setReminderNotification } from '../core/reminder/setReminderNotification';
 import { clearAllData, getData } from '../core/storage/keyValueStore';
 import { requestCommonAreaSync } from './downloads/projectDownloads';
+import { requestIssuesAfterSync } from './downloads/unitDownloads';
 import { requestArrayImage } from './downloads/imageStep';
 import { SYNC_TIME } from './readSyncStorage';
-import type { StepOutcome } from './stepOutcome';
+import { stopWith, type StepOutcome } from './stepOutcome';
 import { SyncRun } from './syncRun';
 
 jest.mock('../core/reminder/clearNotificationReminder', () => ({
   clearNotificationReminder: jest.fn(async () => undefined),
+}));
+jest.mock('../core/reminder/setReminderNotification', () => ({
+  setReminderNotification: jest.fn(async () => undefined),
 }));
 
 // The download steps have tests of their own: here each costs its 500 ms pause and is done, so that
@@ -87,6 +93,7 @@ describe('the sync run', () => {
     shown = [];
     run.subscribe(record);
     jest.mocked(clearNotificationReminder).mockClear();
+    jest.mocked(setReminderNotification).mockClear();
     jest.mocked(requestArrayImage).mockClear();
   });
 
@@ -247,13 +254,28 @@ describe('the sync run', () => {
   });
 
   describe('the counters', () => {
-    it('start at zero with every run, also after a run that ended early', async () => {
-      // What an earlier run that stopped after sending some rows leaves behind.
+    // A run that stopped in a download step showed no summary of what its queue step sent: the next
+    // completed run of the same owner reports those rows too; another owner's hub starts afresh.
+    it.each([
+      ['the same owner', OWNER, 'Success: 3, Failed: 1'],
+      ['another owner', 'other@example.com', 'Success: 0, Failed: 0'],
+    ])('run on past a run that stopped in a download step, for %s', async (_, nextOwner, counts) => {
+      jest.mocked(requestIssuesAfterSync).mockImplementationOnce(async () => stopWith(() => undefined));
+      run.btn_Sync();
+      run.clickYes();
+      await advance(600);
       run.update({ intSuccess: 3, intFailed: 1 });
+      await advance(2000);
+      expect(run.isUnderWay()).toBe(false);
+      expect(alerts()).toEqual([]);
+
+      GlobalSettings.SIDEMENU_EMAIL = nextOwner;
       run.btn_Sync();
       run.clickYes();
       await advance(5000);
-      expect(alerts()).toEqual([['Success', 'Data sync completed.\n- Success: 0, Failed: 0']]);
+      expect(alerts()).toEqual([['Success', `Data sync completed.\n- ${counts}`]]);
+      // The summary clears them.
+      expect(run.getState()).toMatchObject({ intSuccess: 0, intFailed: 0 });
     });
   });
 
@@ -266,6 +288,17 @@ describe('the sync run', () => {
       expect(alerts()).toHaveLength(1);
       expect(run.getState().count_PendingItems).toBe(1);
       expect(clearNotificationReminder).not.toHaveBeenCalled();
+    });
+
+    it('keeps the reminder while another owner’s actions are queued on the device', async () => {
+      await queueRow('other@example.com', PROJECT, 31, 'r1');
+      run.btn_Sync();
+      run.clickYes();
+      await advance(6000);
+      expect(alerts()).toEqual([['Success', 'Data sync completed.\n- Success: 0, Failed: 0']]);
+      expect(run.getState().count_PendingItems).toBe(0);
+      expect(clearNotificationReminder).not.toHaveBeenCalled();
+      expect(setReminderNotification).toHaveBeenCalledTimes(1);
     });
 
     it('ends early with the app’s error text when the queue cannot be read, keeping the sync time and the reminder', async () => {

@@ -3,7 +3,8 @@ import { showAlert } from '../core/alert/alertStore';
 import type { LanguageKey } from '../core/language/en';
 import { getLanguage } from '../core/language/getLanguage';
 import { failureMessage } from '../core/server/failureMessage';
-import { clearNotificationReminder } from '../core/reminder/clearNotificationReminder';
+import { GlobalSettings } from '../core/GlobalSettings';
+import { checkOfflineData_For_LocalNotification } from '../core/reminder/checkOfflineData_For_LocalNotification';
 import { storeData_Encrypt } from '../core/storage/keyValueStore';
 import type { StoredSelection } from './offlineUnitSelection';
 import { SYNC_TIME } from './readSyncStorage';
@@ -62,6 +63,9 @@ export class SyncRun {
   private state: SyncRunState = initialSyncRunState();
   private phase: Phase = 'idle';
   private readonly listeners = new Set<Listener>();
+  // The owner the success and failed counts belong to. The counts run on past a run that ended early (its
+  // owner saw no summary of what it sent), but another owner's first run starts them afresh.
+  private countsOwner = '';
 
   getState(): Readonly<SyncRunState> {
     return this.state;
@@ -153,8 +157,10 @@ export class SyncRun {
       return;
     }
     this.phase = 'starting';
-    // Every run counts its own rows, also after an earlier run ended early.
-    this.update({ intSuccess: 0, intFailed: 0 });
+    if (this.countsOwner !== GlobalSettings.SIDEMENU_EMAIL) {
+      this.countsOwner = GlobalSettings.SIDEMENU_EMAIL;
+      this.update({ intSuccess: 0, intFailed: 0 });
+    }
     void this.runSync(submit, download);
   }
 
@@ -279,19 +285,26 @@ export class SyncRun {
     });
   }
 
-  /** A stop before the end: the overlay goes and `alert` tells why; the sync time and reminder stay. */
+  /**
+   * A stop before the end: the overlay goes and `alert` tells why; the sync time, the reminder and the
+   * counts stay (the queue step clears the counts of its own stops).
+   */
   private endEarly(alert: () => void): void {
     this.phase = 'idle';
-    this.update({ blnLoading: false, intSuccess: 0, intFailed: 0 });
+    this.update({ blnLoading: false });
     alert();
   }
 
-  /** The end of a completed run: the summary, the stored time, and the reminder once nothing is pending. */
+  /**
+   * The end of a completed run: the summary, the stored time, and the reminder cleared unless actions are
+   * still queued on the device (a download-only run, failed actions, another owner's): the daily reminder
+   * is the only word of them the owner gets while the app is closed.
+   */
   successMsgPrompt(): void {
     const time = formatSyncTime(new Date());
     this.phase = 'idle';
     this.update({ blnLoading: false, Date_LastUpdated: time });
-    const pending = this.countPending();
+    void this.countPending();
     const { intSuccess, intFailed } = this.state;
     alertDialog(
       getLanguage('SUCCESS'),
@@ -301,9 +314,7 @@ export class SyncRun {
     this.update({ intSuccess: 0, intFailed: 0 });
     void this.requestOfflineSyncData(false);
     storeData_Encrypt(SYNC_TIME, time);
-    void pending.then((count) => {
-      if (count === 0) void clearNotificationReminder();
-    });
+    void checkOfflineData_For_LocalNotification();
   }
 
   /** Re-counts the owner's pending actions; gives the count, or undefined when the queue could not be read. */

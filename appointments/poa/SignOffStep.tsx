@@ -72,7 +72,12 @@ export function SignOffStep(props: Props) {
           testID="poa-tick"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: props.ticked }}
-          style={[styles.tick, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+          // Unticked it is an outlined square, so that it never reads as ticked.
+          style={[
+            styles.tick,
+            { borderColor: GlobalSettings.THEMECOLOR },
+            props.ticked && { backgroundColor: GlobalSettings.THEMECOLOR },
+          ]}
           onPress={props.onTick}
         >
           {props.ticked ? <Image source={appointmentPictures.tickWhite} style={styles.tickIcon} /> : null}
@@ -105,7 +110,14 @@ const styles = StyleSheet.create({
   name: { flex: 1, borderBottomWidth: 1, borderColor: '#CCCCCC', paddingVertical: 6 },
   terms: { backgroundColor: '#F4F8F8', borderRadius: 6, padding: 12, marginTop: 16 },
   termsTitle: { fontWeight: 'bold', color: '#333333', marginBottom: 6 },
-  tick: { width: 30, height: 30, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  tick: {
+    width: 30,
+    height: 30,
+    borderWidth: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   tickIcon: { width: 20, height: 20 },
   tickLabel: { flex: 1, marginLeft: 10, color: '#333333' },
 });

@@ -113,6 +113,20 @@ describe('appointment booking', () => {
     });
   });
 
+  it('books a listed representative attending alone through the JSON form, with no details asked', async () => {
+    const alone = await post('/owner/appointment/makeAppointment', {
+      project_id: '15',
+      appointment_type: 'handover',
+      drawing_plan_id: '1501',
+      appointment_attendee_type: 'representative',
+      user_id: 101,
+      slot_id: '7005',
+    });
+    expect(alone.AppData.status).toBe('success');
+    // The multipart form still names its representative.
+    expect((await postForm(BASE)).AppData.message).toBe("The representative's details are incomplete.");
+  });
+
   it('refuses a full slot with a message, counts each booking against the free places and lists it in the summary', async () => {
     const booking = (slotId: string) =>
       post('/owner/appointment/makeAppointment', {
@@ -140,6 +154,9 @@ describe('appointment booking', () => {
       status: 'Active',
       start_date: '06 Jan 2027',
       start_time: '10:00 AM',
+      end_time: '11:00 AM',
+      unit_no: 'C-20-01',
+      primary_buyer: [{ name: server.state.seed.owner.name, email: server.state.seed.owner.email }],
     });
   });
 });

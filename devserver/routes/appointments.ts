@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
-import { expiredToken, hasSession } from './project';
+import { ownerOfToken } from './owners';
+import { expiredToken, hasSession, unitNumberOf } from './project';
 import { resolveRelativeDates } from './relativeDates';
 import type { ServerState } from '../state';
 import type { RouteContext, RouteTable } from './types';
@@ -118,22 +119,37 @@ const TYPE_NAMES: Record<AppointmentType, string> = {
   joint_inspection: 'Joint Inspection',
 };
 
-/** A booking as the unit's summary lists it: an active appointment on the slot's day and time. */
-function bookedAppointment(state: ServerState, type: AppointmentType, index: number): Records {
+function clockOf(hours: number, minutes: number): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(((hours + 11) % 12) + 1)}:${two(minutes)} ${hours % 24 < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * A booking as the unit's summary lists it: an active appointment of an hour on the slot's day and time,
+ * for the unit's number, with the booking owner as its primary buyer.
+ */
+function bookedAppointment(ctx: RouteContext, type: AppointmentType, index: number): Records {
+  const { state } = ctx;
   const slot = slotsOf(type, state)[index] ?? {};
   const [year, month, day] = String(slot.start_date).split('-').map(Number);
   const [hours = 0, minutes = 0] = String(slot.start_time).split(':').map(Number);
-  const clock = `${String(((hours + 11) % 12) + 1).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+  const owner = ownerOfToken(state, ctx.query.token);
   return {
     id: 5001 + state.bookedSlots.length,
     appointment_type: TYPE_NAMES[type],
     status: 'Active',
     start_date: `${String(day).padStart(2, '0')} ${MONTHS[(month ?? 1) - 1]} ${year}`,
-    start_time: clock,
-    end_time: '',
+    start_time: clockOf(hours, minutes),
+    end_time: clockOf(hours + 1, minutes),
     issues: [],
-    primary_buyer: [],
+    primary_buyer:
+      owner === undefined
+        ? []
+        : [{ name: owner.name, contact: owner.contact, email: owner.email, ic_passport: owner.ic_passport }],
     joint_buyer: [],
+    unit_no: unitNumberOf(unitKey(ctx)),
+    unit_layout_type: '',
+    reason: '',
   };
 }
 
@@ -155,6 +171,11 @@ function unitInfoWithRepresentatives(ctx: RouteContext): object {
 
 function isFilePart(value: unknown): boolean {
   return isRecord(value) && typeof value.name === 'string' && typeof value.type === 'string';
+}
+
+/** Whether the body came as a multipart form (`data[...]` fields) rather than JSON's one `data` record. */
+function isMultipart(body: unknown): boolean {
+  return isRecord(body) && !isRecord(body.data);
 }
 
 /** Whether a representative's booking names one: by id, or by every detail and both documents. */
@@ -189,7 +210,9 @@ export const appointmentRoutes: RouteTable = {
     const fields = dataFields(ctx.body);
     const slot = slotIndex(fields.appointment_type, fields.slot_id);
     if (slot === undefined) return failure(fixture.messages.unknownSlot);
-    if (fields.appointment_attendee_type === 'representative' && !representativeComplete(fields)) {
+    // The JSON form is the owner attending alone, whatever their role in the unit (a listed representative
+    // books for themselves this way); only the multipart form brings a representative whose details count.
+    if (isMultipart(ctx.body) && !representativeComplete(fields)) {
       return failure(fixture.messages.missingRepresentative);
     }
     const pattern = fixture.slots[slot.type][slot.index];
@@ -198,10 +221,7 @@ export const appointmentRoutes: RouteTable = {
     }
     const unitId = unitKey(ctx);
     const booked = ctx.state.bookedAppointments.get(unitId) ?? [];
-    ctx.state.bookedAppointments.set(unitId, [
-      ...booked,
-      bookedAppointment(ctx.state, slot.type, slot.index),
-    ]);
+    ctx.state.bookedAppointments.set(unitId, [...booked, bookedAppointment(ctx, slot.type, slot.index)]);
     ctx.state.bookedSlots.push(FIRST_ID[slot.type] + slot.index);
     return success({ slot_id: fields.slot_id, appointment_type: fields.appointment_type });
   },

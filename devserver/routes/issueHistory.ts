@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { MEDIA_PATH_PREFIX } from '../fixtures/media/mediaFiles';
-import type { Seed } from '../fixtures/seed';
+import { DELETED } from '../issueChanges';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
@@ -42,18 +42,6 @@ function readSeededHistories(): Map<string, Entry[]> {
 
 const seededHistories = readSeededHistories();
 
-// What the owner added, voided or deleted, per seed: a reset loads a new seed, so it starts over.
-const changes = new WeakMap<Seed, { added: Map<string, Entry[]>; statuses: Map<string, string> }>();
-
-function changesOf(seed: Seed) {
-  let found = changes.get(seed);
-  if (found === undefined) {
-    found = { added: new Map(), statuses: new Map() };
-    changes.set(seed, found);
-  }
-  return found;
-}
-
 /** The entry with its "media:" names as full addresses on this server, as the client reached it. */
 function withAddresses(value: unknown, host: string): unknown {
   if (typeof value === 'string' && value.startsWith(MEDIA_MARK)) {
@@ -65,7 +53,7 @@ function withAddresses(value: unknown, host: string): unknown {
 }
 
 function historyOf(ctx: RouteContext, id: string): Entry[] {
-  return [...(seededHistories.get(id) ?? []), ...(changesOf(ctx.state.seed).added.get(id) ?? [])];
+  return [...(seededHistories.get(id) ?? []), ...ctx.state.issueChanges.entriesOf(id)];
 }
 
 function plainId(value: unknown): string | undefined {
@@ -80,8 +68,8 @@ function datePost(now: Date): string {
   return `${two(now.getDate())} ${MONTHS[now.getMonth()]} ${now.getFullYear()}, ${two(hour)}:${two(now.getMinutes())} ${half}`;
 }
 
-function currentStatus(ctx: RouteContext, id: string): string {
-  const changed = changesOf(ctx.state.seed).statuses.get(id);
+export function currentStatus(ctx: RouteContext, id: string): string {
+  const changed = ctx.state.issueChanges.statusOf(id);
   if (changed !== undefined) return changed;
   const last = historyOf(ctx, id).at(-1)?.status_external;
   if (typeof last === 'string') return last;
@@ -89,9 +77,9 @@ function currentStatus(ctx: RouteContext, id: string): string {
   return typeof issue?.status_external === 'string' ? issue.status_external : 'Lodged';
 }
 
-function addEntry(ctx: RouteContext, id: string, status: string, remarks: string, files: Entry): void {
+/** Adds an entry by the calling owner to an issue's history, under its status at that moment. */
+export function addEntry(ctx: RouteContext, id: string, status: string, remarks: string, files: Entry): void {
   const owner = ownerOfToken(ctx.state, ctx.query.token);
-  const added = changesOf(ctx.state.seed).added;
   const color = STATUS_COLORS[status] ?? '#999999';
   const entry: Entry = {
     date_post: datePost(new Date()),
@@ -107,7 +95,7 @@ function addEntry(ctx: RouteContext, id: string, status: string, remarks: string
     // The files as received (name, type, size); their contents are not kept.
     received_files: files,
   };
-  added.set(id, [...(added.get(id) ?? []), entry]);
+  ctx.state.issueChanges.addEntry(id, entry);
 }
 
 /** The `data[image][n]` files of a multipart body, by field name. */
@@ -116,6 +104,11 @@ function receivedFiles(body: unknown): Entry {
   return Object.fromEntries(
     Object.entries(body).filter(([name, value]) => name.startsWith('data[image]') && isRecord(value)),
   );
+}
+
+/** A remark counts when it holds more than white space. */
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
 }
 
 function signedIn(ctx: RouteContext): boolean {
@@ -135,7 +128,7 @@ function addInfo(ctx: RouteContext): object {
   const id = plainId(fields.issue_id);
   // An addition queued on a lodging not sent yet still names issue 0.
   if (id === undefined || id === '0') return failure('Issue not found');
-  if (typeof fields.remarks !== 'string' || fields.remarks === '') return failure('Remarks are required');
+  if (!hasText(fields.remarks)) return failure('Remarks are required');
   addEntry(ctx, id, currentStatus(ctx, id), fields.remarks, receivedFiles(ctx.body));
   return success([]);
 }
@@ -147,11 +140,13 @@ function statusChange(status: string, idOf: (value: unknown) => string | undefin
     const fields = dataFields(ctx.body);
     const id = idOf(fields.issue_id);
     const issue = id === undefined ? undefined : knownIssue(ctx.state, id);
-    if (id === undefined || issue === undefined) return failure('Issue not found');
-    if (typeof fields.remarks !== 'string' || fields.remarks === '') return failure('Remarks are required');
-    changesOf(ctx.state.seed).statuses.set(id, status);
+    if (id === undefined || issue === undefined || ctx.state.issueChanges.statusOf(id) === DELETED) {
+      return failure('Issue not found');
+    }
+    if (!hasText(fields.remarks)) return failure('Remarks are required');
+    ctx.state.issueChanges.setStatus(id, status);
     addEntry(ctx, id, status, fields.remarks, {});
-    return success({ ...issue, status_external: status });
+    return success(ctx.state.issueChanges.applied(issue));
   };
 }
 
@@ -162,6 +157,6 @@ const listOfOne = (value: unknown) =>
 export const issueHistoryRoutes: RouteTable = {
   '/owner/issue/getIssueHistory': getIssueHistory,
   '/owner/issue/addInfo': addInfo,
-  '/owner/issue/deleteIssue': statusChange('Deleted', plainId),
+  '/owner/issue/deleteIssue': statusChange(DELETED, plainId),
   '/owner/issue/voidIssue': statusChange('VOID', listOfOne),
 };

@@ -51,7 +51,9 @@ function issueList(ctx: RouteContext): object {
   if (issues === undefined) return unitIssues === undefined ? expiredToken() : unitIssues(ctx);
   if (!hasSession(ctx)) return expiredToken();
   const lodged = ctx.state.lodgedIssues.get(String(id)) ?? [];
-  return success([...lodged, ...issues.map((issue) => withMediaAddresses(issue, ctx.host))]);
+  return success(
+    ctx.state.issueChanges.listed([...lodged, ...issues.map((issue) => withMediaAddresses(issue, ctx.host))]),
+  );
 }
 
 /** The issue list: a showcase unit's lodged issues, newest first, then its showcase; other units from the unit fixtures. */

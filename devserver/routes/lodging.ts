@@ -6,6 +6,7 @@ import type { SeedOwner } from '../fixtures/seed';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { ownerOfToken } from './owners';
+import { currentStatus, addEntry } from './issueHistory';
 import { expiredToken } from './project';
 import type { RouteContext, RouteTable } from './types';
 
@@ -213,23 +214,27 @@ function addIssue(ctx: RouteContext): object {
   return reference === '' ? lodgeFromForm(ctx, owner, fields) : lodgeFromQueue(ctx, owner, fields, reference);
 }
 
-/** An edit: the issue's new choice, pin and comment; its removed and added photos counted. */
+/**
+ * An edit: the issue's new choice, pin and comment, kept for its later replies and noted in its history;
+ * its removed photos and its added ones (`data[image][n]` from the form, `data[new][n]` from the queue)
+ * counted.
+ */
 function updateIssue(ctx: RouteContext): object {
   if (ownerOfToken(ctx.state, ctx.query.token) === undefined) return expiredToken();
   const fields = dataFields(ctx.body);
-  if (text(fields.issue_id) === '' || text(fields.issue_id) === '0') return failure('Issue not found');
-  const photos = numberedParts(fields, 'image');
+  const id = text(fields.issue_id);
+  if (id === '' || id === '0') return failure('Issue not found');
+  const photos = [...numberedParts(fields, 'image'), ...numberedParts(fields, 'new')];
   if (!photos.every(isJpegFile)) return failure('Image are required');
   const removed = numberedParts(fields, 'remove').map(text);
-  const lodged = allLodged(ctx).find((issue) => String(issue.id) === text(fields.issue_id));
-  if (lodged !== undefined) {
-    Object.assign(lodged, issueNames(fields.issue_setting_id) ?? {}, {
-      remarks: text(fields.comment),
-      pos_x: text(fields.position_x),
-      pos_y: text(fields.position_y),
-    });
-  }
-  return success({ issue_id: text(fields.issue_id), removed, added: photos.length }, fixture.updateMessage);
+  ctx.state.issueChanges.edit(id, {
+    ...(issueNames(fields.issue_setting_id) ?? {}),
+    remarks: text(fields.comment),
+    pos_x: text(fields.position_x),
+    pos_y: text(fields.position_y),
+  });
+  addEntry(ctx, id, currentStatus(ctx, id), text(fields.comment), {});
+  return success({ issue_id: id, removed, added: photos.length }, fixture.updateMessage);
 }
 
 /** The lodging form's diagnostics report: kept in the request log only. */

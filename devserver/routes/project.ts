@@ -9,7 +9,7 @@ import type { RouteContext, RouteTable } from './types';
 
 interface ProjectFixture {
   id: number;
-  unit?: { id?: unknown }[];
+  unit?: { id?: unknown; name?: unknown; block?: unknown; level?: unknown; unit?: unknown }[];
 }
 
 function readProjects(file: string): ProjectFixture[] {
@@ -52,6 +52,16 @@ function holdingsAmong(list: ProjectFixture[]): Holdings {
 
 /** The ids (as texts) of every seeded project and unit. */
 export const seededHoldings = holdingsAmong([...projects.values()]);
+
+/** A seeded unit's number as its records write it: block, level and unit joined ("C-7-02"), else its name. */
+export function unitNumberOf(unitId: string): string {
+  const unit = [...projects.values()]
+    .flatMap((project) => project.unit ?? [])
+    .find((entry) => String(entry.id) === unitId);
+  const texts = (values: unknown[]) => values.filter((value) => typeof value === 'string' && value !== '');
+  const parts = texts([unit?.block, unit?.level, unit?.unit]);
+  return parts.length > 0 ? parts.join('-') : texts([unit?.name]).join('');
+}
 
 /** The ids (as texts) of the projects of an owner's list, and of their units. */
 export function holdingsOf(owner: SeedOwner): Holdings {

@@ -5,6 +5,7 @@ import { failure, success } from '../http/reply';
 import { issueCopies } from '../issueCopies';
 import { withBookings, withCancellations } from './appointmentCancellations';
 import { dataFields } from './fields';
+import { withChecklist, withIssueChanges } from './dashboardChanges';
 import { withSignOffs } from './ownerAcceptance';
 import { expiredToken, hasSession } from './project';
 import { resolveRelativeDates } from './relativeDates';
@@ -82,7 +83,8 @@ export function unitsOfRecord(
 /** An issue the server knows, by its id: one lodged here since the last reset, or a seeded one. */
 export function knownIssue(state: ServerState, id: unknown): Record<string, unknown> | undefined {
   const lodged = [...state.lodgedIssues.values()].flat().find((issue) => String(issue.id) === String(id));
-  return lodged ?? seededIssue(id);
+  const issue = lodged ?? seededIssue(id);
+  return issue === undefined ? undefined : state.issueChanges.applied(issue);
 }
 
 /** One unit's part of the fixture, found by the body's `drawing_plan_id` (a number or a text). */
@@ -103,10 +105,18 @@ export const unitRoutes: RouteTable = {
   '/owner/issue/getIssue': unitReply((unit, { state }, id) => {
     const [first] = unit.issues;
     const copies = isRecord(first) ? issueCopies(first, state.issueCopies.get(id) ?? 0) : [];
-    return [...(state.lodgedIssues.get(id) ?? []), ...unit.issues, ...copies];
+    return state.issueChanges.listed([...(state.lodgedIssues.get(id) ?? []), ...unit.issues, ...copies]);
   }),
   '/owner/plan/getIssueUpdateAppointmentInfo': unitReply((unit, ctx, id) =>
-    withCancellations(withSignOffs(withBookings(unit.dashboard, ctx.state, id), ctx, id), ctx.state),
+    withChecklist(
+      withIssueChanges(
+        withCancellations(withSignOffs(withBookings(unit.dashboard, ctx.state, id), ctx, id), ctx.state),
+        unit.issues,
+        ctx.state,
+      ),
+      ctx.state,
+      id,
+    ),
   ),
   '/owner/plan/getUnitInfo': unitReply((unit) => unit.info),
 };

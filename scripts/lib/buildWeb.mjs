@@ -1,12 +1,14 @@
 import { spawnSync } from 'node:child_process';
 
+import { compressBuild } from './compressBuild.mjs';
 import { run } from './run.mjs';
 import { writeServiceWorker } from './serviceWorker.mjs';
 
 /**
- * Builds the web app into `outputDir`, with the service worker that keeps it for offline reloads. `quiet`
- * keeps the bundler's file list off the screen unless the build fails. `testHooks` puts in the hooks the
- * end-to-end tests drive the page through; only their build asks for it, never one users get.
+ * Builds the web app into `outputDir`, with the service worker that keeps it for offline reloads and
+ * compressed copies of its files for the server to send. `quiet` keeps the bundler's file list off the
+ * screen unless the build fails. `testHooks` puts in the hooks the end-to-end tests drive the page
+ * through; only their build asks for it, never one users get.
  */
 export async function buildWeb({ quiet = false, testHooks = false, outputDir = 'dist' } = {}) {
   const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -29,4 +31,5 @@ export async function buildWeb({ quiet = false, testHooks = false, outputDir = '
     run('npx', exportArgs, { env });
   }
   await writeServiceWorker(outputDir);
+  compressBuild(outputDir);
 }

@@ -9,7 +9,8 @@ export async function writeServiceWorker(distDir = 'dist') {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js'],
+    // The compressed copies are the same files in another coding: the browser keeps them decoded.
+    globIgnores: ['sw.js', '**/*.gz', '**/*.br'],
     swDest: `${distDir}/sw.js`,
     mode: 'production',
     sourcemap: false,
