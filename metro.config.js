@@ -6,107 +6,14 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads its engine from a .wasm file.
 config.resolver.assetExts.push('wasm');
 
-// Web-only resolutions that keep packages out of the first load; each names code the web never runs, or
-// narrows what it takes. On the web an import of react-native may reach the resolver already rewritten
-// to react-native-web's index.
-// - Gesture-handler looks for reanimated only to run worklet gestures, which it never does on the web:
-//   reanimated then comes only with the screens that use it (the pinch-zoom view).
-// - The worklets package names itself and react-native by weak references for its bundle mode, which the
-//   web build does not use; the web export would turn each into a chunk and move what they share with the
-//   screens' chunks into the first load.
-// - The stack navigator reads InteractionManager from the whole react-native namespace, which would bring
-//   every react-native-web export into the first load; it gets a module with that one export.
-const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
-const empty = { type: 'empty' };
-const webResolutions = [
-  {
-    from: `${path.sep}react-native-gesture-handler${path.sep}`,
-    requests: ['react-native-reanimated'],
-    to: empty,
-  },
-  {
-    from: path.join('react-native-worklets', 'lib', 'module', 'serializable.js'),
-    requests: ['./index'],
-    to: empty,
-  },
-  {
-    from: path.join('react-native-worklets', 'lib', 'module', 'initializers.js'),
-    requests: reactNative,
-    to: empty,
-  },
-  {
-    from: path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
-    requests: reactNative,
-    to: {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'scripts', 'metro', 'interactionManagerOnly.js'),
-    },
-  },
-];
-// Resolutions on every platform, for the device bundle's size:
-// - The HTML parser packages ship an ES-module and a CommonJS build, and the resolver picks one by how
-//   each file asks (import or require): the sanitizer requires them, the app imports them, and the bundle
-//   would hold both. Every request for them gets the CommonJS build.
-// - The sanitizer and the app take only the parser class from htmlparser2, whose index also brings the
-//   document tree, its helpers and the entity encoder: they get the parser's own module.
-// - The push token's retry timing takes one assertion from Node's assert, whose polyfill brings util.
-// - The sanitizer requires postcss for style attributes, whose parsing the app keeps off.
-// - hoist-non-react-statics keeps an older react-is of its own; the one the app has gives the same type
-//   markers and checks.
-const htmlPackages = [
-  'htmlparser2',
-  'entities',
-  'domhandler',
-  'domelementtype',
-  'domutils',
-  'dom-serializer',
-];
-const isHtmlPackage = (moduleName) =>
-  htmlPackages.some((name) => moduleName === name || moduleName.startsWith(`${name}/`));
-const everyPlatformResolutions = [
-  {
-    from: '',
-    requests: ['htmlparser2'],
-    to: {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'node_modules', 'htmlparser2', 'lib', 'Parser.js'),
-    },
-  },
-  {
-    from: path.join('hoist-non-react-statics', 'dist'),
-    requests: ['react-is'],
-    to: { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', 'react-is', 'index.js') },
-  },
-  {
-    from: path.join('sanitize-html', 'index.js'),
-    requests: ['postcss'],
-    to: { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'noCssParser.js') },
-  },
-  {
-    from: path.join('@ide', 'backoff', 'build', 'backoff.js'),
-    requests: ['assert'],
-    to: { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'assertOnly.js') },
-  },
-];
-
-// Device-only resolutions, for the bundle's size: code a phone never runs.
-// - Reanimated's layout animations (entering, exiting and layout transitions and their presets) are
-//   reached only through its index, and the app animates by shared values alone; its web layout
-//   animations run only behind its own web checks. Both resolve to empty modules on a device, so
-//   importing a preset there gives undefined: the lint rule on reanimated's names (eslint.config.js) keeps them out of the app.
-const reanimatedSource = path.join('react-native-reanimated', 'src');
-const deviceResolutions = [
-  {
-    from: path.join(reanimatedSource, 'layoutReanimation', 'index.ts'),
-    requests: ['./defaultAnimations', './defaultTransitions'],
-    to: empty,
-  },
-  {
-    from: path.join(reanimatedSource, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
-    requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
-    to: empty,
-  },
-];
+// Redirections of package files by path, kept with their reasons and tested in scripts/metro/.
+const {
+  webResolutions,
+  everyPlatformResolutions,
+  deviceResolutions,
+  isHtmlPackage,
+  streamsPolyfill,
+} = require('./scripts/metro/resolutions');
 
 // The hooks end-to-end tests drive the page through are in the web build only when its build asks for
 // them (TAVIX_TEST_HOOKS=1, set by the end-to-end run); every other web build gets the device's empty
@@ -157,7 +64,6 @@ config.transformer.getTransformOptions = async () => ({
 // so it is left out; the web build has the browser's own and never had it.
 // The filter also runs on the source map's module list, whose paths are made relative to the project
 // first: a different answer there would shift the map against the code.
-const streamsPolyfill = /[\\/]node_modules[\\/]expo[\\/]virtual[\\/]streams\.js$/;
 config.serializer.processModuleFilter = (module) => !streamsPolyfill.test(module.path);
 
 module.exports = config;

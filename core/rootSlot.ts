@@ -20,10 +20,6 @@ export function setRootHandle(handle: RootHandle | undefined): void {
   root = handle;
 }
 
-export function getRootHandle(): RootHandle | undefined {
-  return root;
-}
-
 /** Makes the root re-read `DEMO`, which shows or hides the demo bar at once. */
 export function changeEnvironment(): void {
   root?.renderDemo();

@@ -27,10 +27,6 @@ registerTestHook('navigate', (route: string, params?: object) => {
   if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
   navigationRef.navigate(route, params);
 });
-// Tests stand in for the screens that choose the current project and unit (home, dashboard).
-registerTestHook('setSettings', (patch: Partial<typeof GlobalSettings>) => {
-  Object.assign(GlobalSettings, patch);
-});
 registerTestHook('currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { OpenDatabase, selectTable } from '../core/database/database';
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
-import { addInfo_Offline, newaddInfo_Offline } from '../core/queue/offlineQueue';
+import { addInfo_Offline, newaddInfo_Offline } from '../core/queue/addInfoOffline';
 import { fetchTimeout } from '../core/server/fetchTimeout';
 import { measureConnectionSpeed } from '../core/speed/measureConnectionSpeed';
 import { getData, storeData, storeData_Encrypt } from '../core/storage/keyValueStore';

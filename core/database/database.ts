@@ -10,9 +10,7 @@ const openOwnedEngine: OpenEngine = async (name) => {
   return openEngine(name);
 };
 
-export { getDatabase, whenDatabaseReady, withDatabase } from './connection';
-export { deleteLogoutData, deleteTableData } from './deleteTableData';
-export { addColumnIfNotExists, createTable, createTavixTable, isDatabaseExist } from './schema';
+export { deleteLogoutData } from './deleteTableData';
 export { selectTable } from './selectTable';
 
 /**

@@ -29,7 +29,11 @@ async function runCreate(tx: SqlTx, table: KnownTable): Promise<void> {
   }
 }
 
-/** Runs the CREATE text of `table`; does nothing when there is no database. */
+/**
+ * Runs the CREATE text of `table`; does nothing when there is no database. Offered beside the table
+ * check, which runs the same text itself inside its own transaction.
+ * @public
+ */
 export async function createTable(table: KnownTable): Promise<void> {
   const db = currentEngine();
   if (db === undefined) return;

@@ -14,11 +14,8 @@ export const ANDROID_PERMISSION_OF = {
 /** Asked by packages: the camera view for a clip's sound track. */
 export const ANDROID_PACKAGE_PERMISSIONS = ['android.permission.RECORD_AUDIO'] as const;
 
-/** Granted only below Android 13 (API level 33): asked only there, and declared only up to level 32. */
-export const LEGACY_STORAGE_PERMISSIONS: readonly string[] = [
-  ANDROID_PERMISSION_OF.readStorage,
-  ANDROID_PERMISSION_OF.writeStorage,
-];
-
-/** The last API level on which the legacy storage permissions mean something. */
+/**
+ * The last API level on which the legacy storage permissions (read and write storage) mean something:
+ * granted only below Android 13 (API level 33), asked only there, and declared only up to level 32.
+ */
 export const LEGACY_STORAGE_MAX_API_LEVEL = 32;

@@ -4,7 +4,7 @@ import { keepInDocuments } from './files';
 import type { DocumentPickerResult } from './documentPicker.types';
 import { toFileUri } from './filePaths';
 
-export type { DocumentPickerResult, PickedDocument } from './documentPicker.types';
+export type { DocumentPickerResult } from './documentPicker.types';
 export { DOCUMENT_TYPES } from './documentPicker.types';
 
 // expo-document-picker copies the chosen file into the app's cache; from there it moves into the documents

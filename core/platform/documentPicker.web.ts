@@ -2,7 +2,7 @@ import { chooseBrowserFile } from './chooseBrowserFile';
 import { keepInDocuments } from './files.web';
 import type { DocumentPickerResult } from './documentPicker.types';
 
-export type { DocumentPickerResult, PickedDocument } from './documentPicker.types';
+export type { DocumentPickerResult } from './documentPicker.types';
 export { DOCUMENT_TYPES } from './documentPicker.types';
 
 // The browser's file chooser limited to the types. As on a device, the chosen file is kept in the documents

@@ -8,13 +8,7 @@ import type {
 } from './imagePicker.types';
 import { resizeImage } from './imageResizer';
 
-export type {
-  ImagePickerOptions,
-  ImagePickerResult,
-  PickedImage,
-  PickedVideo,
-  VideoPickerResult,
-} from './imagePicker.types';
+export type { ImagePickerOptions, ImagePickerResult, VideoPickerResult } from './imagePicker.types';
 
 // expo-image-picker opens the camera and the photo library, asking for their permission where the system
 // still may. It keeps what it gives in the app's cache, which no backup takes, so the storage options need

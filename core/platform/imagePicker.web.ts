@@ -7,13 +7,7 @@ import type {
   VideoPickerResult,
 } from './imagePicker.types';
 
-export type {
-  ImagePickerOptions,
-  ImagePickerResult,
-  PickedImage,
-  PickedVideo,
-  VideoPickerResult,
-} from './imagePicker.types';
+export type { ImagePickerOptions, ImagePickerResult, VideoPickerResult } from './imagePicker.types';
 
 // Both sources are a hidden file input for pictures: with `capture` a phone's browser opens its camera,
 // without it the photo library (a desktop browser offers its file chooser for both). The chosen file is

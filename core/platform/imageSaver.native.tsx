@@ -8,13 +8,7 @@ import { toFileUri } from './filePaths';
 import { keepInDocuments } from './files';
 import type { DrawingStroke, DrawingToSave, SaveDrawingResult } from './imageSaver.types';
 
-export type {
-  DrawingPhoto,
-  DrawingPoint,
-  DrawingStroke,
-  DrawingToSave,
-  SaveDrawingResult,
-} from './imageSaver.types';
+export type { DrawingToSave, SaveDrawingResult } from './imageSaver.types';
 
 // A drawing is saved by drawing it once more, off the screen, at the photo's own pixel size: the photo in
 // an image view and the strokes in an SVG over it, captured to a PNG by react-native-view-shot and kept in

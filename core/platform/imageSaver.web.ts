@@ -1,12 +1,6 @@
 import type { DrawingStroke, DrawingToSave, SaveDrawingResult } from './imageSaver.types';
 
-export type {
-  DrawingPhoto,
-  DrawingPoint,
-  DrawingStroke,
-  DrawingToSave,
-  SaveDrawingResult,
-} from './imageSaver.types';
+export type { DrawingToSave, SaveDrawingResult } from './imageSaver.types';
 
 // A browser has no file system. A saved drawing's PNG is kept as a Blob in the in-memory table below,
 // and its "path" is the Blob's object URL followed by "#", the folder and the file name, such as

@@ -11,8 +11,6 @@ import { removeNotificationListeners, setPushListenerRemover } from './pushListe
 import type { PushIntakeScreen } from './PushIntakeScreen';
 import { parsePushPayload } from './PushPayload';
 
-export { processNotification } from './processNotification';
-
 /**
  * Installs the push listeners of the start-up screen, replacing any set installed before (each message
  * must be handled once; a session end removes them through the listener slot): every message

@@ -1,6 +1,7 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getDateTime12HoursFormat } from '../../core/helpers/currentDates';
-import { addInfo_Offline, newaddInfo_Offline, type AddInfoRecord } from '../../core/queue/offlineQueue';
+import { addInfo_Offline, newaddInfo_Offline } from '../../core/queue/addInfoOffline';
+import type { AddInfoRecord } from '../../core/queue/records';
 import { hasMedia, type AddInfoInput } from './addInfoForm';
 
 /** Who and what the queued record names besides the addition itself. */

@@ -1,4 +1,4 @@
-import { checkOfflineInfoData } from '../../core/queue/offlineQueue';
+import { checkOfflineInfoData } from '../../core/queue/checkOfflineInfoData';
 import type { IdValue } from '../../core/queue/records';
 import { isRecord } from '../../core/server/isRecord';
 import { parseHistoryEntry, type IssueHistoryEntry } from './historyEntry';

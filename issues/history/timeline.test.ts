@@ -1,5 +1,5 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
-import { addInfo_Offline, newaddInfo_Offline } from '../../core/queue/offlineQueue';
+import { addInfo_Offline, newaddInfo_Offline } from '../../core/queue/addInfoOffline';
 import { useQueueDatabase } from '../../core/queue/queueTestSupport';
 import { parseHistoryEntry } from './historyEntry';
 import { mergedHistory } from './historyOrder';

@@ -13,15 +13,6 @@ export interface OutlinePoint {
 /** An entry of a location's `issue` list. Only the "temp" entry (the pin being placed) is read. */
 export type IssueMarker = Readonly<Record<string, unknown>>;
 
-/** The pin being placed or moved, in picture pixels; `issue_id` only in edit mode. */
-export interface TempPin {
-  id: 'temp';
-  join_id: '';
-  pos_x: unknown;
-  pos_y: unknown;
-  issue_id?: unknown;
-}
-
 export interface PlanLocation {
   id: IdValue;
   reference: string;
