@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
@@ -84,7 +84,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
         return true;
       }),
       this.props.navigation.addListener('focus', () => void this.init()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

@@ -6,7 +6,7 @@ import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { markForReload } from '../core/helpers/reloadMarks';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { viewImage } from '../core/helpers/viewImage';
@@ -133,7 +133,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
         this.processBack();
         return true;
       }),
-      followConnectivity(),
+      followConnection(this),
     ];
     setLogEvent('Appointment', 'Confirm');
     void readStoredProfile().then((stored) => this.update({ strUserID: stored?.profile.id ?? '' }));

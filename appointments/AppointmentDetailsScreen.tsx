@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
@@ -59,7 +59,7 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
   componentDidMount() {
     setLogEvent('AppointmentDetails', this.state.strUnitNo || undefined);
     this.unsubscribes = [
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;

@@ -8,7 +8,7 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { getDateTimeFormat } from '../core/helpers/currentDates';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import type { LanguageKey } from '../core/language/en';
 import { getLanguage } from '../core/language/getLanguage';
@@ -100,7 +100,7 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
         this.processBack();
         return true;
       }),
-      followConnectivity(),
+      followConnection(this),
     ];
     setLogEvent('Appointment', this.strUnitName || undefined);
     this.init();

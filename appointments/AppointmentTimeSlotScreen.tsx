@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
@@ -44,7 +44,7 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
         this.processBack();
         return true;
       }),
-      followConnectivity(),
+      followConnection(this),
     ];
     setLogEvent('Appointment', 'TimeSlot');
   }

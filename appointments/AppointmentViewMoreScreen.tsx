@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -106,7 +106,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
         return true;
       }),
       this.props.navigation.addListener('focus', () => this.init()),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

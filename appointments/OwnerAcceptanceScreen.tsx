@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react
 import { noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -57,7 +57,7 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
   };
 
   componentDidMount() {
-    this.unsubscribes = [followConnectivity()];
+    this.unsubscribes = [followConnection(this)];
     if (this.unitId === undefined) {
       this.update({ bln_Loading: false });
       showAlert({

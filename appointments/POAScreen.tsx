@@ -5,7 +5,7 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { getCreatedDate } from '../core/helpers/currentDates';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { formatDate } from '../core/helpers/formatDate';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -138,7 +138,7 @@ export class POAScreen extends Component<ScreenProps, State> {
         return true;
       }),
       subscribeSignature((SubmittedSignature) => this.update({ SubmittedSignature })),
-      followConnectivity(),
+      followConnection(this),
     ];
     void checkPermission();
     this.init();

@@ -8,6 +8,7 @@ import { bannerHide, bannerSequence, BANNER_HIDDEN_OFFSET } from './banner/banne
 import { handOffFetchOf, requestHandOff, type HandOffRoot } from './banner/handOffNotification';
 import { NotificationBanner, NotificationBannerImage } from './banner/NotificationBanner';
 import { DemoBar } from './DemoBar';
+import { FaultBoundary } from './fault/FaultBoundary';
 import { GlobalSettings } from './GlobalSettings';
 import { afterNextPaint } from './helpers/afterNextPaint';
 import { init } from './init';
@@ -189,7 +190,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
   }
 
   render() {
-    const { Navigator, blnNavigatorFailed, blnFirstScreens, handOver } = this.state;
+    const { Navigator, blnNavigatorFailed, blnFirstScreens } = this.state;
     return (
       <GestureRoot style={styles.root}>
         {/* Outside the safe-area provider, which draws nothing until it has measured the insets. */}
@@ -200,28 +201,38 @@ export class AppRoot extends Component<object, State> implements RootHandle {
         ) : null}
         <SafeAreaProvider>
           <View style={styles.root}>
-            {Navigator === undefined ? null : <Navigator handOver={handOver} />}
-            {blnFirstScreens ? <FirstScreens onHandOver={(next) => this.handOver(next)} /> : null}
-            {blnFirstScreens && blnNavigatorFailed ? (
-              <View style={StyleSheet.absoluteFill}>
-                <ScreenLoadError onRetry={() => this.start()} />
-              </View>
-            ) : null}
-            {this.state.bln_ShowNotification ? this.renderNotificationLabel() : null}
-            {this.state.blnDemoEnvironment ? <DemoBar /> : null}
-            {/* The root overlay exists only while a tapped banner's hand-off runs. */}
-            {this.state.bln_Loading ? (
-              <LoadingOverlay
-                isLoading
-                Message={getLanguage('PLEASE_WAIT')}
-                indicatorColor={GlobalSettings.THEMECOLOR}
-              />
-            ) : null}
+            <FaultBoundary place="root">{this.renderContent()}</FaultBoundary>
             <AlertHost />
             <OtherTabNotice />
           </View>
         </SafeAreaProvider>
       </GestureRoot>
+    );
+  }
+
+  /** The navigator or the first screens, with the banner, the demo bar and the hand-off overlay. */
+  renderContent() {
+    const { Navigator, blnNavigatorFailed, blnFirstScreens, handOver } = this.state;
+    return (
+      <>
+        {Navigator === undefined ? null : <Navigator handOver={handOver} />}
+        {blnFirstScreens ? <FirstScreens onHandOver={(next) => this.handOver(next)} /> : null}
+        {blnFirstScreens && blnNavigatorFailed ? (
+          <View style={StyleSheet.absoluteFill}>
+            <ScreenLoadError onRetry={() => this.start()} />
+          </View>
+        ) : null}
+        {this.state.bln_ShowNotification ? this.renderNotificationLabel() : null}
+        {this.state.blnDemoEnvironment ? <DemoBar /> : null}
+        {/* The root overlay exists only while a tapped banner's hand-off runs. */}
+        {this.state.bln_Loading ? (
+          <LoadingOverlay
+            isLoading
+            Message={getLanguage('PLEASE_WAIT')}
+            indicatorColor={GlobalSettings.THEMECOLOR}
+          />
+        ) : null}
+      </>
     );
   }
 

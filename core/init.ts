@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native';
 
+import { followConnectivity } from './connection/followConnectivity';
 import { OpenDatabaseOnDemand } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import {
@@ -11,13 +12,7 @@ import {
   isAndroid,
   portraitMode,
 } from './layout/device';
-import { fetchConnectivity, subscribeConnectivity } from './platform/connectivity';
 import { getData } from './storage/keyValueStore';
-
-/** Keeps `INTERNET` current; several screens subscribe it too, all writing the same field. */
-export function _handleConnectivityChange(connected: boolean): void {
-  GlobalSettings.INTERNET = connected;
-}
 
 /**
  * One-time start-up: device fields, stored company code, portrait lock, database (opened when first
@@ -38,6 +33,5 @@ export function init(): void {
   GlobalSettings.MODEL = getModel();
   GlobalSettings.OS_VERSION = getOSVersion();
   GlobalSettings.APP_VERSION = getAppVersion();
-  subscribeConnectivity(_handleConnectivityChange);
-  void fetchConnectivity().then(_handleConnectivityChange);
+  followConnectivity();
 }

@@ -3,14 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { HtmlText } from '../core/platform/htmlText';
 import { AppText } from '../core/ui/AppText';
 import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
@@ -27,33 +26,23 @@ export class AnnouncementDetailsScreen extends Component<ScreenProps, State> {
     return { ...details, strTitle: details.strTitle ?? getLanguage('ANNOUNCEMENT_DETAILS') };
   })();
 
-  private unsubscribes: (() => void)[] = [];
-  private removeBackKey: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent(this.state.strTitle);
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
   }
 
   private processFocus(): void {
     GlobalSettings.CURRENT_PAGE = 'ANNOUNCEMENT DETAILS';
-    this.removeBackKey?.();
-    this.removeBackKey = addBackListener(() => this.handleBackPress());
-  }
-
-  private processBlur(): void {
-    this.removeBackKey?.();
-    this.removeBackKey = undefined;
   }
 
   processBack(): void {

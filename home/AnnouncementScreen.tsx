@@ -1,12 +1,11 @@
 import { Component } from 'react';
 
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AnnouncementCard } from './announcements/AnnouncementCard';
 import { AnnouncementList } from './announcements/AnnouncementList';
 import { AnnouncementListView } from './announcements/AnnouncementListView';
@@ -33,8 +32,7 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
   };
 
   private readonly pageBack = new DrawerPageBack('ANNOUNCEMENT');
-  private unsubscribes: (() => void)[] = [];
-  private removeBackKey: (() => void) | undefined;
+  private readonly life = new ScreenLife();
   private readonly list = new AnnouncementList(this, {
     key: ANNOUNCEMENT_KEY,
     shownStored: keptAnnouncements,
@@ -45,17 +43,15 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
   componentDidMount() {
     setLogEvent('Announcement');
     this.setState({ strTitle: getLanguage('ANNOUNCEMENT') });
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
     this.list.stop();
   }
 
@@ -66,13 +62,6 @@ export class AnnouncementScreen extends Component<ScreenProps, State> {
   private processFocus(): void {
     this.pageBack.focus();
     void this.init();
-    this.removeBackKey?.();
-    this.removeBackKey = addBackListener(() => this.handleBackPress());
-  }
-
-  private processBlur(): void {
-    this.removeBackKey?.();
-    this.removeBackKey = undefined;
   }
 
   init(): Promise<void> {

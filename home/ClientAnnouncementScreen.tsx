@@ -1,12 +1,11 @@
 import { Component } from 'react';
 
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { idField, type IdValue } from '../core/server/replyFields';
 import { isRecord } from '../core/server/isRecord';
 import { AnnouncementCard } from './announcements/AnnouncementCard';
@@ -41,7 +40,7 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
 
   private readonly strProjectID = projectIdOf(this.props.route.params);
   private readonly pageBack = new DrawerPageBack('PROJECT UPDATE');
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
   private readonly list = new AnnouncementList(this, {
     key: projectUpdatesKey(this.strProjectID),
     shownStored: (entries) => newestFirst(projectUpdatesShown(entries)),
@@ -51,16 +50,15 @@ export class ClientAnnouncementScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     setLogEvent('Project Update');
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      addBackListener(() => this.handleBackPress()),
-      navigation.addListener('focus', () => this.processFocus()),
-      followConnectivity(),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
     this.list.stop();
   }
 

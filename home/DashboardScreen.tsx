@@ -13,9 +13,8 @@ import { isTablet } from '../core/layout/device';
 import { clickMenu } from '../core/navigation/drawerHelpers';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { subscribeConnectivity } from '../core/platform/connectivity';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
 import { numericValue, type IdValue } from '../core/server/replyFields';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
@@ -165,11 +164,9 @@ export class DashboardScreen
 {
   /** The unit on screen, known at once when another unit is sent (the state follows a moment later). */
   private currentUnit: IdValue;
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
   /** The summary refresh that overlapping triggers of one opening join. */
   private readonly summary = summaryRefresher();
-  private removeBackListener?: () => void;
-  private removeConnectivity?: () => void;
 
   constructor(props: ScreenProps) {
     super(props);
@@ -208,15 +205,15 @@ export class DashboardScreen
   componentDidMount() {
     this.create(parseDashboardParams(this.props.route.params));
     if (!GlobalSettings.CALL_BACKGROUND) {
-      setTimeout(() => {
+      this.life.later(OVERLAY_DELAY_MS, () => {
         if (GlobalSettings.INTERNET) requestGetCommonArea(GlobalSettings.PROJECT_ID);
-      }, OVERLAY_DELAY_MS);
+      });
     }
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   /** A dashboard already in the stack that is sent another unit starts over for that unit. */
@@ -230,9 +227,7 @@ export class DashboardScreen
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackListener?.();
-    this.removeConnectivity?.();
+    this.life.dispose();
   }
 
   /**
@@ -251,8 +246,6 @@ export class DashboardScreen
   }
 
   processFocus(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
     GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
     if (GlobalSettings.INAPP_NOTIFICATION_DASHBOARD) {
       GlobalSettings.INAPP_NOTIFICATION_DASHBOARD = false;
@@ -268,11 +261,6 @@ export class DashboardScreen
     } else {
       void this.init();
     }
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   /** The `reload_page` path: the busy overlay, then the summary (and the issues) 300 ms later. */
@@ -310,21 +298,15 @@ export class DashboardScreen
       refreshing: false,
       bln_NoInternet: true,
     });
-    this.removeConnectivity?.();
-    this.removeConnectivity = subscribeConnectivity((connected) => this._handleConnectivityChange(connected));
   }
 
   private refreshAfterCache(): void {
     if (this.state.bln_Reload) return;
-    setTimeout(() => {
+    this.life.later(CACHE_REFRESH_DELAY_MS, () => {
       if (!GlobalSettings.INTERNET) return;
       this.setState({ bln_Reload: true });
       this.refreshSummary();
-    }, CACHE_REFRESH_DELAY_MS);
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
+    });
   }
 
   /** The no-connection overlay's retry: down, and the stored copy or the server tried again. */
@@ -355,14 +337,14 @@ export class DashboardScreen
   /** The issue-limit rule, 300 ms after the overlay goes up. */
   processIssues(issues: IssueRecord[]): void {
     this.setState({ bln_Loading: true });
-    setTimeout(() => {
+    this.life.later(OVERLAY_DELAY_MS, () => {
       const { count, blocked } = issueLimitReached(issues, {
         period: GlobalSettings.ISSUE_LIMIT_PERIOD,
         number: GlobalSettings.ISSUE_LIMIT_NUMBER,
         submissionPeriod: GlobalSettings.ISSUE_LIMIT_SUBMISSION_PERIOD,
       });
       this.setState({ issueCount: count, blnDisable: blocked, bln_Loading: false });
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   requestGeneralInfo(unitId: IdValue): void {
@@ -497,11 +479,11 @@ export class DashboardScreen
       return;
     }
     this.setState({ refreshing: true });
-    setTimeout(() => {
+    this.life.later(OVERLAY_DELAY_MS, () => {
       this.requestGeneralInfo(this.unitId);
       this.requestClientAnnoucement();
       void this.summary(this.hostFor(this.unitId), 0, true);
-    }, OVERLAY_DELAY_MS);
+    });
   }
 
   handleBackPress(): boolean {

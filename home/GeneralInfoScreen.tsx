@@ -11,9 +11,8 @@ import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import type { DocumentEntry, GeneralInfo, SubmittedFormEntry } from '../core/records/GeneralInfo';
 import {
@@ -65,9 +64,7 @@ function submittedOn(datetime: string): string {
  * once and from the server when connected. Read-only; documents open in the PDF reader.
  */
 export class GeneralInfoScreen extends Component<ScreenProps, State> implements GeneralInfoHost {
-  private shown = true;
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -87,33 +84,19 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-    ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
     });
   }
 
   componentWillUnmount() {
-    this.shown = false;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   isShown(): boolean {
-    return this.shown;
+    return !this.life.closed;
   }
 
   stopLoading(): void {
@@ -132,23 +115,22 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
   /** The stored copy at once, refreshed a second later when connected; without one, the fetch or the alert. */
   async init(): Promise<void> {
     const stored = await readStoredGeneralInfo(this.state.strUnitID);
-    if (!this.shown) return;
+    if (this.life.closed) return;
     if (stored === undefined) {
       if (!GlobalSettings.INTERNET) {
         noInternet();
         return;
       }
       this.setState({ bln_Loading: true });
-      setTimeout(() => this.requestGeneralInfo(), OVERLAY_DELAY_MS);
+      this.life.later(OVERLAY_DELAY_MS, () => this.requestGeneralInfo());
       return;
     }
     this.setState(readGeneralInfo(stored, false), () => {
-      if (GlobalSettings.INTERNET) setTimeout(() => this.requestGeneralInfo(), STORED_REFRESH_DELAY_MS);
+      if (GlobalSettings.INTERNET) this.life.later(STORED_REFRESH_DELAY_MS, () => this.requestGeneralInfo());
     });
   }
 
   requestGeneralInfo(): void {
-    if (!this.shown) return;
     void requestGeneralInfo(this, this.state.strUnitID);
   }
 
@@ -158,7 +140,7 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
       return;
     }
     this.setState({ refreshing: true });
-    setTimeout(() => this.requestGeneralInfo(), OVERLAY_DELAY_MS);
+    this.life.later(OVERLAY_DELAY_MS, () => this.requestGeneralInfo());
   }
 
   processBack(): void {

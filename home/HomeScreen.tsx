@@ -14,9 +14,8 @@ import { isTablet } from '../core/layout/device';
 import { clickMenu } from '../core/navigation/drawerHelpers';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import type { AppData } from '../core/server/ReplyEnvelope';
 import { getData, storeData } from '../core/storage/keyValueStore';
 import { AnnouncementPopup } from './announcements/AnnouncementPopup';
@@ -86,11 +85,9 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
   private bln_ShowBack = true;
   // The stored list read by the last `init`: what a failed call falls back on when nothing is shown.
   private storedProjects: ProjectRecord[] | undefined;
-  private unsubscribes: (() => void)[] = [];
-  private removeBackKey: (() => void) | undefined;
+  private readonly life = new ScreenLife();
   // The checks run once per stay on the screen: the focus that comes with the mount is the mount's.
   private checkedSinceBlur = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount() {
     registerHomeScreen(this);
@@ -98,27 +95,16 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     GlobalSettings.CURRENT_PAGE = 'HOME';
     this.setState({ itemHeight: isTablet() ? 255 : 150, bln_Run: true });
     this.mountDecision();
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-    ];
-    if (navigation.isFocused()) this.attachBackKey();
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      blur: () => this.processBlur(),
+      back: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackKey?.();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   render() {
@@ -219,7 +205,6 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
 
   processFocus(): void {
     GlobalSettings.CURRENT_PAGE = 'HOME';
-    this.attachBackKey();
     if (GlobalSettings.INAPP_NOTIFICATION) {
       GlobalSettings.INAPP_NOTIFICATION = false;
       GlobalSettings.INAPP_NOTIFICATION_DASHBOARD = true;
@@ -232,24 +217,6 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
 
   private processBlur(): void {
     this.checkedSinceBlur = false;
-    this.removeBackKey?.();
-    this.removeBackKey = undefined;
-  }
-
-  private attachBackKey(): void {
-    if (this.removeBackKey) return;
-    this.removeBackKey = addBackListener(() => {
-      this.handleBackPress();
-      return true;
-    });
-  }
-
-  private later(milliseconds: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, milliseconds);
-    this.timers.add(timer);
   }
 
   private stopLoading(): void {
@@ -262,7 +229,7 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
     this.storedProjects = stored;
     if (GlobalSettings.INTERNET) {
       this.setState({ bln_Loading: true });
-      this.later(REQUEST_DELAY_MS, () => {
+      this.life.later(REQUEST_DELAY_MS, () => {
         void this.requestProjectList();
         this.requestAnnoucement();
       });
@@ -360,7 +327,7 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
         this.chosenProject = project;
         this.setState({ arrayUnits: [...units], DISPLAY_PAGE: 'UNIT', strTitle: project.name }, then);
       },
-      later: (milliseconds, action) => this.later(milliseconds, action),
+      later: (milliseconds, action) => this.life.later(milliseconds, action),
       forceUpdate: () => this.forceUpdate(),
     };
   }

@@ -10,9 +10,8 @@ import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import { NotificationRow } from './notification/NotificationRow';
 import { displayNotification, lowerType, type NotificationRecord } from './notification/NotificationRecord';
@@ -46,34 +45,21 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
 
   blnReCallApi = false;
   private readonly pageBack = new DrawerPageBack('NOTIFICATION');
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Notification');
     if (isTablet()) this.setState({ titleFontSize: 18 });
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-        this.forceUpdate();
-      }),
-    ];
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-        this.forceUpdate();
-      },
-      () => undefined,
-    );
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     void this.init();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
   }
 
   render() {
@@ -140,16 +126,6 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
 
   processFocus(): void {
     this.pageBack.focus();
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   /** The stored list at once; then the server's when connected, else the no-connection alert. */
@@ -178,7 +154,7 @@ export class NotificationScreen extends Component<ScreenProps, State> implements
       return;
     }
     this.setState({ refreshing: true });
-    setTimeout(() => void this.requestNotification(), PULL_DELAY_MS);
+    this.life.later(PULL_DELAY_MS, () => void this.requestNotification());
   }
 
   requestClearAll(): void {

@@ -9,9 +9,9 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity } from '../core/platform/connectivity';
+import { readConnectivity } from '../core/connection/followConnectivity';
 import { WebView } from '../core/platform/webView';
 import type { WebViewHandle } from '../core/platform/WebViewProps';
 import { AppText } from '../core/ui/AppText';
@@ -71,8 +71,7 @@ const unitPage = (given: string | undefined, own: string) =>
 export class WebviewFormScreen extends Component<ScreenProps, State> {
   private readonly pageBack = new DrawerPageBack(OWN_PAGE);
   private readonly webView = createRef<WebViewHandle>();
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -96,9 +95,10 @@ export class WebviewFormScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
-    const { navigation } = this.props;
-    this.unsubscribes = [navigation.addListener('focus', () => this.pageBack.focus())];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.pageBack.focus(),
+      backKey: () => this.handleBackPress(),
+    });
     void this.checkInternet();
     if (this.state.strLink === '') this.refusePage(param(this.props.route.params, 'url') !== undefined);
   }
@@ -110,12 +110,11 @@ export class WebviewFormScreen extends Component<ScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   private async checkInternet(): Promise<void> {
-    if (await fetchConnectivity().catch(() => false)) return;
+    if (await readConnectivity()) return;
     showAlert({
       title: getLanguage('ALERT'),
       message: getLanguage('NO_INTERNET'),

@@ -5,7 +5,6 @@ import { alertDialog } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -13,9 +12,9 @@ import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
 import { DOCUMENT_TYPES, pickDocument } from '../core/platform/documentPicker';
 import { toFilePath, toFileUri } from '../core/platform/filePaths';
 import { openFile } from '../core/platform/fileViewer';
@@ -91,9 +90,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   private readonly strUnitName = paramText(this.params.unit_name);
   /** Set on the press itself, before any redraw, so that a second tap is ignored. */
   bln_BlockButton = false;
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = {
     strMessage: '',
@@ -116,32 +113,19 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
     setLogEvent('AddInfo', this.strUnitName || undefined);
     void this.getBlnVideo();
     void checkPermission();
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      followConnectivity(),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => void checkBandwidth(this),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
-  }
-
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) work();
-    }, delay);
-    this.timers.add(timer);
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   async getBlnVideo(): Promise<void> {
@@ -186,7 +170,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
       void checkPermissionsForCamera();
       return;
     }
-    this.later(CAMERA_DELAY_MS, () => {
+    this.life.later(CAMERA_DELAY_MS, () => {
       void launchCamera(captureOptions()).then(async (result) => {
         const uri = firstAsset(result);
         if (uri === undefined) return;
@@ -255,7 +239,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
 
   private chooseDocument(): void {
     this.update({ strType: 'Document' });
-    this.later(DOCUMENT_PICKER_DELAY_MS, () => {
+    this.life.later(DOCUMENT_PICKER_DELAY_MS, () => {
       void pickDocument(Object.values(DOCUMENT_TYPES)).then((result) => {
         if (result.kind !== 'picked') return;
         const { uri, mimeType } = result.document;

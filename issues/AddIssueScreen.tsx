@@ -12,10 +12,9 @@ import { getLanguage } from '../core/language/getLanguage';
 import { isAndroid, isIOS, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { addIssue_Offline, newAddIssue_Offline } from '../core/queue/addIssueOffline';
 import { editIssue_Offline, neweditIssue_Offline } from '../core/queue/editIssueOffline';
 import { getLocationSettings, saveLocationSettings } from '../core/queue/locationSettings';
@@ -103,10 +102,7 @@ function buttonText(text: string): string {
  * photos are drawn on and re-encoded, and the issue is sent, or queued while offline.
  */
 export class AddIssueScreen extends Component<ScreenProps, State> {
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
   // Tested and set in the press handler itself, so a second press during the work is ignored; it is not
   // drawn, so it lives beside the drawn state.
   private bln_BlockButton = false;
@@ -126,66 +122,39 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
     setLogEvent(this.state.bln_EDITMODE ? 'EditIssue' : 'AddIssue', this.state.strUnitName || undefined);
     void this.loadTree();
     void getData('PROFILE', true).then((text) => this.readProfile(text));
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.onFocus()),
-      navigation.addListener('blur', () => this.releaseBackKey()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
-      () => this.releaseBackKey(),
-    ];
-    fetchConnectivity().then(
-      (connected) => this._handleConnectivityChange(connected),
-      () => undefined,
-    );
+    this.life.wire(this.props.navigation, {
+      focus: () => this.onFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
     void checkPermission();
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   /** A closed form is not redrawn. */
   private update(next: Partial<State> | ((previous: State) => Partial<State>), then?: () => void): void {
-    if (this.closed) return;
+    if (this.life.closed) return;
     this.setState(
       (previous) => ({ ...previous, ...(typeof next === 'function' ? next(previous) : next) }),
       then,
     );
   }
 
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) work();
-    }, delay);
-    this.timers.add(timer);
-  }
-
-  /** Each focus: the back key is the form's while it is in view, and the connection speed is checked. */
+  /** Each focus: the connection speed is checked (the back key is the form's while it is in view). */
   private onFocus(): void {
-    this.releaseBackKey();
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
     void checkBandwidth(this);
-  }
-
-  private releaseBackKey(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   handleBackPress(): boolean {
     if (this.state.blnViewImage) this.update({ blnViewImage: false });
     else this.processBack();
     return true;
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
   }
 
   private readProfile(text: string): void {
@@ -307,7 +276,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
       () => {
         const marked = step?.delayed?.marked;
         if (marked === undefined) return;
-        this.later(FILL_DELAY_MS, () => {
+        this.life.later(FILL_DELAY_MS, () => {
           let patch: CascadePatch = {};
           this.update(
             (previous) => {
@@ -377,12 +346,12 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     if (camera) delay = CAMERA_DELAY_MS;
     else if (isIOS()) delay = IOS_LIBRARY_DELAY_MS;
     if (delay === 0) void this.processCapture(source);
-    else this.later(delay, () => void this.processCapture(source));
+    else this.life.later(delay, () => void this.processCapture(source));
   }
 
   private async processCapture(source: PhotoSource): Promise<void> {
     const path = await capturePhoto(source);
-    if (path === undefined || this.closed) return;
+    if (path === undefined || this.life.closed) return;
     navigateTo(this.props.navigation, 'ImageCanvas', {
       localimage: path,
       updateImage: this.updateImage,
@@ -418,7 +387,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
 
   private async resizeAndSubmit(): Promise<void> {
     const prepared = await reencodePhotos(this.state.arrayImage, GlobalSettings.UPLOADIMAGE_SIZE);
-    if (this.closed) return;
+    if (this.life.closed) return;
     if (prepared.kind === 'failed') {
       this.unblock();
       photoFailureAlert(prepared.index);

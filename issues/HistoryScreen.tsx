@@ -4,7 +4,6 @@ import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-nativ
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -13,8 +12,8 @@ import { isTablet } from '../core/layout/device';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { getAuditIcon } from '../core/status/getAuditIcon';
 import { AppText } from '../core/ui/AppText';
@@ -45,32 +44,29 @@ export class HistoryScreen extends Component<ScreenProps, State> {
   private readonly issueId = paramText(this.params.issue_id);
   private readonly unitName = paramText(this.params.unit_name);
   private readonly tileHeight = isTablet() ? 250 : 125;
-  private unsubscribes: (() => void)[] = [];
-  private pullTimer: ReturnType<typeof setTimeout> | undefined;
-  private closed = false;
+  private readonly life = new ScreenLife();
+  private callOffPull: (() => void) | undefined;
 
   state: State = { arrayHistory: [], bln_Loading: true, refreshing: false };
 
   componentDidMount() {
-    this.unsubscribes = [
-      followConnectivity(),
-      addBackListener(() => {
+    this.life.wire(this.props.navigation, {
+      backKey: () => {
         if (!this.state.bln_Loading) this.props.navigation.goBack();
         return true;
-      }),
-    ];
+      },
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('History', this.unitName || undefined);
     void this.init();
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    clearTimeout(this.pullTimer);
+    this.life.dispose();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   private async showMerged(list: readonly Record<string, unknown>[]): Promise<void> {
@@ -135,8 +131,8 @@ export class HistoryScreen extends Component<ScreenProps, State> {
       return;
     }
     this.update({ refreshing: true });
-    clearTimeout(this.pullTimer);
-    this.pullTimer = setTimeout(() => this.requestHistory(), PULL_DELAY_MS);
+    this.callOffPull?.();
+    this.callOffPull = this.life.later(PULL_DELAY_MS, () => this.requestHistory());
   }
 
   clickOn_AddInfo(): void {

@@ -4,14 +4,13 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageKey } from '../core/language/en';
 import { mediaPictures } from '../core/media/mediaPictures';
 import { navigateTo, openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { PUSH_NOTIFICATION_KEY } from '../core/push/handOffPairs';
 import { isRecord } from '../core/server/isRecord';
 import { displayStatus } from '../core/status/displayStatus';
@@ -62,9 +61,7 @@ function recordParam(params: unknown): IssueRecord | undefined {
  * actions its status allows. It shows only the record it holds; removing queued data is its one write.
  */
 export class IssueDetailsScreen extends Component<ScreenProps, State> {
-  private removeBackKey?: () => void;
-  private removeConnectivity?: () => void;
-  private swiperTimer?: ReturnType<typeof setTimeout>;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -79,13 +76,12 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.removeBackKey = addBackListener(() => {
-      this.props.navigation.goBack();
-      return true;
+    this.life.wire(this.props.navigation, {
+      back: () => this.props.navigation.goBack(),
+      connection: () => this.forceUpdate(),
     });
-    this.removeConnectivity = followConnectivity();
     this.reportOpening(this.state.strReferenceName);
-    this.swiperTimer = setTimeout(() => this.setState({ bln_Swiper: true }), SWIPER_DELAY_MS);
+    this.life.later(SWIPER_DELAY_MS, () => this.setState({ bln_Swiper: true }));
   }
 
   /** A new record handed to the open screen (after a delete or void) is shown as at the opening. */
@@ -99,9 +95,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackKey?.();
-    this.removeConnectivity?.();
-    clearTimeout(this.swiperTimer);
+    this.life.dispose();
   }
 
   /** The analytics report and the end of a push hand-off. */

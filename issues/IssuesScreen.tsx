@@ -4,7 +4,6 @@ import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { takeIssueListMark } from '../core/helpers/reloadMarks';
 import { renderNoData } from '../core/helpers/renderNoData';
@@ -12,8 +11,8 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import type { IdValue } from '../core/server/replyFields';
 import { AppText } from '../core/ui/AppText';
 import { SearchBar } from '../core/ui/SearchBar';
@@ -67,9 +66,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
   };
 
   private list = createRef<SectionList<IssueRecord, ShownSection>>();
-  private unsubscribes: (() => void)[] = [];
-  private removeBackKey?: () => void;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new ScreenLife();
 
   get unitId(): IdValue {
     return this.state.strUnitID;
@@ -77,27 +74,19 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
 
   componentDidMount() {
     setLogEvent('AllIssues', 'Listing');
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      followConnectivity(),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackKey?.();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   /** Every focus reads the params: the unit, and whether to fetch now. */
   processFocus(): void {
-    this.removeBackKey?.();
-    this.removeBackKey = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
     const params = parseIssuesParams(this.props.route.params);
     const step = focusStep(params, GlobalSettings.INTERNET);
     const next: Partial<State> = {};
@@ -111,11 +100,6 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         else void this.init();
       },
     );
-  }
-
-  private processBlur(): void {
-    this.removeBackKey?.();
-    this.removeBackKey = undefined;
   }
 
   /** The cached list with the queue merged in; without a cache, a fetch, or offline the queue alone. */
@@ -192,11 +176,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
       return;
     }
     this.setState({ refreshing: true });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void this.requestIssues();
-    }, REFRESH_DELAY_MS);
-    this.timers.add(timer);
+    this.life.later(REFRESH_DELAY_MS, () => void this.requestIssues());
   }
 
   clickOn_Issues(issue: IssueRecord): void {

@@ -13,9 +13,8 @@ import { isCacheablePicture } from '../core/media/image/isCacheablePicture';
 import { mediaPictures } from '../core/media/mediaPictures';
 import { openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { getData, storeData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import { hasAnyArea, findArea, openingArea } from './plan/commonAreas';
@@ -102,10 +101,7 @@ const EMPTY_LIST: CommonAreaList = { common_area_with_drill: [], common_area_wit
 export class PlanScreen extends Component<ScreenProps, State> {
   private readonly params: PlanParams = parsePlanParams(this.props.route.params);
   private readonly titleBarHeight = isTablet() ? TITLE_BAR_HEIGHT_TABLET : TITLE_BAR_HEIGHT;
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   state: State = {
     strTitle: '',
@@ -146,42 +142,22 @@ export class PlanScreen extends Component<ScreenProps, State> {
   };
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.init()),
-      navigation.addListener('blur', () => this.releaseBackKey()),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-      () => this.releaseBackKey(),
-    ];
-    fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
+    this.life.wire(this.props.navigation, {
+      focus: () => this.init(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
     this.loadPlan();
     setLogEvent('PlanViewer', this.params.type || undefined);
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   /** A closed screen is not redrawn. */
   private update(next: Partial<State>, then?: () => void): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }), then);
-  }
-
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) work();
-    }, delay);
-    this.timers.add(timer);
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }), then);
   }
 
   private space(): number {
@@ -370,22 +346,17 @@ export class PlanScreen extends Component<ScreenProps, State> {
 
   /** Each focus: the tutorial while in first-time-login mode, and a fresh choice when the form asks. */
   init(): void {
-    // The back key is the screen's while it is in view, so a screen above it keeps its own.
-    this.releaseBackKey();
-    this.removeBackListener = addBackListener(() => {
-      if (this.state.blnAITutorial) this.update({ blnAITutorial: false });
-      else this.processBack();
-      return true;
-    });
     this.update({ blnAITutorial: GlobalSettings.FTL === 'YES' });
     void getData('RESELECT', false).then((reselect) => {
       if (reselect === 'true') this.reselectMarker();
     });
   }
 
-  private releaseBackKey(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
+  /** The back key, the screen's while it is in view: the tutorial closes first. */
+  handleBackPress(): boolean {
+    if (this.state.blnAITutorial) this.update({ blnAITutorial: false });
+    else this.processBack();
+    return true;
   }
 
   loadPlan(): void {
@@ -524,7 +495,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
   calculateArea(): void {
     const measured = this.state.intFrameWidth > 0 && this.state.intFrameHeight > 0;
     if (!measured && this.hasDisplayedSize()) {
-      this.later(EDIT_AREA_RETRY_MS, () => this.calculateArea());
+      this.life.later(EDIT_AREA_RETRY_MS, () => this.calculateArea());
       return;
     }
     const entries: HitEntry[] = measured ? this.state.arrayPoint : [];
@@ -587,7 +558,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
     }
     this.update({ bln_Loading: true, bln_BlockConfirmAddMarker: true });
     const locationId = this.state.strAddIssue_LocationID;
-    this.later(PREFETCH_DELAY_MS, () => {
+    this.life.later(PREFETCH_DELAY_MS, () => {
       void requestSettings_ByLocation({
         props: this.props,
         planId,
@@ -600,7 +571,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
   }
 
   private handOff(defectMatrix: DefectMatrix, planId: IdValue, position: ConfirmedPosition): void {
-    if (this.closed) return;
+    if (this.life.closed) return;
     storeData('RESELECT', '');
     const params = handOffParams(
       {

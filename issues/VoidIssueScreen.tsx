@@ -5,7 +5,6 @@ import { noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnectivity } from '../core/helpers/followConnectivity';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
@@ -13,8 +12,8 @@ import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
@@ -45,31 +44,26 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
   private readonly mode = voidMode(this.strTitle);
   /** Set on the press itself, before any redraw, so that a second tap is ignored. */
   bln_BlockButton = false;
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = { strMessage: '', bln_Loading: false };
 
   componentDidMount() {
     const unitName = paramText(this.params.unit_name);
     setLogEvent('AddInfo', unitName || undefined);
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => void checkBandwidth(this)),
-      followConnectivity(),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => void checkBandwidth(this),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   processBack(): void {

@@ -1,13 +1,5 @@
 import { Component, createRef } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type TextInput,
-  View,
-} from 'react-native';
+import { Pressable, type TextInput, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -17,10 +9,9 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { toLowerCase } from '../core/helpers/texts';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
-import { getScreenHeight, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
@@ -33,9 +24,6 @@ import { saveLatestVersion } from '../core/server/saveLatestVersion';
 import { showForcedUpdateAlert } from '../core/server/showForcedUpdateAlert';
 import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
 import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
-import { AppText } from '../core/ui/AppText';
-import { AppTextInput } from '../core/ui/AppTextInput';
-import { generalPictures } from '../core/ui/generalPictures';
 import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
 import {
   companyLookupFields,
@@ -53,7 +41,8 @@ import { readDemoCode } from './login/legacy/demoCode';
 import { demoServerAddress, type DemoServerAddress } from './login/legacy/demoServerAddress';
 import { emailLoginFields } from './login/legacy/emailLoginFields';
 import { emailLoginStyles as legacy } from './login/legacy/emailLoginStyles';
-import { LoginDialogBox, type DialogButton } from './login/legacy/LoginDialogBox';
+import { AccessDialog, DemoDialog } from './login/legacy/AccessDialogs';
+import { EmailLoginStep } from './login/legacy/EmailLoginStep';
 import { probeDemoServer } from './login/legacy/probeDemoServer';
 import { readEmailLoginReply } from './login/legacy/readEmailLoginReply';
 import { reportEmailLoginFailure } from './login/legacy/reportEmailLoginFailure';
@@ -63,35 +52,24 @@ import { readCompanyData } from './login/readCompanyData';
 import { readLoginReply, serverErrorAlert, type AlertText, type LoginReading } from './login/readLoginReply';
 import { readOwnerAuth } from './login/readOwnerAuth';
 import { reportLookupFailure } from './login/reportLookupFailure';
-import { ClearableInput } from './login/ClearableInput';
+import { loginStyles as styles } from './login/loginStyles';
+import { OtpStep } from './login/OtpStep';
 import { ResendSheet } from './login/ResendSheet';
 import { resendChannel, resendEntries, resendLayout, type ResendLayout } from './login/resendSheet';
 import { storeSignIn } from './login/storeSignIn';
+import { UsernameStep } from './login/UsernameStep';
 import { checkLinkTap, checkSubmit } from './login/usernameStepCheck';
 import { maskContact, maskEmail, parseUserProfile } from '../core/records/UserProfile';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 
-const pictures = {
-  logo: require('../Images/Splash/logo.png') as ImageSourcePropType,
-  headerBottom: require('../Images/Splash/splash_bottom.png') as ImageSourcePropType,
-};
-
 // Fixed texts of the screen, the same in every language.
-const APP_TITLE = 'Tavix : Owner';
 const PREGENERATE_OTP_TEXT = 'Login with pregenerate OTP';
-const DEMO_TITLE = 'DEMO';
-const DEMO_LINK_TEXT = 'Demo';
-const DEMO_INPUT_TEXT = 'Please input code provided.';
-const DEMO_MODE_TEXT = 'Server is in Demo mode.';
-const EXIT_DEMO_TEXT = 'Exit Demo';
 const DEMO_ENTERED_TITLE = 'Demo';
 const DEMO_ENTERED_TEXT = 'You are now in demo mode.';
 const DEMO_EXITED_TEXT = 'Exiting demo mode.';
 
 const SPLASH_DELAY_MS = 400;
 const RESET_DELAY_MS = 1000;
-const HEADER_SHARE = 0.45;
-const EMAIL_HEADER_SHARE = 0.3;
 
 type LoginStep = 'KEYIN_USERNAME' | 'OTP_VERIFICATION';
 
@@ -191,7 +169,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => this.processFocus()),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnectivity(),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;
@@ -240,332 +218,77 @@ export class LoginScreen extends Component<ScreenProps, State> {
   }
 
   private displayEmailLogin() {
-    const fontSize = isTablet() ? 20 : 16;
-    const theme = GlobalSettings.THEMECOLOR;
     return (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        style={legacy.page}
-        contentContainerStyle={styles.scroll}
-      >
-        <View
-          style={[styles.header, { height: getScreenHeight() * EMAIL_HEADER_SHARE, backgroundColor: theme }]}
-        >
-          <Image source={pictures.logo} style={styles.logo} />
-          <View style={styles.version}>
-            <AppText testID="login-version" style={styles.versionText}>
-              {this.state.strVersion}
-            </AppText>
-          </View>
-        </View>
-        <View style={styles.form}>
-          <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('EMAIL')}:`}</AppText>
-          {this.returnEmailInput(fontSize)}
-          <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('PASSWORD')}:`}</AppText>
-          <AppTextInput
-            testID="login-password"
-            style={[styles.input, { fontSize }]}
-            placeholder={getLanguage('ENTER_PASSWORD')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={this.state.strPassword}
-            onChangeText={(strPassword) => this.setState({ strPassword })}
-            onSubmitEditing={() => this.loginClick()}
-          />
-          <Pressable
-            testID="login-email-login"
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: theme }]}
-            onPress={() => this.loginClick()}
-          >
-            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
-          </Pressable>
-          <View style={legacy.row}>
-            <Pressable
-              testID="login-remember-me"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: this.state.bln_Toggle }}
-              style={legacy.half}
-              onPress={() => this.rememberMeClick()}
-            >
-              {this.returnTickImage()}
-              <AppText style={[legacy.rememberText, { fontSize: fontSize - 2 }]}>
-                {getLanguage('REMEMBER_ME')}
-              </AppText>
-            </Pressable>
-            <Pressable
-              testID="login-forgot-password"
-              accessibilityRole="button"
-              style={[legacy.outlined, { borderColor: theme }]}
-              onPress={() => this.forgotClick()}
-            >
-              <AppText style={[legacy.outlinedText, { fontSize: fontSize - 2, color: theme }]}>
-                {getLanguage('FORGOT_PASSWORD')}
-              </AppText>
-            </Pressable>
-          </View>
-          <Pressable testID="login-demo-link" style={legacy.demoLink} onPress={() => this.clickDemo()}>
-            <AppText style={[styles.link, { fontSize: fontSize - 2, color: theme }]}>
-              {DEMO_LINK_TEXT}
-            </AppText>
-          </Pressable>
-        </View>
-      </ScrollView>
-    );
-  }
-
-  private returnEmailInput(fontSize: number) {
-    return (
-      <ClearableInput
-        testID="login-email"
-        style={[styles.input, { fontSize }]}
-        placeholder={getLanguage('EMAIL_ADDRESS')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={this.state.strEmail}
-        onChangeText={(strEmail) => this.setState({ strEmail })}
-        onSubmitEditing={() => this.loginClick()}
+      <EmailLoginStep
+        strVersion={this.state.strVersion}
+        strEmail={this.state.strEmail}
+        strPassword={this.state.strPassword}
+        bln_Toggle={this.state.bln_Toggle}
+        onChangeEmail={(strEmail) => this.setState({ strEmail })}
+        onChangePassword={(strPassword) => this.setState({ strPassword })}
+        loginClick={() => this.loginClick()}
+        rememberMeClick={() => this.rememberMeClick()}
+        forgotClick={() => this.forgotClick()}
+        clickDemo={() => this.clickDemo()}
       />
     );
   }
 
-  private returnTickImage() {
-    return (
-      <View style={legacy.tickBox}>
-        {this.state.bln_Toggle ? (
-          <Image testID="login-remember-tick" source={generalPictures.tick} style={legacy.tick} />
-        ) : null}
-      </View>
-    );
-  }
-
-  /** The hidden access dialog: an access text switches the interface through a company lookup. */
   private renderDialog() {
     if (!this.state.bln_PasswordDialog) return null;
     return (
-      <LoginDialogBox
-        testID="login-access"
-        title={GlobalSettings.APPNAME}
-        onBackdropPress={() => this.dismissDialog()}
-        buttons={[
-          {
-            label: getLanguage('CANCEL'),
-            testID: 'login-access-cancel',
-            onPress: () => this.dismissDialog(),
-          },
-          {
-            label: getLanguage('OK'),
-            testID: 'login-access-ok',
-            bold: true,
-            onPress: () => this.clickAccess(),
-          },
-        ]}
-      >
-        <AppText style={legacy.dialogText}> </AppText>
-        <AppTextInput
-          testID="login-access-input"
-          style={legacy.dialogInput}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={this.state.strDialogPassword}
-          onChangeText={(strDialogPassword) => this.setState({ strDialogPassword })}
-        />
-      </LoginDialogBox>
+      <AccessDialog
+        strDialogPassword={this.state.strDialogPassword}
+        onChangeText={(strDialogPassword) => this.setState({ strDialogPassword })}
+        dismissDialog={() => this.dismissDialog()}
+        clickAccess={() => this.clickAccess()}
+      />
     );
   }
 
   private renderDialogDemo() {
     if (!this.state.bln_DemoDialog) return null;
-    const demo = GlobalSettings.DEMO;
     return (
-      <LoginDialogBox
-        testID="login-demo"
-        title={DEMO_TITLE}
-        onBackdropPress={() => this.dismissDemoDialog()}
-        buttons={this.dialogDemoModeAction(demo)}
-      >
-        <AppText testID="login-demo-message" style={legacy.dialogText}>
-          {demo ? DEMO_MODE_TEXT : DEMO_INPUT_TEXT}
-        </AppText>
-        {demo ? null : (
-          <AppTextInput
-            testID="login-demo-input"
-            style={legacy.dialogInput}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={this.state.strDemoLink}
-            onChangeText={(strDemoLink) => this.setState({ strDemoLink })}
-          />
-        )}
-      </LoginDialogBox>
+      <DemoDialog
+        demo={GlobalSettings.DEMO}
+        strDemoLink={this.state.strDemoLink}
+        onChangeText={(strDemoLink) => this.setState({ strDemoLink })}
+        dismissDemoDialog={() => this.dismissDemoDialog()}
+        clickAccessDemo={() => this.clickAccessDemo()}
+        exitDemoEnvironment={() => this.exitDemoEnvironment()}
+      />
     );
   }
 
-  /** The demo dialog's buttons: OK for a code outside demo mode, Exit Demo inside it. */
-  private dialogDemoModeAction(demo: boolean): [DialogButton, DialogButton] {
-    const cancel = {
-      label: getLanguage('CANCEL'),
-      testID: 'login-demo-cancel',
-      onPress: () => this.dismissDemoDialog(),
-    };
-    return demo
-      ? [
-          cancel,
-          {
-            label: EXIT_DEMO_TEXT,
-            testID: 'login-demo-exit',
-            bold: true,
-            onPress: () => this.exitDemoEnvironment(),
-          },
-        ]
-      : [
-          cancel,
-          {
-            label: getLanguage('OK'),
-            testID: 'login-demo-ok',
-            bold: true,
-            onPress: () => this.clickAccessDemo(),
-          },
-        ];
-  }
-
   private displayUsernameStep() {
-    const tablet = isTablet();
-    const fontSize = tablet ? 20 : 16;
     return (
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View
-          style={[
-            styles.header,
-            { height: getScreenHeight() * HEADER_SHARE, backgroundColor: GlobalSettings.THEMECOLOR },
-          ]}
-        >
-          <Image source={pictures.headerBottom} style={styles.headerPicture} resizeMode="stretch" />
-          <Image source={pictures.logo} style={styles.logo} />
-          <AppText style={styles.appTitle}>{APP_TITLE}</AppText>
-          <Pressable testID="login-version" style={styles.version} onLongPress={() => this.pregenerateOTP()}>
-            <AppText style={styles.versionText}>{this.state.strVersion}</AppText>
-          </Pressable>
-        </View>
-        <View style={styles.form}>
-          <AppText style={[styles.label, { fontSize }]}>{getLanguage('COMPANY_CODE')}</AppText>
-          <AppTextInput
-            ref={this.companyCodeInput}
-            testID="login-company-code"
-            style={[styles.input, { fontSize }]}
-            placeholder={getLanguage('COMPANY_CODE_PLACEHOLDER')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={this.state.strCompanyCode}
-            onChangeText={(strCompanyCode) => this.setState({ strCompanyCode })}
-            onSubmitEditing={() => this.clickUsernameLogin()}
-          />
-          <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
-          <ClearableInput
-            testID="login-username"
-            style={[styles.input, { fontSize }]}
-            placeholder={getLanguage('USERNAME_PLACEHOLDER')}
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={this.state.strUsername}
-            onChangeText={(strUsername) => this.setState({ strUsername })}
-            onSubmitEditing={() => this.clickUsernameLogin()}
-          />
-          <Pressable
-            testID="login-next"
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: GlobalSettings.THEMECOLOR }]}
-            onPress={() => this.clickUsernameLogin()}
-          >
-            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('SUBMIT')}</AppText>
-          </Pressable>
-          <View style={styles.links}>
-            <Pressable testID="login-forgot-username" onPress={() => this.clickForgotUsername()}>
-              <AppText style={[styles.link, { fontSize: fontSize - 2, color: GlobalSettings.THEMECOLOR }]}>
-                {`${getLanguage('FORGOT_USERNAME')}?`}
-              </AppText>
-            </Pressable>
-            <Pressable testID="login-sign-up" onPress={() => this.clickSignUp()}>
-              <AppText style={[styles.link, { fontSize: fontSize - 2, color: GlobalSettings.THEMECOLOR }]}>
-                {getLanguage('SIGN_UP')}
-              </AppText>
-            </Pressable>
-          </View>
-        </View>
-      </ScrollView>
+      <UsernameStep
+        strVersion={this.state.strVersion}
+        strCompanyCode={this.state.strCompanyCode}
+        strUsername={this.state.strUsername}
+        companyCodeInput={this.companyCodeInput}
+        onChangeCompanyCode={(strCompanyCode) => this.setState({ strCompanyCode })}
+        onChangeUsername={(strUsername) => this.setState({ strUsername })}
+        pregenerateOTP={() => this.pregenerateOTP()}
+        clickUsernameLogin={() => this.clickUsernameLogin()}
+        clickForgotUsername={() => this.clickForgotUsername()}
+        clickSignUp={() => this.clickSignUp()}
+      />
     );
   }
 
   private displayOTPStep() {
-    const fontSize = isTablet() ? 20 : 16;
-    const theme = GlobalSettings.THEMECOLOR;
     return (
-      <View style={styles.page}>
-        <View style={[styles.bar, { backgroundColor: theme }]}>
-          <Pressable
-            testID="login-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={() => this.processBack()}
-          >
-            <Image source={generalPictures.closeWhite} style={styles.closeIcon} />
-          </Pressable>
-          <AppText style={[styles.barTitle, { fontSize: fontSize + 2 }]}>
-            {getLanguage('OWNER_LOGIN')}
-          </AppText>
-        </View>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-          <AppText style={[styles.otpTitle, { fontSize: fontSize + 4 }]}>
-            {getLanguage('LOGIN_TITLE')}
-          </AppText>
-          <AppText testID="login-otp-message" style={[styles.message, { fontSize }]}>
-            {this.state.strOTPMessage}
-          </AppText>
-          <AppTextInput
-            testID="login-otp"
-            style={[styles.input, { fontSize }]}
-            keyboardType="number-pad"
-            autoCorrect={false}
-            value={this.state.strOTPCode}
-            onChangeText={(strOTPCode) => this.setState({ strOTPCode })}
-            onSubmitEditing={() => this.clickCheckOTPCode()}
-          />
-          {this.displayCountdown(fontSize)}
-          <Pressable
-            testID="login-next"
-            accessibilityRole="button"
-            style={[styles.button, styles.loginButton, { backgroundColor: theme }]}
-            onPress={() => this.clickCheckOTPCode()}
-          >
-            <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
-          </Pressable>
-        </ScrollView>
-      </View>
-    );
-  }
-
-  private displayCountdown(fontSize: number) {
-    if (this.state.blnCountDown) {
-      return (
-        <AppText testID="login-countdown" style={[styles.countdown, { fontSize: fontSize - 2 }]}>
-          {getLanguage('COUNTDOWN_LABEL')}
-          <AppText style={styles.bold}>{`${this.state.intCountDown} s`}</AppText>
-        </AppText>
-      );
-    }
-    return (
-      <View style={styles.resendRow}>
-        <AppText testID="login-no-code" style={[styles.noCode, { fontSize: fontSize - 2 }]}>
-          {getLanguage('NOT_RECEIVE_OTP')}
-        </AppText>
-        <Pressable testID="login-resend" accessibilityRole="button" onPress={() => this.clickResendButton()}>
-          <AppText style={[styles.link, styles.bold, { fontSize, color: GlobalSettings.THEMECOLOR }]}>
-            {getLanguage('RESEND')}
-          </AppText>
-        </Pressable>
-      </View>
+      <OtpStep
+        strOTPMessage={this.state.strOTPMessage}
+        strOTPCode={this.state.strOTPCode}
+        blnCountDown={this.state.blnCountDown}
+        intCountDown={this.state.intCountDown}
+        onChangeOTPCode={(strOTPCode) => this.setState({ strOTPCode })}
+        processBack={() => this.processBack()}
+        clickCheckOTPCode={() => this.clickCheckOTPCode()}
+        clickResendButton={() => this.clickResendButton()}
+      />
     );
   }
 
@@ -1016,47 +739,3 @@ export class LoginScreen extends Component<ScreenProps, State> {
     changeEnvironment();
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flexGrow: 1 },
-  header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  headerPicture: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 80 },
-  logo: { width: 96, height: 96, resizeMode: 'contain' },
-  appTitle: {
-    marginTop: 12,
-    color: '#FFFFFF',
-    fontSize: 28,
-    fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
-  },
-  version: { position: 'absolute', right: 12, bottom: 8, padding: 4 },
-  versionText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'SFProText-Regular' },
-  form: { paddingHorizontal: 24, paddingVertical: 20 },
-  label: { marginTop: 16, color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  input: {
-    marginTop: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 6,
-    color: '#000000',
-    fontFamily: 'SFProText-Regular',
-  },
-  button: { marginTop: 28, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
-  loginButton: { alignSelf: 'flex-end', width: '40%' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  links: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
-  link: { fontFamily: 'SFProText-Regular', textDecorationLine: 'underline' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
-  closeIcon: { width: 22, height: 22 },
-  barTitle: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  otpTitle: { color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  message: { marginTop: 12, color: '#333333', fontFamily: 'SFProText-Regular' },
-  countdown: { marginTop: 14, color: '#333333', fontFamily: 'SFProText-Regular' },
-  noCode: { color: '#333333', fontFamily: 'SFProText-Regular' },
-  resendRow: { marginTop: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-});

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
 import { addBackListener } from '../core/platform/backKey';
-import { subscribeConnectivity } from '../core/platform/connectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { AppText } from '../core/ui/AppText';
@@ -56,9 +56,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => this.reloadMaintenance()),
       subscribeAppState((next) => this._handleAppStateChange(next)),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
       addBackListener(() => this.processBackKey()),
     ];
   }

@@ -8,7 +8,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase, trimText } from '../core/helpers/texts';
-import { followConnectivity } from '../core/helpers/followConnectivity';
+import { followConnection } from '../core/connection/followConnection';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
@@ -132,7 +132,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
         return true;
       }),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnectivity(),
+      followConnection(this),
     ];
   }
 

@@ -12,7 +12,7 @@ import { getBarHeight, isIphone12series, isIphoneX } from '../core/layout/notch'
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity } from '../core/platform/connectivity';
+import { readConnectivity } from '../core/connection/followConnectivity';
 import { getStatusBarHeight } from '../core/platform/deviceInfo';
 import { WebView } from '../core/platform/webView';
 import type { WebViewHandle } from '../core/platform/WebViewProps';
@@ -152,7 +152,7 @@ export class SupportScreen extends Component<ScreenProps, State> {
 
   /** Once, at creation: without a connection the page cannot load, so the owner is told and sent back. */
   async checkInternet(): Promise<void> {
-    if (await fetchConnectivity()) return;
+    if (await readConnectivity()) return;
     showAlert({
       title: getLanguage('ALERT'),
       message: getLanguage('NO_INTERNET'),

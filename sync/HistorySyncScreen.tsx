@@ -9,9 +9,9 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { connectionStore } from '../core/connection/connectionStore';
 import type { PairedHistoryRow } from '../core/queue/historyRowOf';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
@@ -67,8 +67,7 @@ type State = SyncRunState & HistoryState;
  */
 export class HistorySyncScreen extends Component<ScreenProps, State> {
   private readonly submits = new SubmitGuard();
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
   private runWasShowing = false;
 
   constructor(props: ScreenProps) {
@@ -90,18 +89,16 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      syncRun.subscribe(() => this.followRun()),
-      navigation.addListener('focus', () => this.processFocus()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
-    ];
-    void fetchConnectivity().then((connected) => this._handleConnectivityChange(connected));
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this._handleConnectivityChange(connectionStore.get().INTERNET),
+      stops: [syncRun.subscribe(() => this.followRun())],
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   /** The run's state; a run's end reloads the lists, so they show what it sent. */
@@ -114,11 +111,6 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
 
   processFocus(): void {
     setLogEvent('Sync', 'Initial');
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
     void this.GetStorage();
     void syncRun.requestOfflineSyncData(true);
     void this.refreshingPage();
@@ -127,7 +119,6 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
   }
 
   _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
     this.setState({ internet: connected });
   }
 

@@ -9,9 +9,8 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { AppText } from '../core/ui/AppText';
 import { readStoredProjectList } from '../core/records/storedProjectList';
 import {
@@ -58,27 +57,19 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
     intIndexDisplayPhoto: 0,
   };
 
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Sync', 'Pending Action');
-    this.unsubscribes = [
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
-    void fetchConnectivity().then((connected) => {
-      GlobalSettings.INTERNET = connected;
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
     });
     void this.processProjectList();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   async processProjectList(): Promise<void> {

@@ -10,8 +10,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AppText } from '../core/ui/AppText';
 import { ProjectCard } from '../core/ui/ProjectCard';
 import type { ProjectRecord } from '../core/records/ProjectRecord';
@@ -91,35 +90,19 @@ export class SyncProjectScreen extends Component<ScreenProps, State> {
   // The bases of the two searches: all projects, and all unit entries of the open project.
   private array_SearchProject: ProjectRecord[] = [];
   private array_SearchUnit: UnitEntry[] = [];
-  private unsubscribes: (() => void)[] = [];
-  private mounted = false;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
-    this.mounted = true;
     setLogEvent('Sync', 'View Project Listing');
-    this.unsubscribes.push(
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    );
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     void this.GetStorage();
-    this.unsubscribes.push(
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
-    );
-    void fetchConnectivity().then(
-      (connected) => {
-        GlobalSettings.INTERNET = connected;
-      },
-      () => undefined,
-    );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   private show(view: ChoiceView, header: 'OFFLINE_UNIT' | 'ADD_UNIT'): void {
@@ -129,14 +112,14 @@ export class SyncProjectScreen extends Component<ScreenProps, State> {
   /** The stored project list and choice: the choice is set up on the first visit. */
   async GetStorage(): Promise<void> {
     const projects = await readStoredProjectList();
-    if (!this.mounted) return;
+    if (this.life.closed) return;
     if (projects === undefined) {
       // Nothing stored, or a stored list that does not read back: ask the server when connected.
       this.requestProjectList();
       return;
     }
     const stored = await readUnitChoice();
-    if (!this.mounted) return;
+    if (this.life.closed) return;
     if (stored === 'none' || stored === 'unreadable') {
       if (stored === 'unreadable') console.warn('The stored offline units do not read back; set up anew');
       this.init_SelectedUnit(projects);
@@ -167,7 +150,7 @@ export class SyncProjectScreen extends Component<ScreenProps, State> {
     }
     void requestProjectList({
       props: this.props,
-      onDone: () => this.mounted && this.setState({ refreshing: false }),
+      onDone: () => !this.life.closed && this.setState({ refreshing: false }),
       onStored: () => void this.GetStorage(),
     });
   }

@@ -10,9 +10,8 @@ import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../core/platform/connectivity';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { readSyncStorage } from './readSyncStorage';
@@ -45,8 +44,7 @@ type State = SyncRunState & HubState;
  * hub during a run leaves the run going.
  */
 export class SyncScreen extends Component<ScreenProps, State> {
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -55,20 +53,19 @@ export class SyncScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      syncRun.subscribe(() => this.setState(syncRun.getState())),
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('focus', () => this.processFocusAfterDraw()),
-      navigation.addListener('blur', () => this.processBlur()),
-      subscribeConnectivity((connected) => this._handleConnectivityChange(connected)),
-    ];
-    void fetchConnectivity().then((connected) => this._handleConnectivityChange(connected));
+    this.life.wire(this.props.navigation, {
+      focus: () => {
+        this.processFocus();
+        this.processFocusAfterDraw();
+      },
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+      stops: [syncRun.subscribe(() => this.setState(syncRun.getState()))],
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
   }
 
   render() {
@@ -208,16 +205,9 @@ export class SyncScreen extends Component<ScreenProps, State> {
     GlobalSettings.CURRENT_PAGE = 'SYNC';
   }
 
-  /** Focus, second: the connection-speed check (which may switch offline mode) and the back key. */
+  /** Focus, second: the connection-speed check (which may switch offline mode). */
   processFocusAfterDraw(): void {
     void checkBandwidth(this);
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   handleBackPress(): boolean {
@@ -236,10 +226,6 @@ export class SyncScreen extends Component<ScreenProps, State> {
       GlobalSettings.CURRENT_PAGE = 'DASHBOARD';
       navigateTo(navigation, 'DashboardScreen', { reload_page: false });
     }
-  }
-
-  _handleConnectivityChange(connected: boolean): void {
-    GlobalSettings.INTERNET = connected;
   }
 
   /** The stored choice and time; with `startSync` "YES", then the dialog over the queued actions' units. */

@@ -505,4 +505,6 @@ export const BM: LanguageTable = {
   REFERENCE: EN.REFERENCE,
   VOID_ISSUE: EN.VOID_ISSUE,
   VOID_ISSUE_MESSAGE: EN.VOID_ISSUE_MESSAGE,
+  SCREEN_FAULT_MESSAGE: 'Berlaku masalah pada halaman ini.\nApa yang anda simpan dan beratur tetap disimpan.',
+  RELOAD: 'Muat Semula',
 };

@@ -485,4 +485,6 @@ export const CN: LanguageTable = {
   REFERENCE: EN.REFERENCE,
   VOID_ISSUE: EN.VOID_ISSUE,
   VOID_ISSUE_MESSAGE: EN.VOID_ISSUE_MESSAGE,
+  SCREEN_FAULT_MESSAGE: '此页面出现问题。\n您已保存和排队的内容仍会保留。',
+  RELOAD: '重新加载',
 };

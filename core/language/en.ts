@@ -493,6 +493,8 @@ export const EN = {
   REFERENCE: 'Reference',
   VOID_ISSUE: 'Void Issue',
   VOID_ISSUE_MESSAGE: 'Are you sure you want to void this issue?',
+  SCREEN_FAULT_MESSAGE: 'Something went wrong on this page.\nWhat you saved and queued is kept.',
+  RELOAD: 'Reload',
 } as const;
 
 export type LanguageKey = keyof typeof EN;

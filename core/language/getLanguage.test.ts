@@ -149,6 +149,9 @@ const CN_TRANSLATES: readonly LanguageKey[] = [
   'REMARKS',
   'VOID',
   'YOUR_APPT_SUMMARY',
+  // The app's own texts: the message drawn when a page fails to draw.
+  'SCREEN_FAULT_MESSAGE',
+  'RELOAD',
 ];
 
 const KEYS = Object.keys(EN) as LanguageKey[];
@@ -225,8 +228,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 482 keys in the same order', () => {
-    expect(KEYS).toHaveLength(482);
+  it('hold the same 484 keys in the same order', () => {
+    expect(KEYS).toHaveLength(484);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });

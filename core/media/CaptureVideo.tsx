@@ -8,7 +8,7 @@ import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
 import { addBackListener } from '../platform/backKey';
-import { subscribeConnectivity } from '../platform/connectivity';
+import { followConnection } from '../connection/followConnection';
 import { getStatusBarHeight } from '../platform/deviceInfo';
 import { SystemStatusBar } from '../platform/statusBar';
 import { getVideoFileSize } from '../platform/videoCompressor';
@@ -89,9 +89,7 @@ export class CaptureVideo extends Component<ScreenProps, State> {
         this.processBack();
         return true;
       }),
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
     ];
     if (!this.isCaptureMode()) {
       this.later(VIEW_CONTROLS_DELAY_MS, () => this.setState({ blnControlsView: true }));

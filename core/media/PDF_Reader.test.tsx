@@ -1,6 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { connectionStore } from '../connection/connectionStore';
 import { GlobalSettings } from '../GlobalSettings';
 import { setLogEvent } from '../helpers/analytics';
 import { downloadFile } from '../platform/fileDownload';
@@ -46,13 +46,9 @@ async function pressDownload() {
   await act(async () => undefined);
 }
 
-const unsubscribeConnectivity = jest.fn();
-
 beforeEach(() => {
   // The documents come from the API server.
   GlobalSettings.LINK = 'https://example.com/api';
-  jest.mocked(NetInfo.addEventListener).mockReturnValue(unsubscribeConnectivity);
-  unsubscribeConnectivity.mockClear();
   mockDevice.platform = 'android';
   mockDevice.version = '34';
   mockViewer.props = undefined;
@@ -90,16 +86,20 @@ describe('PDF_Reader view', () => {
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
-  it('reads the connection once when it opens and follows its changes until it closes', async () => {
+  it('reads the connection once when it opens and follows the connection store until it closes', async () => {
     GlobalSettings.INTERNET = false;
+    const subscribe = connectionStore.subscribe.bind(connectionStore);
+    const stop = jest.fn();
+    const follow = jest.spyOn(connectionStore, 'subscribe').mockImplementation((listener) => {
+      const unsubscribe = subscribe(listener);
+      return stop.mockImplementation(unsubscribe);
+    });
     await openReader({ name: 'A', url: DOC });
     expect(GlobalSettings.INTERNET).toBe(true);
-    const [listener] = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1) ?? [];
-    const offline = { ...(await NetInfo.fetch()), isConnected: false };
-    act(() => listener?.(offline));
-    expect(GlobalSettings.INTERNET).toBe(false);
+    expect(follow).toHaveBeenCalledTimes(1);
     screen.unmount();
-    expect(unsubscribeConnectivity).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
+    follow.mockRestore();
   });
 
   it.each([

@@ -9,7 +9,8 @@ import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
 import { androidApiLevel } from '../permissions/androidApiLevel';
 import { addBackListener } from '../platform/backKey';
-import { fetchConnectivity, subscribeConnectivity } from '../platform/connectivity';
+import { followConnection } from '../connection/followConnection';
+import { readConnectivity } from '../connection/followConnectivity';
 import { downloadFile } from '../platform/fileDownload';
 import { requestPermissionOf } from '../platform/permissions';
 import { PdfViewer } from '../platform/pdfViewer';
@@ -47,9 +48,7 @@ export class PDF_Reader extends Component<ScreenProps, State> {
     const subCategory = paramText(params.name) || paramText(params.url);
     if (subCategory !== '') setLogEvent('PDF READER', subCategory);
     this.unsubscribes = [
-      subscribeConnectivity((connected) => {
-        GlobalSettings.INTERNET = connected;
-      }),
+      followConnection(this),
       addBackListener(() => {
         this.processBack();
         return true;
@@ -102,11 +101,7 @@ export class PDF_Reader extends Component<ScreenProps, State> {
   }
 
   async checkInternet(): Promise<void> {
-    try {
-      GlobalSettings.INTERNET = await fetchConnectivity();
-    } catch (error) {
-      console.log('PDF reader: connectivity check failed', error);
-    }
+    await readConnectivity();
   }
 
   /** Asks for the storage permission where Android still wants it, then downloads. */

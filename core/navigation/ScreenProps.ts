@@ -13,7 +13,7 @@ export type AppNavigation = ScreenProps['navigation'];
  * intro, also drawn before the navigator has arrived, by a stand-in that gives this much) and the drawer use.
  */
 export interface FirstScreenNavigation extends NavigationRequester {
-  addListener(type: 'focus', callback: () => void): () => void;
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
   isFocused(): boolean;
 }
 

@@ -61,7 +61,9 @@ export function firstScreenNavigation(
       const request = requestOf(action);
       if (request !== undefined) onRequest(request);
     },
-    addListener: (_type, callback) => {
+    // The stand-in is never left for another of its screens: only focus is ever heard.
+    addListener: (type, callback) => {
+      if (type !== 'focus') return () => undefined;
       listeners.add(callback);
       return () => listeners.delete(callback);
     },

@@ -1,5 +1,5 @@
 import { GlobalSettings } from '../GlobalSettings';
-import { fetchConnectivity } from '../platform/connectivity';
+import { readConnectivity } from '../connection/followConnectivity';
 import { clearNotificationReminder } from '../reminder/clearNotificationReminder';
 import { maintenanceMode } from '../server/maintenanceMode';
 import { getData } from '../storage/keyValueStore';
@@ -41,7 +41,7 @@ export async function processNotification(
     return;
   }
   GlobalSettings.LINK_TO_SYNC = false;
-  GlobalSettings.INTERNET = await fetchConnectivity();
+  await readConnectivity();
   const planId = unitIdOf(payload);
   if (!GlobalSettings.INTERNET || planId === undefined) {
     screen.sessionPath();

@@ -1,4 +1,5 @@
 import { showAlert } from '../alert/alertStore';
+import { setOfflineMode } from '../connection/connectionStore';
 import { GlobalSettings } from '../GlobalSettings';
 import { getLanguage } from '../language/getLanguage';
 import { measureConnectionSpeed } from './measureConnectionSpeed';
@@ -16,7 +17,7 @@ function showPoorConnectionAlert(screen: Redrawable | undefined): void {
       {
         text: getLanguage('OK'),
         onPress: () => {
-          GlobalSettings.OFFLINE_MODE = true;
+          setOfflineMode(true);
           screen?.forceUpdate();
         },
       },
@@ -36,7 +37,7 @@ export function checkBandwidth(screen?: Redrawable): Promise<void> {
       if (speed === 0) return;
       const threshold = GlobalSettings.SYNC_INTERNET_SPEED;
       if (offline && speed >= threshold) {
-        GlobalSettings.OFFLINE_MODE = false;
+        setOfflineMode(false);
         screen?.forceUpdate();
       } else if (!offline && speed < threshold) {
         showPoorConnectionAlert(screen);

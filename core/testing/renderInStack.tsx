@@ -8,6 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { screenLayout } from '../fault/screenLayout';
 import type { ScreenProps } from '../navigation/ScreenProps';
 
 /** A screen for routes a test only needs to arrive at: shows its name and params. */
@@ -28,18 +29,20 @@ export type OpenRoute = string | { name: string; params: object };
 
 /**
  * Renders one stack of `routes` (a screen each, the probe for the rest), shows the first, then pushes
- * `open` over it; gives the container's handle to navigate and read the focused route.
+ * `open` over it; gives the container's handle to navigate and read the focused route. `layout` wraps
+ * each screen as the app's stacks do.
  */
 export async function renderInStack(
   routes: readonly string[],
   screens: Record<string, ComponentType<ScreenProps>>,
   open: readonly OpenRoute[],
+  layout?: typeof screenLayout,
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const Stack = createStackNavigator();
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={layout}>
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={asTestScreen(screens[name] ?? Probe)} />
         ))}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
 import type { LoggedRequest } from '../../devserver/control';
@@ -40,6 +40,23 @@ export async function reportOffline(page: Page): Promise<void> {
   await page.addInitScript({
     content:
       "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });",
+  });
+}
+
+/**
+ * The browser started with its offline switch on. Chromium's switch does not reach a page loaded after
+ * it was set (the page reads `navigator.onLine` as true), so until the switch turns the network back on,
+ * the page is told what the switch says; the switch's own online and offline events then take over.
+ */
+export async function startOffline(context: BrowserContext): Promise<void> {
+  await context.setOffline(true);
+  await context.addInitScript({
+    content: `(() => {
+      let onLine = false;
+      window.addEventListener('online', () => { onLine = true; }, true);
+      window.addEventListener('offline', () => { onLine = false; }, true);
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => onLine, configurable: true });
+    })();`,
   });
 }
 

@@ -10,8 +10,11 @@ export interface AppSession {
   server: DevServer;
   context: BrowserContext;
   page: Page;
-  /** Closes the browser and starts it again on the same profile, at the app's address. */
-  restartBrowser(): Promise<void>;
+  /**
+   * Closes the browser and starts it again on the same profile, at the app's address; `beforeLoad` runs
+   * on the new browser before the address is opened.
+   */
+  restartBrowser(beforeLoad?: (context: BrowserContext) => Promise<void>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,9 +87,10 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     server,
     context,
     page,
-    restartBrowser: async () => {
+    restartBrowser: async (beforeLoad) => {
       await session.context.close();
       session.context = await launch();
+      await beforeLoad?.(session.context);
       session.page = session.context.pages()[0] ?? (await session.context.newPage());
       await session.page.goto(`${server.url}/`);
     },

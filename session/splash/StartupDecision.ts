@@ -11,7 +11,8 @@ import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
 import { prefetchSignedOutStart } from '../../core/navigation/startScreens';
 import { authenticateBiometric, isBiometricSupported } from '../../core/platform/biometrics';
-import { fetchConnectivity } from '../../core/platform/connectivity';
+import { readConnectivity } from '../../core/connection/followConnectivity';
+import { setOfflineMode } from '../../core/connection/connectionStore';
 import { checkNotificationPermission } from '../../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../../core/rootSlot';
 import { maintenanceMode } from '../../core/server/maintenanceMode';
@@ -139,10 +140,9 @@ export class StartupDecision {
         return;
       }
     }
-    const connected = await fetchConnectivity();
-    GlobalSettings.INTERNET = connected;
+    const connected = await readConnectivity();
     if (!connected) {
-      GlobalSettings.OFFLINE_MODE = true;
+      setOfflineMode(true);
       this.ui.runBar(100, GlobalSettings.SPLASHSCREENTIME, 'HOME');
       return;
     }
