@@ -78,10 +78,10 @@ describe('signed in as an owner who refused notifications', () => {
       'javascript:alert(1)',
       'data:text/html,<p>x</p>',
       'intent://scan/#Intent;scheme=zxing;end',
-      'sms:+60123456789',
       'file:///etc/passwd',
     ];
-    const links = [...refused, 'mailto:help@example.com'];
+    const allowed = ['mailto:help@example.com', 'sms:+60123456789'];
+    const links = [...refused, ...allowed];
     // The help page as a crafted server would send it.
     await page.route('**/support/solutions**', (route) =>
       route.fulfill({
@@ -95,10 +95,10 @@ describe('signed in as an owner who refused notifications', () => {
     await page.getByTestId('menu-help').click();
     const frame = page.frameLocator('[data-testid="support-webview"] iframe');
     for (const index of links.keys()) await frame.locator(`#link-${index}`).click();
-    await waitUntil('the allowed link is opened', async () =>
-      (await callHook<string[]>(page, 'openedLinks')).includes('mailto:help@example.com'),
+    await waitUntil('the allowed links are opened', async () =>
+      (await callHook<string[]>(page, 'openedLinks')).includes('sms:+60123456789'),
     );
-    assert.deepEqual(await callHook<string[]>(page, 'openedLinks'), ['mailto:help@example.com']);
+    assert.deepEqual(await callHook<string[]>(page, 'openedLinks'), allowed);
     await page.unroute('**/support/solutions**');
     await page.getByTestId('support-back').click();
     await page.getByTestId('home-screen').filter({ visible: true }).waitFor();
@@ -115,6 +115,26 @@ describe('signed in as an owner who refused notifications', () => {
     await waitUntil('the logout notice', async () => requestsTo(server, '/owner/auth/logout').length > 0);
     const [notice] = requestsTo(server, '/owner/auth/logout');
     assert.equal(notice?.query.token, server.state.seed.owner.token);
+  });
+
+  test('a logout while offline sends nothing, also once the connection is back', async () => {
+    const { page, context, server } = app;
+    await signIn(app);
+    await page.getByTestId('project-list').waitFor();
+    server.control.requests.length = 0;
+    await context.setOffline(true);
+    // The home list tells that the server cannot be reached, then that there is no connection.
+    for (let told = 0; told < 2; told += 1) {
+      await page.getByTestId('alert-message').waitFor();
+      await page.getByTestId('alert-button-0').click();
+    }
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await page.getByTestId('menu-logout').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('login-company-code').waitFor();
+    await context.setOffline(false);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(requestsTo(server, '/owner/auth/logout'), []);
   });
 
   test('an address naming a page or a document of another host frames nothing from it', async () => {

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '../core/alert/alertStore';
 import { askToExitApp } from '../core/alert/askToExitApp';
@@ -16,18 +16,16 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
-import { numericValue, type IdValue } from '../core/server/replyFields';
+import type { IdValue } from '../core/server/replyFields';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, storeData } from '../core/storage/keyValueStore';
-import { AppText } from '../core/ui/AppText';
 import type { IssueRecord } from '../core/records/IssueRecord';
 import { AnnouncementPopup } from './announcements/AnnouncementPopup';
 import type { AnnouncementRecord } from './announcements/AnnouncementRecord';
 import { newestFirst } from './announcements/announcementDates';
 import { projectUpdatesFetched, projectUpdatesShown } from './announcements/audienceRules';
 import { cacheFirstStep } from './announcements/cacheFirstStep';
-import { EMPTY_POPUP, popupOf, type PopupRecord } from './announcements/PopupRecord';
-import { ProjectUpdateStrip } from './announcements/ProjectUpdateStrip';
+import { popupOf } from './announcements/PopupRecord';
 import { requestProjectUpdates } from './announcements/requestAnnouncementList';
 import {
   POP_UP_KEY,
@@ -37,11 +35,13 @@ import {
 } from './announcements/storedAnnouncements';
 import { AddIssueSheet } from './dashboard/AddIssueSheet';
 import { AddIssueTile } from './dashboard/AddIssueTile';
-import { AppointmentCard } from './dashboard/AppointmentCard';
+import { AppointmentsSection } from './dashboard/AppointmentsSection';
 import type { AppointmentRecord } from '../core/records/AppointmentRecord';
 import { BarButton } from './dashboard/BarButton';
 import { bottomButtonsOf, canAddIssue, makeAppointmentStep } from './dashboard/bottomButtons';
 import { CollapsingHeaderScroll } from './dashboard/CollapsingHeaderScroll';
+import { CornerButton } from './dashboard/CornerButton';
+import { BOTTOM_HEIGHT, DashboardBottomBar } from './dashboard/DashboardBottomBar';
 import { ChecklistBanner, PendingAccessBanner, SignOffBanner } from './dashboard/DashboardBanners';
 import {
   applyDashboardParams,
@@ -49,13 +49,14 @@ import {
   parseDashboardParams,
   type DashboardScreenParams,
 } from './dashboard/DashboardScreenParams';
+import { initialDashboardState, type DashboardState } from './dashboard/dashboardState';
 import type { DashboardInfoState } from './dashboard/deriveDashboardInfo';
-import { IssueUpdateCard } from './dashboard/IssueUpdateCard';
+import { IssueUpdatesSection } from './dashboard/IssueUpdatesSection';
 import { NoConnectionOverlay } from './dashboard/NoConnectionOverlay';
 import * as settingsChain from './dashboard/projectSettingsChain';
 import { applyDashboardInfo, type DashboardInfoHost } from './dashboard/requestDashboardInfo';
 import { requestGeneralInfo } from './dashboard/requestGeneralInfo';
-import { SectionHeading } from './dashboard/SectionHeading';
+import { ProjectUpdatesSection } from './dashboard/ProjectUpdatesSection';
 import { readStoredDashboardInfo } from '../core/records/storedDashboardInfo';
 import { summaryRefresher } from './dashboard/summaryRefresher';
 import { UnitNotReadyModal, unitNotReadyMessage } from './dashboard/UnitNotReadyModal';
@@ -66,93 +67,10 @@ import type { IssuesHost } from './issueLimit/requestIssues';
 import { checkNotificationData } from './pushHandOff/checkNotificationData';
 
 const HEADER_SIZE = 31;
-const BOTTOM_HEIGHT = 62;
 const OVERLAY_DELAY_MS = 300;
 const CACHE_REFRESH_DELAY_MS = 1_000;
 
-interface State extends DashboardInfoState {
-  arrayAnnouncement: AnnouncementRecord[];
-  bln_PopUp: boolean;
-  objPopup: PopupRecord;
-  strProjectID: IdValue;
-  strProjectName: string;
-  strUnitID: IdValue;
-  strUnitName: string;
-  strImageLogo: string;
-  bln_BackButton: boolean;
-  strCommonArea: 0 | 1;
-  bln_Clearance_Letter: boolean;
-  strHandedOverStatus: string;
-  str_DLPStartDate: string;
-  str_DLPExpiryDate: string;
-  strPendingAccessReminder: string;
-  strContactlessHandoverStatus: string;
-  strContactlessFormUrl: string;
-  bln_Loading: boolean;
-  refreshing: boolean;
-  bln_NoInternet: boolean;
-  bln_Reload: boolean;
-  intHeaderHeight: number;
-  intContentHeight: number;
-  opacityForeground: number;
-  blnDisable: boolean;
-  issueCount: number;
-  bln_InspChecklist: boolean;
-  strDays: number;
-  titleFontSize: number;
-  blnModalAlert: boolean;
-  bln_AddIssue: boolean;
-  bln_ClickInternal: boolean;
-  bln_ClickCommonArea: boolean;
-  bln_DisplayCommonArea: boolean;
-}
-
-/** The state of a dashboard created for `params`; the unit fields that a param leaves out keep `kept`. */
-function initialState(params: DashboardScreenParams, kept?: State): State {
-  return {
-    arrayAnnouncement: [],
-    bln_PopUp: false,
-    objPopup: EMPTY_POPUP,
-    strProjectID: params.project_id ?? kept?.strProjectID ?? '',
-    strProjectName: params.project_name ?? '',
-    strUnitID: params.unit_id ?? kept?.strUnitID ?? '',
-    strUnitName: params.unit_name ?? '',
-    strImageLogo: params.logo ?? '',
-    bln_BackButton: params.back_button ?? kept?.bln_BackButton ?? false,
-    strCommonArea: numericValue(params.str_common_area) === 1 ? 1 : 0,
-    bln_Clearance_Letter: isClearanceLetterIssued(params.clearance_letter),
-    strHandedOverStatus: params.handover_status ?? '',
-    str_DLPStartDate: params.dlp_startdate ?? kept?.str_DLPStartDate ?? '',
-    str_DLPExpiryDate: params.dlp_expirydate ?? kept?.str_DLPExpiryDate ?? '',
-    arrayAppointment: [],
-    arrayIssues: [],
-    bln_ReminderPA: false,
-    strPendingAccessReminder: GlobalSettings.PA_REMINDER,
-    bln_POASignOff: false,
-    intPOACount: 0,
-    bln_Block_MakeAppointment_Handover: false,
-    bln_Block_MakeAppointment_JointInspection: false,
-    strContactlessHandoverStatus: '',
-    strContactlessFormUrl: '',
-    bln_Loading: false,
-    refreshing: false,
-    bln_NoInternet: false,
-    bln_Reload: false,
-    intHeaderHeight: kept?.intHeaderHeight ?? 0,
-    intContentHeight: kept?.intContentHeight ?? 0,
-    opacityForeground: 1,
-    blnDisable: false,
-    issueCount: 0,
-    bln_InspChecklist: false,
-    strDays: 0,
-    titleFontSize: 15,
-    blnModalAlert: false,
-    bln_AddIssue: false,
-    bln_ClickInternal: true,
-    bln_ClickCommonArea: false,
-    bln_DisplayCommonArea: true,
-  };
-}
+type State = DashboardState;
 
 /**
  * "DashboardScreen", the hub of one unit: its stored summary at once, then a refresh from the server;
@@ -172,7 +90,7 @@ export class DashboardScreen
     super(props);
     const params = parseDashboardParams(props.route.params);
     applyDashboardParams(params);
-    this.state = initialState(params);
+    this.state = initialDashboardState(params);
     this.currentUnit = this.state.strUnitID;
   }
 
@@ -223,7 +141,7 @@ export class DashboardScreen
     if (params.unit_id === undefined || this.isCurrentUnit(params.unit_id)) return;
     this.currentUnit = params.unit_id;
     applyDashboardParams(params);
-    this.setState(initialState(params, this.state), () => this.create(params));
+    this.setState(initialDashboardState(params, this.state), () => this.create(params));
   }
 
   componentWillUnmount() {
@@ -716,13 +634,13 @@ export class DashboardScreen
           {this.renderIssueUpdate_Content()}
         </CollapsingHeaderScroll>
         {this.renderBottomButton()}
-        <Pressable
-          style={[styles.corner, styles.menu, { width: bar, height: bar }]}
+        <CornerButton
+          side="right"
+          size={bar}
+          glyph="☰"
           onPress={() => clickMenu(this.props)}
           testID="menu-button"
-        >
-          <AppText style={styles.cornerText}>☰</AppText>
-        </Pressable>
+        />
         {this.renderBackButton(bar)}
       </>
     );
@@ -731,13 +649,13 @@ export class DashboardScreen
   private renderBackButton(size: number) {
     if (!this.state.bln_BackButton) return null;
     return (
-      <Pressable
-        style={[styles.corner, styles.back, { width: size, height: size }]}
+      <CornerButton
+        side="left"
+        size={size}
+        glyph="‹"
         onPress={() => this.processBack()}
         testID="dashboard-back"
-      >
-        <AppText style={styles.cornerText}>‹</AppText>
-      </Pressable>
+      />
     );
   }
 
@@ -772,26 +690,20 @@ export class DashboardScreen
     const { arrayAnnouncement } = this.state;
     if (arrayAnnouncement.length === 0) return null;
     return (
-      <View testID="dashboard-project-updates">
-        <SectionHeading
-          title={getLanguage('PROJECT_UPDATE')}
-          onViewMore={() =>
-            navigateTo(this.props.navigation, 'ClientAnnouncementScreen', {
-              project_id: this.state.strProjectID,
-            })
-          }
-          testID="project-updates"
-        />
-        <ProjectUpdateStrip
-          entries={arrayAnnouncement}
-          onPress={(entry) =>
-            navigateTo(this.props.navigation, 'AnnouncementDetailsScreen', {
-              data: entry,
-              title: getLanguage('PROJECT_UPDATE_DETAILS'),
-            })
-          }
-        />
-      </View>
+      <ProjectUpdatesSection
+        entries={arrayAnnouncement}
+        clickViewMore={() =>
+          navigateTo(this.props.navigation, 'ClientAnnouncementScreen', {
+            project_id: this.state.strProjectID,
+          })
+        }
+        clickEntry={(entry) =>
+          navigateTo(this.props.navigation, 'AnnouncementDetailsScreen', {
+            data: entry,
+            title: getLanguage('PROJECT_UPDATE_DETAILS'),
+          })
+        }
+      />
     );
   }
 
@@ -799,43 +711,23 @@ export class DashboardScreen
     const { arrayAppointment } = this.state;
     if (arrayAppointment.length === 0) return null;
     return (
-      <View testID="dashboard-appointments">
-        <SectionHeading
-          title={getLanguage('APPOINTMENT')}
-          onViewMore={() => this.clickOn_ViewMore_Appointment()}
-          testID="appointments"
-        />
-        {arrayAppointment.map((appointment, index) => (
-          <AppointmentCard
-            key={index}
-            appointment={appointment}
-            onPress={() => this._onPressItem_Appointment(appointment)}
-            testID={`appointment-${index}`}
-          />
-        ))}
-      </View>
+      <AppointmentsSection
+        appointments={arrayAppointment}
+        clickViewMore={() => this.clickOn_ViewMore_Appointment()}
+        clickAppointment={(appointment) => this._onPressItem_Appointment(appointment)}
+      />
     );
   }
 
   renderIssueUpdate_Content() {
     if (this.state.strHandedOverStatus !== 'handed over') return null;
     return (
-      <View testID="dashboard-issue-updates">
-        <SectionHeading
-          title={getLanguage('ISSUE_UPDATE')}
-          onViewMore={() => this.clickOn_ViewMore_Issues()}
-          testID="issue-updates"
-        />
-        {this.state.arrayIssues.map((issue, index) => (
-          <IssueUpdateCard
-            key={index}
-            update={issue}
-            titleFontSize={this.state.titleFontSize}
-            onPress={() => this._onPressItem_Issue(issue)}
-            testID={`issue-update-${index}`}
-          />
-        ))}
-      </View>
+      <IssueUpdatesSection
+        issues={this.state.arrayIssues}
+        titleFontSize={this.state.titleFontSize}
+        clickViewMore={() => this.clickOn_ViewMore_Issues()}
+        clickIssue={(issue) => this._onPressItem_Issue(issue)}
+      />
     );
   }
 
@@ -845,35 +737,14 @@ export class DashboardScreen
       this.state.bln_Clearance_Letter,
       this.state.strHandedOverStatus,
     );
-    const color = grey ? '#D2D2D2' : GlobalSettings.THEMECOLOR;
     return (
-      <View style={styles.bottomBar} testID="dashboard-bottom-bar">
-        {buttons.map((button) => {
-          if (button === 'addIssue')
-            return (
-              <View key={button} style={styles.slot}>
-                {this.renderAddIssueIcon()}
-              </View>
-            );
-          if (button === 'accessItem')
-            return (
-              <View key={button} style={styles.slot}>
-                {this.renderAccessItemIcon()}
-              </View>
-            );
-          return (
-            <View key={button} style={styles.slot}>
-              <BarButton
-                icon="🗓"
-                label={getLanguage('MAKE_APPOINTMENT')}
-                color={color}
-                onPress={() => this.clickOn_MakeAppointment()}
-                testID={grey ? 'make-appointment-grey' : 'make-appointment'}
-              />
-            </View>
-          );
-        })}
-      </View>
+      <DashboardBottomBar
+        buttons={buttons}
+        grey={grey}
+        addIssueIcon={this.renderAddIssueIcon()}
+        accessItemIcon={this.renderAccessItemIcon()}
+        clickMakeAppointment={() => this.clickOn_MakeAppointment()}
+      />
     );
   }
 
@@ -922,19 +793,5 @@ export class DashboardScreen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   area: { flex: 1 },
-  corner: { position: 'absolute', top: 0, alignItems: 'center', justifyContent: 'center' },
-  menu: { right: 0 },
-  back: { left: 0 },
-  cornerText: { color: '#FFFFFF', fontSize: 26, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
   checklist: { paddingHorizontal: 16 },
-  bottomBar: {
-    height: BOTTOM_HEIGHT,
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#F2F2F2',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  slot: { flex: 1, flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
-import { Component, type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { alertDialog } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -21,8 +21,6 @@ import { getLocationSettings, saveLocationSettings } from '../core/queue/locatio
 import type { QueueResult } from '../core/queue/queueArguments';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, removeData, storeData } from '../core/storage/keyValueStore';
-import { AppText } from '../core/ui/AppText';
-import { generalPictures } from '../core/ui/generalPictures';
 import { checkPermissionsForCamera, checkPermissionsForGallery } from '../core/media/photoPermissions';
 import { PhotoSheet } from '../core/ui/PhotoSheet';
 import { capturePhoto, type PhotoSource } from '../core/media/capturePhoto';
@@ -39,11 +37,15 @@ import {
   type ReportStep,
 } from './lodging/cascade';
 import { Chooser } from './lodging/Chooser';
+import { FieldLabel } from './lodging/FieldLabel';
+import { GuardedChooser } from './lodging/GuardedChooser';
+import { LocationSection } from './lodging/LocationSection';
+import { LodgingHeader } from './lodging/LodgingHeader';
+import { lodgingStyles } from './lodging/lodgingStyles';
 import { CommentBox } from './lodging/CommentBox';
 import { addIssueFields, updateIssueFields } from './lodging/issueForms';
 import { matrixOf, type IssueMatrix } from './lodging/issueMatrix';
 import { editFields, paramFields } from './lodging/lodgingParams';
-import { lodgingPictures } from './lodging/lodgingPictures';
 import { queueFailure, sendAddIssue, sendUpdateIssue } from './lodging/lodgingRequests';
 import {
   FIELD_HEIGHT,
@@ -62,6 +64,7 @@ import { photoFailureAlert } from './lodging/photoFailureAlert';
 import { PhotoGrid } from './lodging/PhotoGrid';
 import { localPhotos, removedPhoto, updatedPhotos } from './lodging/photoList';
 import { PhotoViewer } from './lodging/PhotoViewer';
+import { SubmitButton } from './lodging/SubmitButton';
 import { keepForQueue, reencodePhotos, type PreparedPhotos } from './lodging/preparePhotos';
 import {
   addIssueRecord,
@@ -74,11 +77,9 @@ import {
 } from './lodging/queuedIssue';
 import { serverMessageAllowed, successText } from './lodging/successPrompt';
 import { confirmationKey, exceedsSizeLimit, failedCheck } from './lodging/submitChecks';
-import type { LanguageKey } from '../core/language/en';
 
 type State = LodgingState;
 
-const RESET_HOLD_MS = 3000;
 const CAMERA_DELAY_MS = 30;
 const IOS_LIBRARY_DELAY_MS = 200;
 const COMMENT_GROWTH_MARGIN = 18;
@@ -88,12 +89,6 @@ const PLAN_KEYS = ['ADD_ISSUE_ID', 'ADD_ISSUE_POSITION_X', 'ADD_ISSUE_POSITION_Y
 
 function online(): boolean {
   return GlobalSettings.INTERNET && !GlobalSettings.OFFLINE_MODE;
-}
-
-/** "Submit", "Hantar": the text lower-cased, then its first letter upper-cased. */
-function buttonText(text: string): string {
-  const lower = text.toLowerCase();
-  return lower.charAt(0).toUpperCase() + lower.slice(1);
 }
 
 /**
@@ -549,82 +544,31 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     return strTitle;
   }
 
-  private label(key: LanguageKey, required: boolean) {
-    return (
-      <AppText style={styles.label}>
-        {required ? '*' : ''}
-        {getLanguage(key)}
-      </AppText>
-    );
-  }
-
   render() {
-    const tablet = isTablet();
     const { state } = this;
     const reselect = !state.bln_EDITMODE && state.strTitle === getLanguage('ADD_ISSUE_DETAILS');
     const viewed = state.blnViewImage ? state.arrayImage[state.imageIndex] : undefined;
     return (
       <View style={styles.page} testID="lodging-screen">
         {renderStatusBar()}
-        <View
-          style={[styles.header, { height: tablet ? 60 : 48, backgroundColor: GlobalSettings.THEMECOLOR }]}
-        >
-          <Pressable
-            testID="lodging-back"
-            accessibilityRole="button"
-            style={styles.headerButton}
-            onPress={() => this.processBack()}
-          >
-            <Image source={generalPictures.back} style={styles.headerIcon} resizeMode="contain" />
-          </Pressable>
-          <AppText
-            testID="lodging-title"
-            style={[styles.title, { fontSize: tablet ? 22 : 18 }]}
-            numberOfLines={1}
-          >
-            {this.title()}
-          </AppText>
-          <Pressable
-            testID="lodging-reset"
-            accessibilityRole="button"
-            style={styles.headerButton}
-            delayLongPress={RESET_HOLD_MS}
-            onPress={() => this.reloadDefectMatrix('press')}
-            onLongPress={() => this.reloadDefectMatrix('longpress')}
-          >
-            <Image source={lodgingPictures.refresh} style={styles.headerIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <LodgingHeader
+          title={this.title()}
+          processBack={() => this.processBack()}
+          reloadDefectMatrix={(mode) => this.reloadDefectMatrix(mode)}
+        />
         {renderOfflineMode()}
         <ScrollView
           style={styles.body}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          {this.label('FOR', false)}
-          <AppText testID="lodging-for" style={styles.forText}>
-            {`${GlobalSettings.PROJECT_NAME}, ${state.strUnitName}`}
-          </AppText>
-          {this.label('LOCATION', true)}
-          <View testID="lodging-location-box" style={[styles.box, styles.locationBox]}>
-            <AppText testID="lodging-location" style={styles.boxText}>
-              {state.strLocationDisplay}
-            </AppText>
-            {reselect ? (
-              <Pressable
-                testID="lodging-reselect"
-                accessibilityRole="button"
-                style={styles.reselect}
-                onPress={() => this.clickReselect()}
-              >
-                <Image source={lodgingPictures.pin} style={styles.pin} resizeMode="contain" />
-                <AppText style={[styles.reselectText, { color: GlobalSettings.THEMECOLOR }]}>
-                  {getLanguage('RESELECT')}
-                </AppText>
-              </Pressable>
-            ) : null}
-          </View>
-          {this.label('CATEGORY', true)}
+          <LocationSection
+            strUnitName={state.strUnitName}
+            strLocationDisplay={state.strLocationDisplay}
+            reselect={reselect}
+            clickReselect={() => this.clickReselect()}
+          />
+          <FieldLabel text="CATEGORY" required />
           <Chooser
             testID="lodging-category"
             placeholder={getLanguage('SELECT_CATEGORY')}
@@ -634,34 +578,27 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
             disabled={state.arrayCategory.length === 1}
             onValueChange={(value) => this.categoryChanges(value)}
           />
-          {this.label('TYPE', true)}
+          <FieldLabel text="TYPE" required />
           {this.returnType()}
-          {this.label('ISSUE', true)}
+          <FieldLabel text="ISSUE" required />
           {this.returnIssues()}
-          {this.label('COMMENT', false)}
+          <FieldLabel text="COMMENT" required={false} />
           <CommentBox
             testID="lodging-comment"
             placeholder={getLanguage('MESSAGE')}
             value={state.strComment}
             height={state.inputHeight}
-            style={[styles.box, styles.comment]}
+            style={[lodgingStyles.box, styles.comment]}
             onChangeText={(text) => this.update({ strComment: text })}
             onContentHeight={(height) => this.updateSize(height)}
           />
-          {this.label('IMAGE_UPLOAD', true)}
+          <FieldLabel text="IMAGE_UPLOAD" required />
           <PhotoGrid
             photos={state.arrayImage}
             tileHeight={state.intImageHeight}
             onTile={(slot) => this.selectPhotoTapped(slot)}
           />
-          <Pressable
-            testID="lodging-submit"
-            accessibilityRole="button"
-            style={styles.submit}
-            onPress={() => this.clickSubmit()}
-          >
-            <AppText style={styles.submitText}>{buttonText(getLanguage('SUBMIT'))}</AppText>
-          </Pressable>
+          <SubmitButton clickSubmit={() => this.clickSubmit()} />
         </ScrollView>
         {this.showNativePicker()}
         {viewed !== undefined ? (
@@ -676,53 +613,41 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     );
   }
 
-  /** A chooser that may not open yet lies under a touch area that says what to choose first. */
-  private guarded(locked: boolean, which: 'TYPE' | 'ISSUES', chooser: ReactElement) {
-    return (
-      <View>
-        {chooser}
-        {locked ? (
-          <Pressable
-            testID={`lodging-${which === 'TYPE' ? 'type' : 'issue'}-guard`}
-            style={styles.guard}
-            onPress={() => this.checkDropdown(which)}
-          />
-        ) : null}
-      </View>
-    );
-  }
-
   returnType() {
     const { state } = this;
-    return this.guarded(
-      !isChosen(state.strCategory),
-      'TYPE',
-      <Chooser
-        testID="lodging-type"
-        placeholder={getLanguage('SELECT_TYPE')}
-        items={state.arrayType}
-        value={state.type_id}
-        height={state.pickerHeight}
-        onValueChange={(value) => this.typeChanges(value)}
-      />,
+    return (
+      <GuardedChooser
+        locked={!isChosen(state.strCategory)}
+        which="TYPE"
+        checkDropdown={(which) => this.checkDropdown(which)}
+      >
+        <Chooser
+          testID="lodging-type"
+          placeholder={getLanguage('SELECT_TYPE')}
+          items={state.arrayType}
+          value={state.type_id}
+          height={state.pickerHeight}
+          onValueChange={(value) => this.typeChanges(value)}
+        />
+      </GuardedChooser>
     );
   }
 
   returnIssues() {
     const { state } = this;
     const locked = !isChosen(state.strType);
-    return this.guarded(
-      locked,
-      'ISSUES',
-      <Chooser
-        testID="lodging-issue"
-        placeholder={getLanguage('SELECT_ISSUE')}
-        items={state.arrayIssue}
-        value={state.issue_id}
-        height={state.pickerHeight}
-        greyed={locked}
-        onValueChange={(value) => this.issueChanges(value)}
-      />,
+    return (
+      <GuardedChooser locked={locked} which="ISSUES" checkDropdown={(which) => this.checkDropdown(which)}>
+        <Chooser
+          testID="lodging-issue"
+          placeholder={getLanguage('SELECT_ISSUE')}
+          items={state.arrayIssue}
+          value={state.issue_id}
+          height={state.pickerHeight}
+          greyed={locked}
+          onValueChange={(value) => this.issueChanges(value)}
+        />
+      </GuardedChooser>
     );
   }
 
@@ -753,44 +678,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  headerButton: { width: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 24, height: 24 },
-  title: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontFamily: 'SFProText-Bold' },
   body: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  label: { marginTop: 16, marginBottom: 6, color: '#8F8F8F', fontSize: 14, fontFamily: 'SFProText-Regular' },
-  forText: { color: '#333333', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  // One line of place name: it stays at the fields' height however far the comment grows.
-  locationBox: { minHeight: FIELD_HEIGHT },
-  boxText: { flex: 1, color: '#333333', fontSize: 14, fontFamily: 'SFProText-Regular' },
-  reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  pin: { width: 16, height: 16, marginRight: 4 },
-  reselectText: { fontSize: 14, fontFamily: 'SFProText-Regular' },
   comment: { textAlignVertical: 'top', fontSize: 14 },
-  guard: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 50,
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
-  },
-  submit: {
-    marginTop: 24,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: '#006D8D',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
 });

@@ -50,15 +50,15 @@ const HISTORY: Row[] = [
   [13, 0, 'k3', null, 'Add_Issue', '{"c":"no queue row"}'],
 ];
 
-async function seedOldInstall(): Promise<void> {
+async function seedOldInstall(queue = QUEUE, history = HISTORY): Promise<void> {
   const db = await openEngine(DATABASE_FILE);
   await db.transaction(async (tx) => {
     await tx.run(OLD_QUEUE);
     await tx.run(OLD_HISTORY);
     const insert =
       '(project_id, issue_id, reference, link_reference, action, data) VALUES (?, ?, ?, ?, ?, ?)';
-    for (const row of QUEUE) await tx.run(`INSERT INTO offline ${insert}`, row);
-    for (const row of HISTORY) await tx.run(`INSERT INTO new_offline ${insert}`, row);
+    for (const row of queue) await tx.run(`INSERT INTO offline ${insert}`, row);
+    for (const row of history) await tx.run(`INSERT INTO new_offline ${insert}`, row);
   });
 }
 
@@ -109,6 +109,24 @@ describe('the start-up pairing of old history rows', () => {
     expect(await deleteSelectedFailedIssue_Offline(history)).toBe('Success');
     expect(await deleteSelectedFailedIssue_newOffline(history)).toBe('Success');
     expect(await selectTable('SELECT id FROM offline WHERE action = ?', ['Add_Info'])).toEqual([{ id: 3 }]);
+  });
+
+  it('never lets the history row of an action gone from the queue delete a later action of its issue', async () => {
+    // The first info was removed from the queue (its history row stays); the second one is still queued.
+    await seedOldInstall(
+      [[12, 55, null, 'R-55', 'Add_Info', '{"c":"info two"}']],
+      [
+        [12, 55, null, 'R-55', 'Add_Info', '{"c":"info one"}'],
+        [12, 55, null, 'R-55', 'Add_Info', '{"c":"info two"}'],
+      ],
+    );
+    await OpenDatabase();
+    const [first] = await rowsOf('new_offline');
+
+    expect(await deleteSelectedFailedIssue_Offline(first)).toBe('No rows were affected');
+    expect(await deleteSelectedFailedIssue_newOffline(first)).toBe('Success');
+    expect(await selectTable('SELECT id, data FROM offline')).toEqual([{ id: 1, data: '{"c":"info two"}' }]);
+    expect(await pairs()).toEqual([{ id: 2, offline_id: 1 }]);
   });
 
   it('gives a fresh install the column in its CREATE text', async () => {
@@ -165,5 +183,41 @@ describe('pairOldHistoryRows', () => {
     ];
 
     expect(pairOldHistoryRows(queue, history)).toEqual([[12, 3]]);
+  });
+});
+
+describe('pairOldHistoryRows, for the actions an issue can have several of', () => {
+  type Action = 'Add_Info' | 'Edit_Issue';
+  const ACTIONS: Action[] = ['Add_Info', 'Edit_Issue'];
+
+  function row(id: number, action: Action, data: string, day = '2024-01-01'): OfflineQueueRow {
+    const key = action === 'Add_Info' ? { link_reference: 'R-55' } : { reference: 'R-55' };
+    return queueRowOf({ id, action, data, createddate: day, project_id: 12, issue_id: 55, ...key });
+  }
+
+  // History rows 10 and 11 are two actions on issue 55; the queue has lost the first one's row.
+  it.each([
+    {
+      shape: 'the first one removed from the queue',
+      queue: (action: Action) => [row(2, action, 'second')],
+      history: (action: Action) => [row(10, action, 'first'), row(11, action, 'second')],
+      paired: [[11, 2]],
+    },
+    {
+      shape: 'a queue row whose history row was never written',
+      queue: (action: Action) => [row(2, action, 'second')],
+      history: (action: Action) => [row(10, action, 'first')],
+      paired: [],
+    },
+    {
+      shape: 'the same record queued again on a later day',
+      queue: (action: Action) => [row(2, action, 'same', '2024-01-02')],
+      history: (action: Action) => [row(10, action, 'same'), row(11, action, 'same', '2024-01-02')],
+      paired: [[11, 2]],
+    },
+  ])('$shape: each history row takes its own queue row or none', ({ queue, history, paired }) => {
+    for (const action of ACTIONS) {
+      expect(pairOldHistoryRows(queue(action), history(action))).toEqual(paired);
+    }
   });
 });

@@ -4,16 +4,19 @@ import type { SqlEngine } from '../platform/SqlEngine';
 
 // Each history row names the queue row of its action in `offline_id`. Installs from before the column
 // get it at start-up, and their rows are paired once, by what both rows of one action were written with:
-// the action, the project, the key and the issue. Rows of one issue share the key, so they pair in the
-// order they were queued, a queue row whose record text is the history row's own coming first. A row
-// that finds no partner keeps a null `offline_id`: a delete then never reaches another action's row.
+// the action, the project, the key and the issue, then the record text and the day. A history row can
+// outlive its queue row (a removal deletes from the queue only, and the old two-statement delete could
+// stop between its tables), and the rows of one issue share the key: so an edit or an added info pairs
+// only with a queue row written like its own, never with a later action of its issue. A lodging's key
+// names that one lodging, whose queued record an edit may have rewritten: it pairs by key when no record
+// matches. A row that finds no partner keeps a null `offline_id`: a delete then never reaches another
+// action's row.
 
 const HISTORY_COLUMNS = 'PRAGMA table_info(new_offline)';
 const ADD_OFFLINE_ID = 'ALTER TABLE new_offline ADD COLUMN offline_id INTEGER';
-const QUEUE_ROWS =
-  'SELECT id, project_id, issue_id, reference, link_reference, action, data FROM offline ORDER BY id';
-const HISTORY_ROWS =
-  'SELECT id, project_id, issue_id, reference, link_reference, action, data FROM new_offline ORDER BY id';
+const COLUMNS = 'id, project_id, issue_id, reference, link_reference, createddate, action, data';
+const QUEUE_ROWS = `SELECT ${COLUMNS} FROM offline ORDER BY id`;
+const HISTORY_ROWS = `SELECT ${COLUMNS} FROM new_offline ORDER BY id`;
 const SET_OFFLINE_ID = 'UPDATE new_offline SET offline_id = ? WHERE id = ?';
 
 /**
@@ -65,6 +68,11 @@ function historyKeys(history: OfflineQueueRow): (string | undefined)[] {
   }
 }
 
+/** What both rows of one action were written with, beyond their key. */
+function written(row: OfflineQueueRow): string {
+  return JSON.stringify([row.data, row.createddate]);
+}
+
 /** Queue positions in queue order, read from the front; positions claimed elsewhere are skipped. */
 class Lane {
   private readonly positions: number[] = [];
@@ -80,10 +88,10 @@ class Lane {
   }
 }
 
-/** The queue rows of one key, in queue order, and the same rows by their record text. */
+/** The queue rows of one key, in queue order, and the same rows by what they were written with. */
 interface Bucket {
   all: Lane;
-  byData: Map<string | null, Lane>;
+  byWritten: Map<string, Lane>;
 }
 
 function earliest(positions: (number | undefined)[]): number | undefined {
@@ -93,8 +101,8 @@ function earliest(positions: (number | undefined)[]): number | undefined {
 
 /**
  * Pairs of [history row id, queue row id]; each queue row pairs with one history row at most. A history
- * row takes the first unclaimed queue row of its action whose record text is its own, else the first
- * unclaimed one. The rows are indexed by key once, so the work grows with the number of rows.
+ * row takes the first unclaimed queue row of its key written like its own; a lodging's, else the first
+ * unclaimed one of its key. The rows are indexed by key once, so the work grows with the number of rows.
  */
 export function pairOldHistoryRows(
   queueRows: readonly OfflineQueueRow[],
@@ -106,16 +114,16 @@ export function pairOldHistoryRows(
     if (key === undefined) return;
     let bucket = buckets.get(key);
     if (bucket === undefined) {
-      bucket = { all: new Lane(), byData: new Map() };
+      bucket = { all: new Lane(), byWritten: new Map() };
       buckets.set(key, bucket);
     }
     bucket.all.add(position);
-    let sameData = bucket.byData.get(queue.data);
-    if (sameData === undefined) {
-      sameData = new Lane();
-      bucket.byData.set(queue.data, sameData);
+    let same = bucket.byWritten.get(written(queue));
+    if (same === undefined) {
+      same = new Lane();
+      bucket.byWritten.set(written(queue), same);
     }
-    sameData.add(position);
+    same.add(position);
   });
   const claimed = new Set<number>();
   const pairs: [number, number][] = [];
@@ -124,9 +132,12 @@ export function pairOldHistoryRows(
       const bucket = key === undefined ? undefined : buckets.get(key);
       return bucket === undefined ? [] : [bucket];
     });
+    const own = earliest(found.map((bucket) => bucket.byWritten.get(written(history))?.first(claimed)));
     const position =
-      earliest(found.map((bucket) => bucket.byData.get(history.data)?.first(claimed))) ??
-      earliest(found.map((bucket) => bucket.all.first(claimed)));
+      own ??
+      (history.action === 'Add_Issue'
+        ? earliest(found.map((bucket) => bucket.all.first(claimed)))
+        : undefined);
     const partner = position === undefined ? undefined : queueRows[position];
     if (position === undefined || partner === undefined) continue;
     claimed.add(position);

@@ -41,16 +41,15 @@ beforeEach(async () => {
 });
 
 describe('requestLogout', () => {
-  it('offline and unanswered: the notice is tried; only the four kept keys stay; location settings go, the queue stays', async () => {
+  it('offline: nothing is sent; only the four kept keys stay; location settings go, the queue stays', async () => {
     GlobalSettings.INTERNET = false;
-    jest.mocked(fetchTimeout).mockRejectedValueOnce(new Error('Network request failed'));
     storeData_Encrypt('PUSH_TOKEN', 'push-1');
     requestLogout(props);
     expect(replaceWithSignIn).toHaveBeenCalledWith(props.navigation);
     expect(GlobalSettings.CURRENT_PAGE).toBe('LOGIN');
     expect(GlobalSettings.TOKEN).toBe('');
     await settle();
-    expect(fetchTimeout).toHaveBeenCalledTimes(1);
+    expect(fetchTimeout).not.toHaveBeenCalled();
     expect(await storedKeys()).toEqual([...KEPT_KEYS].sort());
     expect(await getData('USERNAME', true)).toBe('aisyah');
     expect(await getData('EMAIL', true)).toBe('');
@@ -147,6 +146,19 @@ describe('requestLogoutSplash', () => {
       kind: 'json',
       data: { data: { push_token: 'push-1', os: '', app_version: '', information: 'IMEI=AND:abc' } },
     });
+    expect(await storedKeys()).toEqual([...KEPT_KEYS].sort());
+  });
+
+  it.each([
+    ['with', 'push-1'],
+    ['without', ''],
+  ])('offline %s a push token sends nothing and still ends the session', async (_, pushToken) => {
+    GlobalSettings.INTERNET = false;
+    if (pushToken !== '') storeData_Encrypt('PUSH_TOKEN', pushToken);
+    requestLogoutSplash();
+    await settle();
+    expect(fetchTimeout).not.toHaveBeenCalled();
+    expect(GlobalSettings.TOKEN).toBe('');
     expect(await storedKeys()).toEqual([...KEPT_KEYS].sort());
   });
 

@@ -11,9 +11,9 @@ const languages = new Set(['EN', 'BM', 'CN']);
 
 /**
  * Reads the push token and the stored language before anything is cleared (the store keeps the order of
- * operations), restores `LANGUAGE`, and tells the server about the logout. The notice goes out with or
- * without a push token (an owner who refused notifications has none) and whatever the last known
- * connection, so that the server ends the session; the local session ends whether or not it is answered.
+ * operations), restores `LANGUAGE`, and tells the server about the logout when online. The notice goes out
+ * with or without a push token (an owner who refused notifications has none), so that the server ends the
+ * session; offline nothing is sent. The local session ends whether or not it is answered.
  */
 function readAndNotify(fields: (pushToken: string) => Record<string, string>): void {
   const token = GlobalSettings.TOKEN;
@@ -26,7 +26,7 @@ function readAndNotify(fields: (pushToken: string) => Record<string, string>): v
       // The session's own language, whose texts are at hand already; the session end keeps it as set here.
       void loadLanguage(language);
     }
-    sendLogoutNotice(token, fields(pushToken));
+    if (GlobalSettings.INTERNET) sendLogoutNotice(token, fields(pushToken));
   });
 }
 
