@@ -22,6 +22,7 @@ import { pictureSource } from './image/pictureSource';
 import { ShownImage } from './image/ShownImage';
 import { PinchZoomView } from './image/PinchZoomView';
 import { pinPosition } from './image/pinPosition';
+import { PicturePlaceholder } from '../ui/PicturePlaceholder';
 
 const MARKER_SIZE = 30;
 const MAX_ZOOM = 3;
@@ -138,14 +139,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
 
   displayPicture() {
     if (this.state.strSource === '') {
-      return (
-        <Image
-          testID="image-display-placeholder"
-          source={mediaPictures.placeholder}
-          style={styles.fill}
-          resizeMode="contain"
-        />
-      );
+      return <PicturePlaceholder testID="image-display-placeholder" style={styles.fill} />;
     }
     if (planSize(this.state.strOriWidth, this.state.strOriHeight) !== undefined) return this.displayPlan();
     return (

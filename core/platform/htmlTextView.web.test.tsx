@@ -4,7 +4,12 @@ import { HtmlTextView } from './htmlTextView.web';
 
 describe('HtmlTextView (web)', () => {
   it('hands the browser only the sanitised HTML', () => {
-    const body = { innerHTML: '', querySelectorAll: () => [] };
+    const body = {
+      innerHTML: '',
+      querySelectorAll: () => [],
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    };
     render(
       <HtmlTextView
         fontSize={16}

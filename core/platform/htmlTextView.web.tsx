@@ -35,6 +35,30 @@ function addPictureRule(): void {
   document.head.appendChild(sheet);
 }
 
+/** A picture that cannot be drawn gives way to its alternative text, never to the browser's broken icon. */
+function replaceFailedPicture(picture: HTMLImageElement): void {
+  const alt = picture.getAttribute('alt') ?? '';
+  if (alt === '') picture.remove();
+  else picture.replaceWith(document.createTextNode(alt));
+}
+
+function onPictureError(event: Event): void {
+  if (event.target instanceof HTMLImageElement) replaceFailedPicture(event.target);
+}
+
+/**
+ * Watches a body's pictures: a load error does not bubble, so it is caught on its way down; a picture
+ * that failed before the watch began is found by its state.
+ */
+function watchPictures(body: HTMLDivElement | null): (() => void) | undefined {
+  if (body === null) return undefined;
+  body.addEventListener('error', onPictureError, true);
+  body.querySelectorAll('img').forEach((picture) => {
+    if (picture.complete && picture.naturalWidth === 0) replaceFailedPicture(picture);
+  });
+  return () => body.removeEventListener('error', onPictureError, true);
+}
+
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
@@ -43,9 +67,10 @@ export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   // React may write a body again on a later commit, which would undo the bounds.
   useLayoutEffect(() => {
     const root = body.current;
-    if (root === null) return;
+    if (root === null) return undefined;
     root.innerHTML = safe;
     boundFontSizes(root, FONT_SIZE_PX_BOUNDS);
+    return watchPictures(root);
   }, [safe, fontSize]);
   addPictureRule();
   return (

@@ -1,13 +1,14 @@
-import { Image, Pressable, StyleSheet, View, type ImageStyle } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getText } from '../../core/helpers/texts';
 import { ShownImage } from '../../core/media/image/ShownImage';
-import { mediaPictures } from '../../core/media/mediaPictures';
 import { AppText } from '../../core/ui/AppText';
 import { entryMedia, isPendingEntry, photoLayout } from './entryMedia';
 import type { HistoryPhoto, IssueHistoryEntry } from './historyEntry';
 import { avatarSource, pictureSource, tileSource, type PictureSource } from './pictureSources';
+import { Icon } from '../../core/ui/Icon';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
 
 export interface CardActions {
   onPicture: (address: string) => void;
@@ -23,11 +24,18 @@ interface Props extends CardActions {
   tileHeight: number;
 }
 
-/** A picture, or the placeholder; a file kept for a queued action is drawn by its stored copy. */
-function Picture({ source, style }: { source: PictureSource; style: ImageStyle }) {
-  if (source === 'placeholder') {
-    return <Image source={mediaPictures.placeholder} style={style} resizeMode="cover" />;
-  }
+/**
+ * A picture, or in its place (offline, without a copy) the placeholder drawn at the picture's size; a file
+ * kept for a queued action is drawn by its stored copy.
+ */
+function HistoryImage({
+  source,
+  style,
+}: {
+  source: PictureSource;
+  style: StyleProp<ImageStyle & ViewStyle>;
+}) {
+  if (source === 'placeholder') return <PicturePlaceholder style={style} />;
   return <ShownImage source={source} style={style} resizeMode="cover" />;
 }
 
@@ -49,7 +57,7 @@ function Tile({
   }
   return (
     <Pressable testID={testID} style={[styles.tile, { height }]} onPress={onPress}>
-      <Picture source={tileSource(photo, GlobalSettings.INTERNET)} style={styles.fill} />
+      <HistoryImage source={tileSource(photo, GlobalSettings.INTERNET)} style={styles.fill} />
       {more ? (
         <View style={styles.more} testID={`${testID}-more`}>
           <AppText style={styles.moreText}>{more}</AppText>
@@ -65,7 +73,10 @@ function Photos({ entry, index, tileHeight, onPicture, onTile }: Props) {
   if (layout.kind === 'picture') {
     return (
       <Pressable testID={`history-picture-${index}`} onPress={() => onPicture(layout.address)}>
-        <Picture source={pictureSource(layout.address, GlobalSettings.INTERNET)} style={styles.picture} />
+        <HistoryImage
+          source={pictureSource(layout.address, GlobalSettings.INTERNET)}
+          style={styles.picture}
+        />
       </Pressable>
     );
   }
@@ -111,7 +122,7 @@ export function HistoryCard(props: Props) {
       style={[styles.card, { backgroundColor: pending ? GlobalSettings.COLOR_OFFLINE : '#FFFFFF' }]}
     >
       <View style={styles.author}>
-        <Picture source={avatarSource(avatar, GlobalSettings.INTERNET)} style={styles.avatar} />
+        <HistoryImage source={avatarSource(avatar, GlobalSettings.INTERNET)} style={styles.avatar} />
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entry.user.name}
         </AppText>
@@ -127,7 +138,7 @@ export function HistoryCard(props: Props) {
           style={[styles.mediaTile, { height: tileHeight }]}
           onPress={() => props.onVideo(media.video)}
         >
-          <AppText style={styles.mediaIcon}>▶</AppText>
+          <Icon name="play-circle" size={36} color="#555555" />
         </Pressable>
       ) : null}
       {media.document !== '' ? (
@@ -136,7 +147,7 @@ export function HistoryCard(props: Props) {
           style={[styles.mediaTile, { height: tileHeight }]}
           onPress={() => props.onDocument(entry, media.document, media.documentPath)}
         >
-          <AppText style={styles.mediaIcon}>📄</AppText>
+          <Icon name="file-text" size={36} color="#555555" />
         </Pressable>
       ) : null}
     </View>
@@ -176,5 +187,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mediaIcon: { fontSize: 36, color: '#555555' },
 });
