@@ -13,6 +13,7 @@ import { apiPath, refused, success, takeReply } from '../core/testing/fetchRepli
 import { renderInStack } from '../core/testing/renderInStack';
 import { advance, press, settle, type } from '../core/testing/screenActions';
 import { AppointmentConfirmationScreen } from './AppointmentConfirmationScreen';
+import { dropRepresentativeDraft } from './booking/representativeDraft';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
 jest.mock('../core/platform/connectivity', () => ({
@@ -60,13 +61,13 @@ jest.mocked(fetchTimeout).mockImplementation(async (address, body) => {
 
 const picked = (uri: string) => ({ kind: 'picked' as const, assets: [{ uri }] });
 
-async function openConfirmation() {
+async function openConfirmation(info: object = INFO) {
   const navigation = await renderInStack(
     ['AppointmentTimeSlotScreen', 'AppointmentConfirmationScreen', 'AppointmentViewMoreScreen'],
     { AppointmentConfirmationScreen },
     [
       'AppointmentTimeSlotScreen',
-      { name: 'AppointmentConfirmationScreen', params: { appointment_info: INFO } },
+      { name: 'AppointmentConfirmationScreen', params: { appointment_info: info } },
     ],
   );
   await settle();
@@ -112,6 +113,8 @@ beforeEach(() => {
   backHandlers.length = 0;
   jest.mocked(markText).mockReset();
   jest.mocked(deleteFile).mockClear();
+  // What step 1 does when a booking starts.
+  dropRepresentativeDraft();
 });
 
 afterEach(() => {
@@ -258,5 +261,55 @@ describe('AppointmentConfirmationScreen', () => {
     await settle();
     expect(alerts()).toEqual([['Alert', 'The chosen time slot is no longer available.']]);
     expect(navigation.getCurrentRoute()?.name).toBe('AppointmentConfirmationScreen');
+  });
+
+  it('gives back the representative and its documents after the owner went back for another slot', async () => {
+    jest.mocked(markText).mockResolvedValueOnce('blob:pass1').mockResolvedValueOnce('blob:pass2');
+    await openConfirmation();
+    await chooseOther();
+    await attach('ic-tile', 'blob:raw');
+    await advance(350);
+    await attach('letter-tile', 'blob:letter');
+    await fillDetails();
+    screen.unmount();
+    const deleted = () => jest.mocked(deleteFile).mock.calls.map(([path]) => path);
+    // The documents the form shows live on; the picker's original and the first pass do not.
+    expect(deleted().sort()).toEqual(['blob:pass1', 'blob:raw']);
+
+    await openConfirmation({ ...INFO, slot_id: 8002, start_time: '11:00:00' });
+    expect(screen.getByTestId('representative-strEmail').props.value).toBe('zaki@example.com');
+    expect(screen.getByTestId('ic-tile-image')).toBeTruthy();
+    await press('terms-tick');
+    await press('booking-confirm');
+    answerAlert('YES');
+    await settle();
+    const body = sent[0];
+    expect(body?.kind === 'multipart' && body.fields.slice(5, 7)).toEqual([
+      { name: 'data[slot_id]', value: '8002' },
+      { name: 'data[representative_name]', value: 'Ahmad Zaki' },
+    ]);
+    expect(body?.kind === 'multipart' && body.fields[10]).toMatchObject({ file: { uri: 'blob:pass2' } });
+    expect(deleted()).toEqual(expect.arrayContaining(['blob:pass2', 'blob:letter']));
+  });
+
+  it('starts empty for another unit, and a new booking deletes what the last one kept', async () => {
+    await openConfirmation();
+    await chooseOther();
+    await attach('letter-tile', 'blob:letter');
+    await type('representative-strName', 'Ahmad Zaki');
+    screen.unmount();
+    await openConfirmation({ ...INFO, drawing_plan_id: 1302 });
+    expect(screen.queryByTestId('representative-strName')).toBeNull();
+    screen.unmount();
+    expect(jest.mocked(deleteFile).mock.calls.map(([path]) => path)).toContain('blob:letter');
+
+    jest.mocked(deleteFile).mockClear();
+    await openConfirmation();
+    await chooseOther();
+    await attach('letter-tile', 'blob:letter2');
+    screen.unmount();
+    expect(jest.mocked(deleteFile)).not.toHaveBeenCalled();
+    dropRepresentativeDraft();
+    expect(jest.mocked(deleteFile).mock.calls.map(([path]) => path)).toEqual(['blob:letter2']);
   });
 });

@@ -39,11 +39,12 @@ import { DocumentDialog } from './booking/DocumentDialog';
 import { DocumentTile } from './booking/DocumentTile';
 import {
   listedRepresentative,
-  missingRepresentativeField,
+  representativeProblem,
   otherRepresentative,
   type RepresentativeEntry,
   type RepresentativeForm,
 } from './booking/representative';
+import { keepRepresentativeDraft, takeRepresentativeDraft } from './booking/representativeDraft';
 import { RepresentativeList } from './booking/RepresentativeList';
 import { requestMakeAppointment } from './booking/requestMakeAppointment';
 import { appointmentTypeDisplay, summaryDate, summaryTime } from './booking/summaryTexts';
@@ -107,6 +108,8 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   private unsubscribes: (() => void)[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private closed = false;
+  /** The booking went through: nothing is kept for a later opening. */
+  private booked = false;
 
   state: State = {
     ...otherRepresentative(),
@@ -136,6 +139,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
       followConnection(this),
     ];
     setLogEvent('Appointment', 'Confirm');
+    this.restoreDraft();
     void readStoredProfile().then((stored) => this.update({ strUserID: stored?.profile.id ?? '' }));
     void checkPermission();
   }
@@ -144,7 +148,45 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
     this.closed = true;
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
     this.timers.forEach((timer) => clearTimeout(timer));
+    if (!this.booked) this.keepDraft();
     this.deleteOwnFiles();
+  }
+
+  private get unitId(): string {
+    return String(this.objAppointmentInfo.drawing_plan_id);
+  }
+
+  /** The representative the owner gave before going back for another date or time comes back. */
+  private restoreDraft(): void {
+    const taken = takeRepresentativeDraft(this.unitId);
+    if (taken === undefined) return;
+    taken.files.forEach((path) => this.ownFiles.add(path));
+    this.update({
+      ...taken.draft.form,
+      blnTickRepresentative: taken.draft.ticked,
+      bln_BlockEdit: taken.draft.listed,
+    });
+  }
+
+  /** Keeps the representative as given, with the documents' files, which are then not deleted here. */
+  private keepDraft(): void {
+    const { blnTickRepresentative, bln_BlockEdit, blnMarking } = this.state;
+    if (!blnTickRepresentative) return;
+    const form: RepresentativeForm = {
+      strName: this.state.strName,
+      strNRIC: this.state.strNRIC,
+      strEmail: this.state.strEmail,
+      strContact: this.state.strContact,
+      strRepresentativeID: this.state.strRepresentativeID,
+      // A photo still being marked is dropped: only a marked one may be sent.
+      strICPassportImage: blnMarking ? '' : this.state.strICPassportImage,
+      strICPassportType: this.state.strICPassportType,
+      strLetterImage: this.state.strLetterImage,
+      strLetterType: this.state.strLetterType,
+    };
+    const files = [form.strICPassportImage, form.strLetterImage].filter((path) => this.ownFiles.has(path));
+    files.forEach((path) => this.ownFiles.delete(path));
+    keepRepresentativeDraft(this.unitId, { form, ticked: true, listed: bln_BlockEdit }, files);
   }
 
   private update(next: Partial<State>): void {
@@ -227,7 +269,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   submitAppointment(): void {
     if (this.state.blnTickRepresentative) {
-      const missing = missingRepresentativeField(this.state);
+      const missing = representativeProblem(this.state);
       if (missing !== undefined) {
         showAlertOf(missing);
         return;
@@ -268,6 +310,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
       },
       onDone: () => this.update({ bln_Loading: false }),
       onSuccess: () => {
+        this.booked = true;
         markForReload('appointments');
         this.deleteOwnFiles();
         showAlert({

@@ -28,6 +28,7 @@ const SLOTS = {
       { id: 3, start_date: '2027-01-07', start_time: '14:00:00', slots: 0, created_slots: 2 },
       { id: 1, start_date: '2027-01-07', start_time: '09:00:00', slots: 0, created_slots: 2 },
       { id: 5, start_date: '2027-01-08', start_time: '10:00:00', slots: 4 },
+      { id: 6, start_date: '2027-01-08', start_time: '09:00:00', slots: 0 },
     ],
     terms: '<p>Joint terms</p>',
   },
@@ -75,7 +76,7 @@ afterEach(() => {
 });
 
 describe('AppointmentScreen', () => {
-  it('marks the month, takes a red date with all its slots in time order, and hands them on', async () => {
+  it('marks the month, refuses a red date, takes a date with all its slots in time order, and hands them on', async () => {
     const navigation = await openBooking();
     expect(paths).toEqual([GlobalSettings.GET_INFO, GlobalSettings.APPOINTMENT]);
     expect(fill('2027-01-07')).toBe('#FF3B30');
@@ -85,8 +86,14 @@ describe('AppointmentScreen', () => {
     expect(alerts()).toEqual([['Alert', 'The current date is not available, Please try again.']]);
     closeAlerts();
 
+    await press('calendar.day_2027-01-08');
+    expect(fill('2027-01-08')).toBe(GlobalSettings.THEMECOLOR);
+    // Every slot of the red date is full: it is refused, and the earlier choice stays.
     await press('calendar.day_2027-01-07');
-    expect(fill('2027-01-07')).toBe(GlobalSettings.THEMECOLOR);
+    expect(alerts()).toEqual([['Alert', 'The current date is not available, Please try again.']]);
+    closeAlerts();
+    expect(fill('2027-01-07')).toBe('#FF3B30');
+    expect(fill('2027-01-08')).toBe(GlobalSettings.THEMECOLOR);
     await press('booking-next');
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('AppointmentTimeSlotScreen');
@@ -97,8 +104,8 @@ describe('AppointmentScreen', () => {
         unit_name: 'C-7-02',
         appointment_type: 'joint_inspection',
         time_slot: [
-          { slot_id: 1, start_date: '2027-01-07', start_time: '09:00:00' },
-          { slot_id: 3, start_date: '2027-01-07', start_time: '14:00:00' },
+          { slot_id: 6, start_date: '2027-01-08', start_time: '09:00:00', full: true },
+          { slot_id: 5, start_date: '2027-01-08', start_time: '10:00:00' },
         ],
         terms_and_condition: '<p>Joint terms</p>',
         representative_list: [{ id: 9101, name: 'Lim Wei Jie' }],
@@ -123,14 +130,14 @@ describe('AppointmentScreen', () => {
 
   it('drops the chosen date when a refresh no longer lists it', async () => {
     await openBooking();
-    await press('calendar.day_2027-01-07');
-    expect(fill('2027-01-07')).toBe(GlobalSettings.THEMECOLOR);
+    await press('calendar.day_2027-01-08');
+    expect(fill('2027-01-08')).toBe(GlobalSettings.THEMECOLOR);
     answers[GlobalSettings.APPOINTMENT] = [
-      success({ joint_inspection: { slots: [SLOTS.joint_inspection.slots[2]] } }),
+      success({ joint_inspection: { slots: [SLOTS.joint_inspection.slots[0]] } }),
     ];
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await advance(300);
-    expect(fill('2027-01-07')).toBeUndefined();
+    expect(fill('2027-01-08')).toBeUndefined();
     await press('booking-next');
     expect(alerts()).toEqual([['Alert', 'Please select date to proceed next step.']]);
   });

@@ -23,9 +23,11 @@ import type { AppointmentInfo } from './booking/appointmentInfo';
 import { appointmentTypeOf } from './booking/appointmentType';
 import { BookingHeader, BookingHeading } from './booking/BookingHeading';
 import { BookingTutorial, type TutorialPage } from './booking/BookingTutorial';
+import { dropRepresentativeDraft } from './booking/representativeDraft';
 import {
   AVAILABLE_COLOR,
   calendarMarks,
+  isUnavailableDay,
   LIMITED_COLOR,
   UNAVAILABLE_COLOR,
   type CalendarMarks,
@@ -103,11 +105,14 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       followConnection(this),
     ];
     setLogEvent('Appointment', this.strUnitName || undefined);
+    // A booking starts here and ends when this step closes: a representative kept by step 3 is its own.
+    dropRepresentativeDraft();
     this.init();
   }
 
   componentWillUnmount() {
     this.closed = true;
+    dropRepresentativeDraft();
     this.unsubscribes.forEach((unsubscribe) => unsubscribe());
     this.timers.forEach((timer) => clearTimeout(timer));
   }
@@ -196,7 +201,8 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       return;
     }
     const slots = daySlotsOf(entries, day.dateString);
-    if (slots.length === 0) {
+    // A day the calendar shows as unavailable has no place to book: it is refused like a day without slots.
+    if (slots.length === 0 || isUnavailableDay(entries, day.dateString)) {
       showAlertOf('NO_AVAILABLE_DATE');
       return;
     }

@@ -61,6 +61,31 @@ describe('AppointmentTimeSlotScreen', () => {
     expect(screen.queryByTestId('slot-row-3')).toBeNull();
   });
 
+  it('shows a full slot as unavailable and refuses it, keeping the earlier choice', async () => {
+    const full = { ...slot(6, '16:00:00'), full: true };
+    const navigation = await renderInStack(
+      ['AppointmentScreen', 'AppointmentTimeSlotScreen', 'AppointmentConfirmationScreen'],
+      { AppointmentTimeSlotScreen },
+      [
+        'AppointmentScreen',
+        {
+          name: 'AppointmentTimeSlotScreen',
+          params: { appointment_info: { ...INFO, time_slot: [slot(1, '09:00:00'), full] } },
+        },
+      ],
+    );
+    await settle();
+    expect(screen.getByTestId('slot-1')).toHaveTextContent('16:00Unavailable');
+    expect(screen.queryByTestId('slot-0-full')).toBeNull();
+    await press('slot-0');
+    await press('slot-1');
+    expect(alerts()).toEqual([['Alert', 'This time slot is fully booked. Please choose another slot.']]);
+    closeAlerts();
+    expect(screen.getByTestId('slot-1').props.accessibilityState).toMatchObject({ selected: false });
+    await press('booking-next');
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({ appointment_info: { slot_id: 1 } });
+  });
+
   it('alerts without a choice, keeps only the last choice and hands it on with step 1 unchanged', async () => {
     const navigation = await openSlots();
     await press('booking-next');

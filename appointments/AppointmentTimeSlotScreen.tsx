@@ -25,6 +25,9 @@ interface State {
   strStartTime: string;
 }
 
+/** The grey of a slot with no free place. */
+const FULL_COLOR = '#8E8E93';
+
 const text = (value: string | number | undefined) => (value === undefined ? '' : String(value));
 
 /** "AppointmentTimeSlotScreen", booking step 2: the chosen date's slots, two to a row; one is chosen. */
@@ -58,6 +61,12 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
   }
 
   clickSlot(slot: DaySlot): void {
+    // A slot the server lists as full would only be refused at the booking, after the owner filled in
+    // step 3: it is refused here, and the earlier choice stays.
+    if (slot.full) {
+      alertDialog(getLanguage('ALERT'), getLanguage('SLOT_FULL'), getLanguage('OK'));
+      return;
+    }
     this.setState({
       strSlotID: text(slot.slot_id),
       strStartDate: slot.start_date,
@@ -82,18 +91,30 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
 
   private slotButton(slot: DaySlot, index: number, chosen: boolean) {
     const theme = GlobalSettings.THEMECOLOR;
+    const full = slot.full === true;
+    const colour = full ? FULL_COLOR : theme;
     return (
       <Pressable
         key={index}
         testID={`slot-${index}`}
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
-        style={[styles.slot, { borderColor: theme }, chosen && { backgroundColor: theme }]}
+        style={[
+          styles.slot,
+          { borderColor: colour },
+          full && styles.fullSlot,
+          chosen && { backgroundColor: theme },
+        ]}
         onPress={() => this.clickSlot(slot)}
       >
-        <AppText style={[styles.slotText, chosen ? styles.chosenText : { color: theme }]}>
+        <AppText style={[styles.slotText, chosen ? styles.chosenText : { color: colour }]}>
           {convertTime(slot.start_time)}
         </AppText>
+        {full ? (
+          <AppText testID={`slot-${index}-full`} style={styles.fullText}>
+            {getLanguage('UNAVAILABLE')}
+          </AppText>
+        ) : null}
       </Pressable>
     );
   }
@@ -155,5 +176,7 @@ const styles = StyleSheet.create({
   },
   slotText: { fontSize: 16 },
   chosenText: { color: '#FFFFFF', fontWeight: 'bold' },
+  fullSlot: { backgroundColor: '#F2F2F7', borderStyle: 'dashed' },
+  fullText: { fontSize: 12, color: FULL_COLOR, marginTop: 2 },
   empty: { flex: 1, marginHorizontal: 6 },
 });

@@ -32,6 +32,12 @@ async function fillOf(date: string): Promise<string> {
   return day(date).evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** The alert shown says `message`; its first button closes it. */
+async function dismissAlert(message: string): Promise<void> {
+  assert.equal(await app.page.getByTestId('alert-message').textContent(), message);
+  await app.page.getByTestId('alert-button-0').click();
+}
+
 async function noOverlay(): Promise<void> {
   await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 }
@@ -89,25 +95,19 @@ test('a booking with another representative sends the watermarked identity photo
   assert.equal(await fillOf('2027-01-06'), 'rgb(255, 149, 0)');
   assert.equal(await fillOf('2027-01-07'), 'rgb(76, 217, 100)');
   await page.screenshot({ path: 'e2e-results/booking-calendar.png' });
-
-  await day('2027-01-07').click();
-  assert.equal(await fillOf('2027-01-07'), 'rgb(0, 109, 141)');
+  // The red day has no free place: it is refused at once.
+  await day('2027-01-05').click();
+  await dismissAlert('The current date is not available, Please try again.');
   await page.getByTestId('booking-next').click();
+  await dismissAlert('Please select date to proceed next step.');
 
-  await page.getByTestId('time-slot-screen').waitFor();
-  assert.deepEqual(await page.locator('[data-testid^="slot-"][role="button"]').allTextContents(), [
-    '09:00',
-    '11:30',
-    '14:30',
-  ]);
-  await page.getByTestId('slot-1').click();
-  await page.screenshot({ path: 'e2e-results/booking-slots.png' });
+  // First a slot of the 6th; the owner changes to the 7th once the representative is filled in.
+  await day('2027-01-06').click();
+  await page.getByTestId('booking-next').click();
+  await page.getByTestId('time-slot-screen').getByTestId('slot-0').click();
   await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
-
   await page.getByTestId('confirmation-screen').waitFor();
-  assert.equal(await page.getByTestId('summary-type').textContent(), 'Handover');
-  assert.equal(await page.getByTestId('summary-date').textContent(), 'Date : 07 Jan 2027');
-  assert.equal(await page.getByTestId('summary-time').textContent(), 'Time : 11:30 am');
+  assert.equal(await page.getByTestId('summary-date').textContent(), 'Date : 06 Jan 2027');
   await page.getByTestId('booking-terms').getByText('Handover terms').waitFor();
   await page.getByTestId('terms-tick').click();
   await page.getByTestId('representative-tick').click();
@@ -120,8 +120,46 @@ test('a booking with another representative sends the watermarked identity photo
   await page.getByTestId('letter-tile-image').waitFor();
   await page.getByTestId('representative-strName').fill('Ahmad Zaki');
   await page.getByTestId('representative-strNRIC').fill('910303-10-7777');
-  await page.getByTestId('representative-strEmail').fill('zaki@example.com');
+  await page.getByTestId('representative-strEmail').fill('zaki@example');
   await page.getByTestId('representative-strContact').fill('60121112222');
+  // An address without its domain's dot is not an e-mail.
+  await page.getByTestId('booking-confirm').click();
+  await dismissAlert('Email is not valid.');
+  assert.equal(requestsTo(server, BOOKING_PATH).length, 0);
+  await page.getByTestId('representative-strEmail').fill('zaki@example.com');
+
+  // Back to the calendar for another date: the representative and both documents are still there.
+  await page.getByTestId('confirmation-screen').getByTestId('booking-back').click();
+  await page.getByTestId('time-slot-screen').getByTestId('booking-back').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await day('2027-01-07').click();
+  assert.equal(await fillOf('2027-01-07'), 'rgb(0, 109, 141)');
+  await page.getByTestId('booking-next').click();
+  await page.getByTestId('time-slot-screen').waitFor();
+  assert.deepEqual(await page.locator('[data-testid^="slot-"][role="button"]').allTextContents(), [
+    '09:00',
+    '11:30',
+    '14:30',
+  ]);
+  await page.getByTestId('slot-1').click();
+  await page.screenshot({ path: 'e2e-results/booking-slots.png' });
+  await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
+  await page.getByTestId('confirmation-screen').waitFor();
+  assert.equal(await page.getByTestId('summary-type').textContent(), 'Handover');
+  assert.equal(await page.getByTestId('summary-date').textContent(), 'Date : 07 Jan 2027');
+  assert.equal(await page.getByTestId('summary-time').textContent(), 'Time : 11:30 am');
+  const typed = ['strName', 'strNRIC', 'strEmail', 'strContact'].map((field) =>
+    page.getByTestId(`representative-${field}`).inputValue(),
+  );
+  assert.deepEqual(await Promise.all(typed), [
+    'Ahmad Zaki',
+    '910303-10-7777',
+    'zaki@example.com',
+    '60121112222',
+  ]);
+  await page.getByTestId('ic-tile-image').waitFor();
+  await page.getByTestId('letter-tile-image').waitFor();
+  await page.getByTestId('terms-tick').click();
   await page.screenshot({ path: 'e2e-results/booking-confirmation.png' });
 
   // The identity photo the tile shows is the file the booking sends.
@@ -136,11 +174,7 @@ test('a booking with another representative sends the watermarked identity photo
   await page.getByTestId('booking-confirm').click();
   assert.equal(await page.getByTestId('alert-message').textContent(), 'Confirm submit appointment?');
   await page.getByTestId('alert-button-1').click();
-  assert.equal(
-    await page.getByTestId('alert-message').textContent(),
-    'You have successfully made an appointment.',
-  );
-  await page.getByTestId('alert-button-0').click();
+  await dismissAlert('You have successfully made an appointment.');
   const list = await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
   assert.deepEqual(list.params, { project_id: 13, unit_name: 'Penthouse 1', unit_id: 1302 });
 
@@ -187,8 +221,17 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   assert.equal(await fillOf('2027-01-06'), 'rgb(255, 149, 0)');
   await day('2027-01-06').click();
   await page.getByTestId('booking-next').click();
-  await page.getByTestId('time-slot-screen').getByTestId('slot-1').click();
-  await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
+  // The 11:00 slot has no free place: it says so, and a tap is refused without choosing it.
+  const slots = page.getByTestId('time-slot-screen');
+  assert.equal(await slots.getByTestId('slot-1').innerText(), '11:00\nUnavailable');
+  assert.equal(await slots.getByTestId('slot-0-full').count(), 0);
+  await page.screenshot({ path: 'e2e-results/booking-full-slot.png' });
+  await slots.getByTestId('slot-1').click();
+  await dismissAlert('This time slot is fully booked. Please choose another slot.');
+  await slots.getByTestId('booking-next').click();
+  await dismissAlert('Please select time slot to proceed next step.');
+  await slots.getByTestId('slot-0').click();
+  await slots.getByTestId('booking-next').click();
 
   await page.getByTestId('confirmation-screen').waitFor();
   assert.equal(await page.getByTestId('summary-type').textContent(), 'Joint Inspection');
@@ -213,7 +256,9 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.goBack();
   await page.getByTestId('confirmation-screen').waitFor();
 
-  // The second slot of the day is full: the owner may choose it, the server refuses it.
+  // Two other owners take the slot's last places meanwhile: the server refuses it, and the owner goes
+  // back to another date with the representative still chosen.
+  server.state.bookedSlots.push(8001, 8001);
   await page.getByTestId('booking-confirm').click();
   await page.getByTestId('alert-button-1').click();
   await page
@@ -223,14 +268,16 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.getByTestId('alert-button-0').click();
   await page.getByTestId('confirmation-screen').waitFor();
   await page.goBack();
+  await page.getByTestId('time-slot-screen').getByTestId('booking-back').click();
+  await page.getByTestId('appointment-screen').waitFor();
+  await day('2027-01-15').click();
+  await page.getByTestId('booking-next').click();
   await page.getByTestId('time-slot-screen').getByTestId('slot-0').click();
   await page.getByTestId('time-slot-screen').getByTestId('booking-next').click();
   await page.getByTestId('confirmation-screen').waitFor();
+  assert.equal(await page.getByTestId('representative-strName').inputValue(), 'Lim Wei Jie');
+  assert.equal(await page.getByTestId('representative-strName').isEditable(), false);
   await page.getByTestId('terms-tick').click();
-  await page.getByTestId('booking-confirm').click();
-  await page.getByTestId('alert-button-1').click();
-  await page.getByTestId('representative-0').click();
-  await page.getByTestId('representative-list').waitFor({ state: 'detached' });
 
   server.control.requests.length = 0;
   await page.getByTestId('booking-confirm').click();
@@ -238,7 +285,7 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.getByTestId('alert-button-0').click();
   await shownRoute(app, 'AppointmentViewMoreScreen', 'appointment-list-screen');
   // The list asks the server at once: the new booking is listed.
-  await page.getByTestId('agenda-entry-5002').waitFor();
+  await page.locator('[data-testid^="agenda-entry-"]').filter({ hasText: '09:30 AM' }).waitFor();
   const [booking] = requestsTo(server, BOOKING_PATH);
   assert.deepEqual(booking?.body, {
     'data[os]': 'AND',
@@ -246,7 +293,7 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
     'data[appointment_type]': 'joint_inspection',
     'data[drawing_plan_id]': '1501',
     'data[appointment_attendee_type]': 'representative',
-    'data[slot_id]': '8001',
+    'data[slot_id]': '8005',
     'data[representative_id]': '9101',
     'data[imei]': (booking?.body as Record<string, unknown>)['data[imei]'],
   });

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { statSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { recordedClip } from './support/recordedClip';
 import { waitUntil } from './support/waitUntil';
 
 // The seeded unit C-7-02 of project 13: a lodged issue (13011) and one in progress (13012), each with a
@@ -137,10 +138,24 @@ describe('an issue history', () => {
     await page.getByTestId('history-add-info').click();
     await page.getByTestId('add-info-screen').waitFor();
     await page.getByTestId('addinfo-comment').fill('The tiling guide.');
-    await page.getByTestId('addinfo-media').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('option-document').click();
-    await (await chooser).setFiles(DOCUMENT);
+    const chooseDocument = async (file: string | { name: string; mimeType: string; buffer: Buffer }) => {
+      await page.getByTestId('addinfo-media').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('option-document').click();
+      const opened = await chooser;
+      await opened.setFiles(file);
+      return opened.element().getAttribute('accept');
+    };
+    // The chooser offers the four types; a file of another type, chosen all the same, is refused.
+    const text = { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('Notes') };
+    const accept = await chooseDocument(text);
+    for (const extension of ['.pdf', '.docx', '.xlsx', '.csv'])
+      assert.ok(accept?.includes(extension), accept ?? '');
+    assert.equal(await answerAlert('OK'), 'Supported document format are .pdf, .docx, .xlsx, .csv.');
+    await page.getByTestId('addinfo-media').waitFor();
+    await chooseDocument(DOCUMENT);
+    assert.equal(await page.getByTestId('addinfo-media-name').textContent(), 'handover-guide.pdf');
+    await page.screenshot({ path: join(SHOTS, 'add-info-document-tile.png') });
     await page.getByTestId('addinfo-media-tile').click();
     await page.getByTestId('option-view-media').click();
     await page.getByTestId('document-viewer').waitFor();
@@ -155,6 +170,40 @@ describe('an issue history', () => {
       type: 'application/pdf',
       size: statSync(DOCUMENT).size,
     });
+  });
+
+  test('a clip the browser recorded: a long one is refused by its real length, a short one goes as WebM', async () => {
+    const { page, server } = app;
+    await page.getByTestId('history-add-info').click();
+    await page.getByTestId('add-info-screen').waitFor();
+    await page.getByTestId('addinfo-comment').fill('A clip of the drip.');
+    const chooseClip = async (file: string) => {
+      await page.getByTestId('addinfo-media').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('option-gallery-video').click();
+      await (await chooser).setFiles(file);
+    };
+    const long = await recordedClip(page, 11);
+    const short = await recordedClip(page);
+    try {
+      await chooseClip(long);
+      assert.equal(
+        await answerAlert('OK'),
+        'Selected video is too long (more than 10 seconds). Please select a shorter video.',
+      );
+      await chooseClip(short);
+      await page.getByTestId('capture-video-use').click();
+      await page.getByTestId('addinfo-media-tile').waitFor();
+      await page.getByTestId('addinfo-submit').click();
+      await answerAlert('YES');
+      assert.equal(await answerAlert('OK'), 'Information added successfully');
+      await page.getByTestId('history-screen').waitFor();
+    } finally {
+      for (const file of [long, short]) rmSync(dirname(file), { recursive: true, force: true });
+    }
+    const body = requestsTo(server, '/owner/issue/addInfo').at(-1)?.body as Record<string, unknown>;
+    const { name, type } = body['data[image][0]'] as { name: string; type: string };
+    assert.deepEqual({ name, type }, { name: 'addinfo.webm', type: 'video/webm' });
   });
 
   test('offline, queues the addition and shows it as a grey pending entry', async () => {
@@ -183,7 +232,7 @@ describe('an issue history', () => {
         'SELECT action, issue_id, link_reference FROM offline WHERE server_id = 0',
       );
       assert.deepEqual(rows, [{ action: 'Add_Info', issue_id: 13011, link_reference: 'PC-C-7-02-0001' }]);
-      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 2);
+      assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 3);
     } finally {
       await context.setOffline(false);
     }

@@ -15,8 +15,9 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { DOCUMENT_TYPES, pickDocument } from '../core/platform/documentPicker';
+import { DOCUMENT_TYPES, isOfferedDocument, pickDocument } from '../core/platform/documentPicker';
 import { toFilePath, toFileUri } from '../core/platform/filePaths';
+import { deleteFile } from '../core/platform/files';
 import { openFile } from '../core/platform/fileViewer';
 import { launchCamera, launchImageLibrary, launchVideoLibrary } from '../core/platform/imagePicker';
 import type { ImagePickerOptions, ImagePickerResult } from '../core/platform/imagePicker.types';
@@ -60,6 +61,8 @@ interface State extends MediaChoice {
   blnViewDoc: boolean;
   /** A clip opened again in the viewer starts paused. */
   blnVideoSeen: boolean;
+  /** The chosen document's own file name, which its tile shows; "" for none. */
+  strMediaName: string;
   sheet: Sheet;
 }
 
@@ -98,6 +101,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
     strType: '',
     strMedia: '',
     strDocType: '',
+    strMediaName: '',
     blnShowVideo: false,
     blnShowDoc: false,
     imageIndex: 0,
@@ -240,10 +244,20 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   private chooseDocument(): void {
     this.update({ strType: 'Document' });
     this.life.later(DOCUMENT_PICKER_DELAY_MS, () => {
-      void pickDocument(Object.values(DOCUMENT_TYPES)).then((result) => {
+      const types = Object.values(DOCUMENT_TYPES);
+      void pickDocument(types).then((result) => {
         if (result.kind !== 'picked') return;
-        const { uri, mimeType } = result.document;
-        this.update({ strMedia: uri.includes('file://') ? uri : toFileUri(uri), strDocType: mimeType });
+        const { uri, mimeType, name } = result.document;
+        if (!isOfferedDocument(name, types)) {
+          void deleteFile(toFilePath(uri)).catch(() => undefined);
+          alertDialog(getLanguage('ALERT'), getLanguage('DOCUMENT_FORMAT_CAPTION'), 'OK');
+          return;
+        }
+        this.update({
+          strMedia: uri.includes('file://') ? uri : toFileUri(uri),
+          strDocType: mimeType,
+          strMediaName: name,
+        });
       });
     });
   }
@@ -262,7 +276,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
   }
 
   private removeMedia(): void {
-    this.update({ strMedia: '', strType: '', strDocType: '' });
+    this.update({ strMedia: '', strType: '', strDocType: '', strMediaName: '' });
   }
 
   private closeViewers(): void {
@@ -391,6 +405,16 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
             onPress={() => this.update({ sheet: 'mediaAction' })}
           >
             <AppText style={styles.slotIcon}>{this.state.strType === 'Video' ? '🎬' : '📄'}</AppText>
+            {this.state.strType === 'Document' && this.state.strMediaName !== '' ? (
+              <AppText
+                style={styles.mediaName}
+                numberOfLines={1}
+                ellipsizeMode="middle"
+                testID="addinfo-media-name"
+              >
+                {this.state.strMediaName}
+              </AppText>
+            ) : null}
             <AppText style={styles.moreBadge}>⋯</AppText>
           </Pressable>
         ) : (
@@ -548,7 +572,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
             paused={this.state.blnVideoSeen}
             onClose={() => this.closeViewers()}
             onRemove={() => {
-              this.update({ strType: '', strMedia: '' });
+              this.update({ strType: '', strMedia: '', strMediaName: '' });
               this.closeViewers();
             }}
           />
@@ -558,7 +582,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
             uri={this.state.strMedia}
             onClose={() => this.closeViewers()}
             onRemove={() => {
-              this.update({ strType: '', strMedia: '' });
+              this.update({ strType: '', strMedia: '', strMediaName: '' });
               this.closeViewers();
             }}
           />
@@ -597,6 +621,7 @@ const styles = StyleSheet.create({
   slotImage: { width: '100%', height: '100%' },
   slotIcon: { fontSize: 28 },
   slotText: { fontSize: 13, color: '#666666', marginTop: 4 },
+  mediaName: { fontSize: 12, color: '#333333', marginTop: 4, maxWidth: '90%' },
   moreBadge: { position: 'absolute', right: 6, bottom: 2, fontSize: 18, color: '#666666' },
   caption: { fontSize: 12, color: '#666666', marginTop: 6 },
   submit: { marginTop: 24, borderRadius: 6, paddingVertical: 14, alignItems: 'center' },

@@ -36,6 +36,7 @@ function daySlotOf(value: unknown): DaySlot[] {
       ...(id === '' ? {} : { slot_id: id }),
       start_date: value.start_date,
       ...(time ? { start_time: time } : {}),
+      ...(value.full === true ? { full: true as const } : {}),
     },
   ];
 }
@@ -60,6 +61,9 @@ export function readAppointmentInfo(value: unknown): AppointmentInfo {
 }
 
 /** Step 2's record: step 1's fields unchanged, then the chosen slot. */
-export function withChosenSlot(info: AppointmentInfo, slot: Required<DaySlot>): AppointmentInfo {
+export function withChosenSlot(
+  info: AppointmentInfo,
+  slot: Required<Omit<DaySlot, 'full'>>,
+): AppointmentInfo {
   return { ...info, slot_id: slot.slot_id, start_date: slot.start_date, start_time: slot.start_time };
 }

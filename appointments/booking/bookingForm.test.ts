@@ -3,7 +3,7 @@ import { jsonBooking, loggedBookingForm, multipartBooking, type BookingInput } f
 import {
   documentKind,
   listedRepresentative,
-  missingRepresentativeField,
+  representativeProblem,
   otherRepresentative,
   type RepresentativeForm,
 } from './representative';
@@ -146,7 +146,20 @@ describe('the representative form', () => {
     { missing: 'the e-mail', form: { ...other, strEmail: '' }, key: 'EMAIL_EMPTY' },
     { missing: 'the contact', form: { ...other, strContact: '' }, key: 'CONTACT_EMPTY' },
     { missing: 'nothing (blanks count as filled)', form: { ...other, strName: ' ' }, key: undefined },
+    { missing: 'the e-mail form', form: { ...other, strEmail: 'zaki@example' }, key: 'EMAIL_NOT_VALID' },
+    { missing: 'the e-mail form', form: { ...other, strEmail: '@.' }, key: 'EMAIL_NOT_VALID' },
+    { missing: 'the e-mail form', form: { ...other, strEmail: 'za ki@example.com' }, key: 'EMAIL_NOT_VALID' },
+    {
+      missing: 'nothing (blanks around)',
+      form: { ...other, strEmail: ' zaki@mail.example.com ' },
+      key: undefined,
+    },
+    {
+      missing: "nothing (a listed representative's e-mail is the list's)",
+      form: { ...other, strRepresentativeID: '9101', strEmail: 'weijie' },
+      key: undefined,
+    },
   ])('with $missing missing says $key', ({ form, key }) => {
-    expect(missingRepresentativeField(form)).toBe(key);
+    expect(representativeProblem(form)).toBe(key);
   });
 });

@@ -41,17 +41,21 @@ describe('the slot reply', () => {
 });
 
 describe('daySlotsOf', () => {
-  it('takes every slot of the day, full ones included, ordered by start time', () => {
+  it('takes every slot of the day ordered by start time, marking those listed with no free place', () => {
     const entries = [
       { id: 3, start_date: '2027-01-05', start_time: '14:00:00', slots: 0, created_slots: 4 },
       { id: 9, start_date: '2027-01-06', start_time: '08:00:00', slots: 4 },
       { id: 1, start_date: '2027-01-05', start_time: '09:00:00', slots: 2 },
       { id: '', start_date: '2027-01-05', start_time: '11:30:00' },
+      { id: 4, start_date: '2027-01-05', start_time: '16:00:00', slots: '0' },
+      { id: 5, start_date: '2027-01-05', start_time: '17:00:00', slots: 'n/a' },
     ];
     expect(daySlotsOf(entries, '2027-01-05')).toEqual([
       { slot_id: 1, start_date: '2027-01-05', start_time: '09:00:00' },
       { start_date: '2027-01-05', start_time: '11:30:00' },
-      { slot_id: 3, start_date: '2027-01-05', start_time: '14:00:00' },
+      { slot_id: 3, start_date: '2027-01-05', start_time: '14:00:00', full: true },
+      { slot_id: 4, start_date: '2027-01-05', start_time: '16:00:00', full: true },
+      { slot_id: 5, start_date: '2027-01-05', start_time: '17:00:00' },
     ]);
     expect(daySlotsOf(entries, '2027-01-07')).toEqual([]);
   });

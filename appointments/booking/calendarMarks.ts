@@ -79,3 +79,8 @@ export function calendarMarks(entries: readonly SlotEntry[], selectedDate: strin
   }
   return marks;
 }
+
+/** Whether the calendar marks `day` as unavailable: its slots have no free place left. */
+export function isUnavailableDay(entries: readonly SlotEntry[], day: string): boolean {
+  return calendarMarks(entries, '', '')[day]?.selectedColor === UNAVAILABLE_COLOR;
+}

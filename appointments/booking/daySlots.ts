@@ -1,4 +1,4 @@
-import type { DaySlot, SlotEntry } from './slotRecords';
+import { wholeNumber, type DaySlot, type SlotEntry } from './slotRecords';
 
 /**
  * An ascending comparator on `field`: entries lacking it count as equal, texts compare upper-cased and
@@ -20,10 +20,12 @@ export function compareValues<T extends object>(field: keyof T) {
 function daySlot(entry: SlotEntry, day: string): DaySlot {
   const id = entry.id !== undefined && entry.id !== '' ? { slot_id: entry.id } : {};
   const time = entry.start_time ? { start_time: entry.start_time } : {};
-  return { ...id, start_date: day, ...time };
+  // Only a count the server gives as 0 marks a slot full; a missing or unreadable one leaves it bookable.
+  const full = wholeNumber(entry.slots) === 0 ? { full: true as const } : {};
+  return { ...id, start_date: day, ...time, ...full };
 }
 
-/** Every slot of `day`, full ones included, in start-time order. */
+/** Every slot of `day`, full ones included (marked so), in start-time order. */
 export function daySlotsOf(entries: readonly SlotEntry[], day: string): DaySlot[] {
   return entries
     .filter((entry) => entry.start_date !== undefined && entry.start_date !== '' && entry.start_date === day)

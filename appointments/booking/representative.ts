@@ -56,8 +56,15 @@ export function listedRepresentative(entry: RepresentativeEntry): Representative
   };
 }
 
-/** The first empty attachment or detail, in the order the owner is told; undefined when all are filled. */
-export function missingRepresentativeField(form: RepresentativeForm): LanguageKey | undefined {
+/** An e-mail address of the usual form: one "@" between a name and a dotted domain, no blanks. */
+const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/**
+ * What stops the booking of this representative, in the order the owner is told: the first empty
+ * attachment or detail, then, for a representative typed in here (not one of the unit's list), an e-mail
+ * not of an e-mail's form. Undefined when nothing does.
+ */
+export function representativeProblem(form: RepresentativeForm): LanguageKey | undefined {
   const tests: [string, LanguageKey][] = [
     [form.strICPassportImage, 'NRICPASSPORT_EMPTY'],
     [form.strLetterImage, 'AUTHLETTER_EMPTY'],
@@ -66,5 +73,8 @@ export function missingRepresentativeField(form: RepresentativeForm): LanguageKe
     [form.strEmail, 'EMAIL_EMPTY'],
     [form.strContact, 'CONTACT_EMPTY'],
   ];
-  return tests.find(([value]) => value === '')?.[1];
+  const missing = tests.find(([value]) => value === '')?.[1];
+  if (missing !== undefined) return missing;
+  const typedHere = form.strRepresentativeID === '';
+  return typedHere && !EMAIL_FORM.test(form.strEmail.trim()) ? 'EMAIL_NOT_VALID' : undefined;
 }

@@ -18,6 +18,8 @@ export interface DaySlot {
   slot_id?: number | string;
   start_date: string;
   start_time?: string;
+  /** Present (true) when the server lists no free place left: the slot is shown unavailable. */
+  full?: true;
 }
 
 export type AppointmentType = 'handover' | 'joint_inspection';

@@ -375,6 +375,7 @@ export const BM: LanguageTable = {
   NO_AVAILABLE_HANDOVER_APPT: 'Tiada sesi temu janji yang tersedia untuk Penyerahan.',
   NO_AVAILABLE_JOINT_APPT: 'Tiada sesi temu janji yang tersedia untuk Pemeriksaan Bersama.',
   NO_AVAILABLE_DATE: 'Tarikh semasa tidak tersedia, Sila cuba lagi.',
+  SLOT_FULL: 'Slot masa ini telah penuh. Sila pilih slot lain.',
   RECTIFICATION: 'Pembaikan',
   EXISTING_APPT: 'Unit ini sudah mempunyai temu janji sedia ada.',
   UPDATE_PASSWORD_SUCCESS: 'Kata laluan anda telah berjaya ditukar.',

@@ -364,6 +364,7 @@ export const EN = {
   NO_AVAILABLE_HANDOVER_APPT: 'There is no available appointment session for Handover.',
   NO_AVAILABLE_JOINT_APPT: 'There is no available appointment session for Joint Inspection.',
   NO_AVAILABLE_DATE: 'The current date is not available, Please try again.',
+  SLOT_FULL: 'This time slot is fully booked. Please choose another slot.',
   RECTIFICATION: 'Rectification',
   EXISTING_APPT: 'This unit already have existing appointment.',
   UPDATE_PASSWORD_SUCCESS: 'Your password has been changed successfully.',

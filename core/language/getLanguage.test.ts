@@ -228,8 +228,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 484 keys in the same order', () => {
-    expect(KEYS).toHaveLength(484);
+  it('hold the same 485 keys in the same order', () => {
+    expect(KEYS).toHaveLength(485);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });

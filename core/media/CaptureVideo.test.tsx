@@ -40,6 +40,7 @@ jest.mock('../platform/videoPlayer', () => {
 });
 
 jest.mock('../platform/videoCompressor', () => ({
+  clipExtension: jest.fn(async () => 'mp4'),
   compressVideo: jest.fn(async (clip: unknown) => clip),
   getVideoFileSize: jest.fn(),
   moveVideoFile: jest.fn(),

@@ -5,7 +5,7 @@ import type { DocumentPickerResult } from './documentPicker.types';
 import { toFileUri } from './filePaths';
 
 export type { DocumentPickerResult } from './documentPicker.types';
-export { DOCUMENT_TYPES } from './documentPicker.types';
+export { DOCUMENT_TYPES, isOfferedDocument } from './documentPicker.types';
 
 // expo-document-picker copies the chosen file into the app's cache; from there it moves into the documents
 // folder under a name of its own (the time and the file's name), so that two files of one name both stay.

@@ -52,12 +52,29 @@ export function launchImageLibrary(options: ImagePickerOptions): Promise<ImagePi
   return pick(false, options);
 }
 
-/** The clip's length in milliseconds, as the browser's video element reads it. */
+/**
+ * The clip's length in milliseconds, as the browser's video element reads it. A clip recorded by a browser
+ * (WebM) carries no length in its header, so the element reports an endless one until it has been sought
+ * to the end: it is sent there, and the length it finds is taken.
+ */
 function clipDuration(uri: string): Promise<number> {
   return new Promise((resolve, reject) => {
     const video = document.createElement('video');
     video.preload = 'metadata';
-    video.onloadedmetadata = () => resolve(Number.isFinite(video.duration) ? video.duration * 1000 : 0);
+    const finish = () => {
+      video.ondurationchange = null;
+      resolve(Number.isFinite(video.duration) ? video.duration * 1000 : 0);
+    };
+    video.onloadedmetadata = () => {
+      if (video.duration !== Infinity) {
+        finish();
+        return;
+      }
+      video.ondurationchange = () => {
+        if (video.duration !== Infinity) finish();
+      };
+      video.currentTime = Number.MAX_SAFE_INTEGER;
+    };
     video.onerror = () => reject(new Error('The clip could not be read.'));
     video.src = uri;
   });

@@ -29,3 +29,8 @@ export function moveVideoFile(from: string, fileName: string): Promise<string> {
   const inCache = toFilePath(toFileUri(from)).startsWith(toFilePath(Paths.cache.uri));
   return keepInDocuments(from, fileName, inCache ? 'move' : 'copy');
 }
+
+/** The extension a kept clip is named with: the device's recorder and compressor write MP4 files. */
+export function clipExtension(_uri: string): Promise<string> {
+  return Promise.resolve('mp4');
+}

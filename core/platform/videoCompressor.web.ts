@@ -22,3 +22,12 @@ export function getVideoFileSize(uri: string): Promise<number> {
 export function moveVideoFile(from: string, fileName: string): Promise<string> {
   return keepInDocuments(from, fileName, 'copy');
 }
+
+/**
+ * The extension a kept clip is named with, by what the clip really is: "webm" for the WebM clips browsers
+ * record (and may offer from their files), else "mp4".
+ */
+export async function clipExtension(uri: string): Promise<string> {
+  const blob = await (await fetch(uri)).blob();
+  return blob.type.split(';')[0]?.trim() === 'video/webm' ? 'webm' : 'mp4';
+}

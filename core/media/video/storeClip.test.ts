@@ -1,7 +1,8 @@
-import { compressVideo, moveVideoFile } from '../../platform/videoCompressor';
+import { clipExtension, compressVideo, moveVideoFile } from '../../platform/videoCompressor';
 import { storeClip } from './storeClip';
 
 jest.mock('../../platform/videoCompressor', () => ({
+  clipExtension: jest.fn(),
   compressVideo: jest.fn(),
   moveVideoFile: jest.fn(),
 }));
@@ -14,6 +15,7 @@ const NOW = 1_704_440_000_123;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   compressMock.mockReset();
+  jest.mocked(clipExtension).mockReset().mockResolvedValue('mp4');
   moveMock.mockReset().mockImplementation(async (_from, name) => `/data/documents/${name}`);
 });
 
@@ -54,5 +56,12 @@ describe('storeClip', () => {
     await expect(storeClip('file:///cache/big.mp4', 30 * MIB)).rejects.toThrow('codec');
     moveMock.mockRejectedValueOnce(new Error('disk full'));
     await expect(storeClip('file:///cache/clip.mp4', MIB)).rejects.toThrow('disk full');
+  });
+
+  it('names a WebM clip by what it is', async () => {
+    jest.mocked(clipExtension).mockResolvedValue('webm');
+    await expect(storeClip('blob:http://app.test/recorded', MIB)).resolves.toBe(
+      `/data/documents/compressed_${NOW}.webm`,
+    );
   });
 });

@@ -1,11 +1,11 @@
-import { compressVideo, moveVideoFile } from '../../platform/videoCompressor';
+import { clipExtension, compressVideo, moveVideoFile } from '../../platform/videoCompressor';
 import { storedVideoName } from './storedVideoName';
 import { compressionFailed, needsCompression } from './videoSize';
 import { withFullFileScheme } from './withFullFileScheme';
 
 /**
- * Keeps a clip of `size` bytes in the documents folder under a fresh "compressed_" name and gives the
- * stored path. A clip over the size limit is compressed first; a compression that leaves (almost) nothing
+ * Keeps a clip of `size` bytes in the documents folder under a fresh "compressed_" name, with the
+ * extension of what the clip is, and gives the stored path. A clip over the size limit is compressed first; a compression that leaves (almost) nothing
  * is ignored and the clip itself is kept. Fails when compressing or moving fails.
  */
 export async function storeClip(uri: string, size: number): Promise<string> {
@@ -14,5 +14,6 @@ export async function storeClip(uri: string, size: number): Promise<string> {
     const compressed = await compressVideo({ uri, size });
     if (!compressionFailed(compressed.size)) chosen = compressed.uri;
   }
-  return moveVideoFile(withFullFileScheme(chosen), storedVideoName(Date.now()));
+  const from = withFullFileScheme(chosen);
+  return moveVideoFile(from, storedVideoName(Date.now(), await clipExtension(from)));
 }
