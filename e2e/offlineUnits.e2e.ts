@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { signInAs, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { shownIn } from './support/lodgingForm';
@@ -217,6 +219,41 @@ describe('the offline units, from their choice to their data offline', () => {
     }
   });
 
+  test('the kept pictures: a run without the download keeps them, a run with it empties them first', async () => {
+    const { page, server } = app;
+    const PLAN_A = 'plan-unit-a-3-05.png';
+    const PLAN_B = 'plan-unit-b-12-08.png';
+    await openHub(app);
+    await page.getByTestId('sync-tile-units').click();
+    await page.getByTestId('offline-unit-remove-601').click();
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('offline-unit-601').waitFor({ state: 'detached' });
+    // A removal alone does not ask for a run.
+    await page.getByTestId('choice-back').click();
+    await waitUntil('the hub counts one unit', async () => (await text('sync-count-units')) === '1');
+    await page.getByTestId('sync-button').click();
+
+    // Submit only: nothing is downloaded, and unit B-12-08's plan, no longer chosen, is still kept.
+    server.control.requests.length = 0;
+    await page.getByTestId('sync-tick-download').click();
+    await page.getByTestId('sync-dialog-yes').click();
+    await page.getByText('Data sync completed.').waitFor({ timeout: 60_000 });
+    await page.getByTestId('alert-button-0').click();
+    assert.equal(imageRequests().length, 0);
+    assert.deepEqual(await keptOffline([PLAN_A, PLAN_B]), [true, true]);
+
+    // With the download: the cache is emptied first and holds the chosen unit's pictures alone.
+    await page.getByTestId('sync-button').click();
+    await page.getByTestId('sync-dialog-yes').click();
+    await page.getByText('Data sync completed.').waitFor({ timeout: 60_000 });
+    await page.getByTestId('alert-button-0').click();
+    assert.deepEqual(
+      imageRequests().map((request) => (request.body as { data: unknown }).data),
+      [[{ project_id: 11, plan_id: [501] }]],
+    );
+    assert.deepEqual(await keptOffline([PLAN_A, PLAN_B]), [true, false]);
+  });
+
   test('a run whose unit call finds the session gone stops there, says so and opens sign-in', async () => {
     const { page, server } = app;
     await openHub(app);
@@ -256,16 +293,52 @@ function fieldsOf(body: unknown): unknown {
   return fields.drawing_plan_id ?? fields.project_id;
 }
 
-/** Whether a picture loads in the page now. */
-function pictureLoads(address: string): Promise<boolean> {
-  return app.page.evaluate(
-    (src) =>
-      new Promise<boolean>((resolve) => {
-        const image = new Image();
-        image.onload = () => resolve(true);
-        image.onerror = () => resolve(false);
-        image.src = src;
-      }),
-    address,
+function imageRequests() {
+  return app.server.control.requests.filter((request) => request.path === '/owner/offline/syncImageArray');
+}
+
+/**
+ * Whether each sample picture loads offline in a page of its own: a fresh page has no pictures of the
+ * app's page in memory, so only what the service worker kept can answer.
+ */
+async function keptOffline(names: string[]): Promise<boolean[]> {
+  const { context, server } = app;
+  const probe = await context.newPage();
+  try {
+    await probe.goto(`${server.url}/favicon.ico`);
+    assert.ok(await probe.evaluate(() => navigator.serviceWorker.controller !== null), 'the worker serves');
+    await context.setOffline(true);
+    return await picturesLoad(
+      probe,
+      names.map((name) => `${server.url}/media/${name}`),
+    );
+  } finally {
+    await context.setOffline(false);
+    await probe.close();
+  }
+}
+
+/** Whether each picture loads in the page now. */
+function picturesLoad(page: Page, addresses: string[]): Promise<boolean[]> {
+  return page.evaluate(
+    (sources) =>
+      Promise.all(
+        sources.map(
+          (src) =>
+            new Promise<boolean>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(true);
+              image.onerror = () => resolve(false);
+              image.src = src;
+            }),
+        ),
+      ),
+    addresses,
   );
+}
+
+/** Whether a picture loads in the app's page now. */
+async function pictureLoads(address: string): Promise<boolean> {
+  const [loads] = await picturesLoad(app.page, [address]);
+  return loads === true;
 }

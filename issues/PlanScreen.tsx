@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View, type LayoutChang
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { keptPictureAddress } from '../core/platform/pictureCache';
 import { setLogEvent } from '../core/helpers/analytics';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -303,7 +304,7 @@ export class PlanScreen extends Component<ScreenProps, State> {
           {cacheable ? (
             <Image
               testID="plan-picture-cached"
-              source={{ uri: strImage, cache: 'force-cache' }}
+              source={{ uri: keptPictureAddress(strImage), cache: 'force-cache' }}
               style={styles.fill}
               resizeMode="stretch"
               onLoadEnd={() => this.update({ blnImageLoading: false })}

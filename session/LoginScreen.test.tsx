@@ -414,7 +414,7 @@ describe('LoginScreen failures', () => {
             last_app_update_version_owner: '999.1.0',
             last_app_update_description_owner: 'Faster sign-in',
             last_critical_app_update_version_owner: '999.0.0',
-            last_critical_app_update_description_owner: '',
+            last_critical_app_update_description_owner: 'Safer sign-in',
           },
           Data: { submit_type: 'email' },
         },
@@ -423,7 +423,7 @@ describe('LoginScreen failures', () => {
     await openLogin();
     await submit('demo', 'aisyah');
     expect(alerts()).toEqual([
-      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nFaster sign-in'],
+      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nSafer sign-in'],
     ]);
     expect(requestsTo('/request_')).toHaveLength(0);
     answerAlert('OK');

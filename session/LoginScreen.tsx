@@ -302,7 +302,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     if (reading.kind === 'alert') showAlertText(reading.alert);
     else if (reading.kind === 'maintenance') maintenanceMode(this.props);
     else if (reading.kind === 'forcedUpdate') {
-      showForcedUpdateAlert(reading.appData.last_app_update_description_owner, () => this.clickToUpdate());
+      showForcedUpdateAlert(reading.description, () => this.clickToUpdate());
       saveLatestVersion(reading.appData);
     }
   }
@@ -651,7 +651,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
     this.setState({ bln_Loading: false, strPassword: '' });
     if (reading.kind === 'alert') showAlertText(reading.alert);
     else if (reading.kind === 'forcedUpdate') {
-      showForcedUpdateAlert(reading.appData.last_app_update_description_owner, () => this.clickToUpdate());
+      showForcedUpdateAlert(reading.description, () => this.clickToUpdate());
       saveLatestVersion(reading.appData);
     } else {
       showAlertText(serverErrorAlert(speedLine));

@@ -44,7 +44,7 @@ async function requestUnitData(
       maintenanceMode(screen.props);
       return;
     case 'forcedUpdate':
-      showForcedUpdateAlert(step.appData.last_app_update_description_owner, openStorePage);
+      showForcedUpdateAlert(step.description, openStorePage);
       saveLatestVersion(step.appData);
       return;
     case 'store':

@@ -265,7 +265,7 @@ describe('the reply of a fetch', () => {
         last_app_update_version_owner: '2.0.0',
         last_app_update_description_owner: 'Faster sync',
         last_critical_app_update_version_owner: '2.0.0',
-        last_critical_app_update_description_owner: '',
+        last_critical_app_update_description_owner: 'Safer sync',
       },
       Data: issues,
     });
@@ -273,7 +273,7 @@ describe('the reply of a fetch', () => {
     await processNotification(intake, payload({ type: 'new_issue', plan_id: '42' }));
 
     expect(getOpenAlerts().map(({ message }) => message)).toEqual([
-      'There is a new version available.\nPlease update your app to use it.\n\nFaster sync',
+      'There is a new version available.\nPlease update your app to use it.\n\nSafer sync',
     ]);
     expect(await stored('APP_UPDATE')).toMatchObject({ last_critical_app_update_version_owner: '2.0.0' });
     expect(await stored('ISSUES_42')).toBeUndefined();

@@ -1,4 +1,4 @@
-import { checkUpdate } from '../server/checkUpdate';
+import { updatePromptOf } from '../server/updatePrompt';
 import type { AppData, ReplyEnvelope } from '../server/ReplyEnvelope';
 import type { NotificationFetch } from './notificationFetchOf';
 import { storableUnitData } from './storableUnitData';
@@ -7,7 +7,7 @@ import { storableUnitData } from './storableUnitData';
 export type IntakeStep =
   | { kind: 'logout' }
   | { kind: 'maintenance' }
-  | { kind: 'forcedUpdate'; appData: AppData }
+  | { kind: 'forcedUpdate'; appData: AppData; description: string }
   | { kind: 'store'; unitData: unknown }
   | { kind: 'removeIssues' }
   | { kind: 'sessionPath' };
@@ -28,9 +28,8 @@ export function readIntakeReply(fetch: NotificationFetch, reply: ReplyEnvelope |
   const appData = reply.AppData;
   if (appData === undefined) return { kind: 'sessionPath' };
   if (appData.error_code === MAINTENANCE_CODE) return { kind: 'maintenance' };
-  if (checkUpdate(appData.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
-    return { kind: 'forcedUpdate', appData };
-  }
+  const prompt = updatePromptOf(appData);
+  if (prompt.kind === 'forced') return { kind: 'forcedUpdate', appData, description: prompt.description };
   if (appData.status === 'success') {
     if (fetch === 'requestIssues' && Array.isArray(reply.Data) && reply.Data.length === 0) {
       return { kind: 'removeIssues' };

@@ -1,7 +1,7 @@
+import { updatePromptOf } from './updatePrompt';
 import { alertDialog } from '../alert/alertDialog';
 import { getLanguage } from '../language/getLanguage';
 import { requestLogout } from '../session/requestLogout';
-import { checkUpdate } from './checkUpdate';
 import { errorLogPath } from './errorLogPath';
 import { failedCall } from './failedCall';
 import { maintenanceMode } from './maintenanceMode';
@@ -64,16 +64,11 @@ export async function checkReply(call: ReplyCheck, outcome: CallOutcome): Promis
     return;
   }
   if (!options.versionsOnlyOnSuccess) saveLatestVersion(appData);
-  if (
-    options.forcedUpdateFirst &&
-    checkUpdate(appData.last_critical_app_update_version_owner) === 'FORCEUPDATE'
-  ) {
+  const prompt = updatePromptOf(appData);
+  if (options.forcedUpdateFirst && prompt.kind === 'forced') {
     call.onDone();
     if (options.versionsOnlyOnSuccess) saveLatestVersion(appData);
-    showForcedUpdateAlert(
-      appData.last_app_update_description_owner,
-      call.onForcedUpdate ?? (() => openStoreThenExit()),
-    );
+    showForcedUpdateAlert(prompt.description, call.onForcedUpdate ?? (() => openStoreThenExit()));
     return;
   }
   call.onDone();

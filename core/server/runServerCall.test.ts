@@ -29,7 +29,7 @@ const VERSIONS = {
   last_app_update_version_owner: '1.3.0',
   last_app_update_description_owner: 'Faster lists',
   last_critical_app_update_version_owner: '1.0.0',
-  last_critical_app_update_description_owner: '',
+  last_critical_app_update_description_owner: 'Safer lists',
 };
 
 // Everything the check does, in the order it does it.
@@ -260,7 +260,7 @@ const rows: Row[] = [
     options: { forcedUpdateFirst: true },
     events: ['store APP_UPDATE', 'done', 'alert'],
     alerts: [
-      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nFaster lists'],
+      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nSafer lists'],
     ],
   },
   {
@@ -269,7 +269,7 @@ const rows: Row[] = [
     options: { forcedUpdateFirst: true, versionsOnlyOnSuccess: true },
     events: ['done', 'store APP_UPDATE', 'alert'],
     alerts: [
-      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nFaster lists'],
+      ['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nSafer lists'],
     ],
   },
   {

@@ -18,6 +18,13 @@ export class Directory {
     this.uri = `${joined(parts)}/`;
   }
   create(): void {}
+  /** A folder exists while a file lies under it. */
+  get exists(): boolean {
+    return [...fakeFiles.keys()].some((uri) => uri.startsWith(this.uri));
+  }
+  delete(): void {
+    for (const uri of [...fakeFiles.keys()]) if (uri.startsWith(this.uri)) fakeFiles.delete(uri);
+  }
 }
 
 export class File {

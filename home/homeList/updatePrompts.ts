@@ -1,8 +1,8 @@
+import { updatePromptOf } from '../../core/server/updatePrompt';
 import { alertDialog } from '../../core/alert/alertDialog';
 import { showAlert } from '../../core/alert/alertStore';
 import { getDateTimeFormat } from '../../core/helpers/currentDates';
 import { getLanguage } from '../../core/language/getLanguage';
-import { checkUpdate } from '../../core/server/checkUpdate';
 import { openStoreThenExit } from '../../core/server/openStoreThenExit';
 import type { AppData } from '../../core/server/ReplyEnvelope';
 import { showForcedUpdateAlert } from '../../core/server/showForcedUpdateAlert';
@@ -15,7 +15,7 @@ export function clickToUpdate(): void {
   openStoreThenExit((message) => alertDialog(getLanguage('ALERT'), message, getLanguage('OK')));
 }
 
-function withDescription(text: string, description: string | null | undefined): string {
+function withDescription(text: string, description: string): string {
   return description ? `${text}\n\n${description}` : text;
 }
 
@@ -26,21 +26,19 @@ function withDescription(text: string, description: string | null | undefined): 
  * raised.
  */
 export async function runChecking(appData: AppData | undefined, hideOverlay: () => void): Promise<void> {
-  if (checkUpdate(appData?.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
+  const prompt = updatePromptOf(appData);
+  if (prompt.kind === 'forced') {
     hideOverlay();
-    showForcedUpdateAlert(appData?.last_critical_app_update_description_owner, clickToUpdate);
+    showForcedUpdateAlert(prompt.description, clickToUpdate);
     return;
   }
-  if (checkUpdate(appData?.last_app_update_version_owner) !== 'FORCEUPDATE') return;
+  if (prompt.kind === 'none') return;
   const today = getDateTimeFormat('YYYY-MM-DD');
   if ((await getData(DECLINED_KEY, true)) === today) return;
   hideOverlay();
   showAlert({
     title: getLanguage('ALERT'),
-    message: withDescription(
-      getLanguage('OPTIONAL_UPDATE_LABEL'),
-      appData?.last_app_update_description_owner,
-    ),
+    message: withDescription(getLanguage('OPTIONAL_UPDATE_LABEL'), prompt.description),
     buttons: [
       { text: getLanguage('NO'), onPress: () => storeData_Encrypt(DECLINED_KEY, today) },
       { text: getLanguage('YES'), onPress: clickToUpdate },

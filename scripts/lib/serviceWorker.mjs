@@ -25,6 +25,22 @@ export async function writeServiceWorker(distDir = 'dist') {
     navigateFallbackDenylist: [/^\/api\//, /^\/__control\//, /^\/speedtest\//, /^\/support\//, /^\/media\//],
     // File names of the bundles carry their content hash already.
     dontCacheBustURLsMatching: /-[0-9a-f]{16,}\.\w+$/,
+    // A picture comes from the network; when the network cannot give it, from the pictures the sync kept
+    // for offline use (core/platform/pictureCache.web.ts fills and empties that cache).
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.destination === 'image',
+        handler: async ({ request }) => {
+          try {
+            return await fetch(request);
+          } catch (error) {
+            const kept = await caches.match(request.url, { cacheName: 'kept-pictures' });
+            if (kept) return kept;
+            throw error;
+          }
+        },
+      },
+    ],
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   console.log(

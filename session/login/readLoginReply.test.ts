@@ -17,7 +17,13 @@ const alert = (title: string, message: string): LoginReading => ({
   alert: { title, message },
 });
 const refused = (message: string) => reply({ AppData: { status: 'fail', message }, Data: [] });
-const critical = { status: 'success', last_critical_app_update_version_owner: '2.0.0' };
+const critical = {
+  status: 'success',
+  last_app_update_version_owner: '3.0.0',
+  last_app_update_description_owner: 'Latest',
+  last_critical_app_update_version_owner: '2.0.0',
+  last_critical_app_update_description_owner: 'Critical',
+};
 
 beforeAll(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 14, 7, 9) });
@@ -102,7 +108,7 @@ describe('readLoginReply', () => {
       'user name: a critical update',
       'ownerAuth',
       reply({ AppData: critical }),
-      { kind: 'forcedUpdate', appData: critical },
+      { kind: 'forcedUpdate', appData: critical, description: 'Critical' },
     ],
     [
       'user name: refused with a message',

@@ -1,6 +1,6 @@
+import { updatePromptOf } from '../../core/server/updatePrompt';
 import { getDateTimeFormat } from '../../core/helpers/currentDates';
 import { getLanguage } from '../../core/language/getLanguage';
-import { checkUpdate } from '../../core/server/checkUpdate';
 import type { CallOutcome } from '../../core/server/ReplyCheck';
 import type { AppData } from '../../core/server/ReplyEnvelope';
 
@@ -21,7 +21,7 @@ export type LoginRequestKind = 'lookup' | 'ownerAuth' | 'otp';
 export type LoginReading =
   | { kind: 'alert'; alert: AlertText }
   | { kind: 'maintenance' }
-  | { kind: 'forcedUpdate'; appData: AppData }
+  | { kind: 'forcedUpdate'; appData: AppData; description: string }
   | { kind: 'lookupFailed'; message: string }
   | { kind: 'success'; data: unknown };
 
@@ -60,8 +60,9 @@ export function readLoginReply(kind: LoginRequestKind, outcome: CallOutcome): Lo
   const appData = reply.AppData;
   if (appData === undefined) return transportFailure(kind, reply.message ?? 'The reply has no AppData');
   if (kind === 'lookup' && appData.error_code === MAINTENANCE_CODE) return { kind: 'maintenance' };
-  if (kind === 'ownerAuth' && checkUpdate(appData.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
-    return { kind: 'forcedUpdate', appData };
+  const prompt = updatePromptOf(appData);
+  if (kind === 'ownerAuth' && prompt.kind === 'forced') {
+    return { kind: 'forcedUpdate', appData, description: prompt.description };
   }
   if (appData.status === 'success') return { kind: 'success', data: reply.Data };
   const message = appData.message ?? '';

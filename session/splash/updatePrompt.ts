@@ -1,22 +1,11 @@
-import { checkUpdate } from '../../core/server/checkUpdate';
 import { parseAppUpdateInfo } from '../../core/server/AppUpdateInfo';
-
-export type UpdatePrompt =
-  { kind: 'none' } | { kind: 'forced'; description: string } | { kind: 'optional'; description: string };
+import { updatePromptOf, type UpdatePrompt } from '../../core/server/updatePrompt';
 
 /**
- * Which update prompt the stored version record asks for: a critical version newer than the app forces
- * the update; a newer latest version offers it, unless the owner declined it today already. Each shows
- * the description of the version it offers.
+ * Which update prompt the stored version record asks for at start-up: the one the versions ask for,
+ * except that an offered (not forced) update the owner declined today already is not asked again.
  */
 export function decideUpdatePrompt(storedUpdate: string, declinedOn: string, today: string): UpdatePrompt {
-  const info = parseAppUpdateInfo(storedUpdate);
-  if (!info) return { kind: 'none' };
-  if (checkUpdate(info.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
-    return { kind: 'forced', description: info.last_critical_app_update_description_owner };
-  }
-  if (checkUpdate(info.last_app_update_version_owner) === 'FORCEUPDATE' && declinedOn !== today) {
-    return { kind: 'optional', description: info.last_app_update_description_owner };
-  }
-  return { kind: 'none' };
+  const prompt = updatePromptOf(parseAppUpdateInfo(storedUpdate));
+  return prompt.kind === 'optional' && declinedOn === today ? { kind: 'none' } : prompt;
 }

@@ -13,6 +13,8 @@ export interface DownloadState {
   aryProjectIDForLocationSettings: SelectionEntry[];
   array_SelectedUnit_ImageArray: SelectionEntry[];
   aryProjectImageList: ImageEntry[];
+  /** The run downloads the chosen units (the owner left that box ticked). */
+  blnDownloadAllDefect: boolean;
   blnLoadImage: boolean;
   intLoadingCurrentCount: number;
   intLoadingTotalCount: number;

@@ -1,6 +1,6 @@
 import { getOpenAlerts, pressAlertButton } from '../../core/alert/alertStore';
 import { GlobalSettings, resetGlobalSettings } from '../../core/GlobalSettings';
-import { prefetchImage } from '../../core/platform/imagePrefetch';
+import { emptyPictureCache, keepPicture } from '../../core/platform/pictureCache';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { requestArrayImage } from './imageStep';
 import { answerCalls, ok, sentData, type Reply } from './testing/answerCalls';
@@ -9,7 +9,10 @@ import { FakeDownloadRun } from './testing/fakeDownloadRun';
 jest.mock('../../core/server/fetchTimeout', () => ({ fetchTimeout: jest.fn() }));
 
 const SERVER_ERROR = 'Sorry.\nServer cannot be reached.\nPlease try again later.';
-jest.mock('../../core/platform/imagePrefetch', () => ({ prefetchImage: jest.fn() }));
+jest.mock('../../core/platform/pictureCache', () => ({
+  keepPicture: jest.fn(),
+  emptyPictureCache: jest.fn(),
+}));
 
 const SELECTION = [{ project_id: 7, plan_id: [101, 102] }];
 const links = (plan: string[], issue: string[] = []) =>
@@ -20,17 +23,20 @@ const links = (plan: string[], issue: string[] = []) =>
 let run: FakeDownloadRun;
 const alerts = () => getOpenAlerts().map(({ title, message }) => [title, message]);
 
-function startStep(reply?: Reply, selection = SELECTION) {
-  run = new FakeDownloadRun({ array_SelectedUnit_ImageArray: selection });
+function startStep(reply?: Reply, selection = SELECTION, download = true) {
+  run = new FakeDownloadRun({ array_SelectedUnit_ImageArray: selection, blnDownloadAllDefect: download });
   if (reply !== undefined) answerCalls(() => run.events, reply);
   return run.take(8, requestArrayImage(run));
 }
 
 beforeEach(() => {
   Object.assign(GlobalSettings, { INTERNET: true, TOKEN: 'tok', LINK: 'http://server/api' });
-  jest.mocked(prefetchImage).mockImplementation(async (link) => {
+  jest.mocked(keepPicture).mockImplementation(async (link) => {
     run.events.push(`load ${link}`);
     return !link.includes('broken');
+  });
+  jest.mocked(emptyPictureCache).mockImplementation(async () => {
+    run.events.push('empty cache');
   });
 });
 
@@ -47,6 +53,7 @@ describe('the image step', () => {
     );
     expect(sentData()).toEqual([[{ project_id: 7, plan_id: [101, 102] }]]);
     expect(run.events).toEqual([
+      'empty cache',
       'wait 500',
       'call /owner/offline/syncImageArray',
       'wait 500',
@@ -87,8 +94,19 @@ describe('the image step', () => {
   ])('with %s ends the run with its summary', async (_case, reply, selection) => {
     await startStep(reply, selection);
     expect(run.events.at(-1)).toBe('hand over 8');
-    expect(prefetchImage).not.toHaveBeenCalled();
+    expect(keepPicture).not.toHaveBeenCalled();
     expect(fetchTimeout).toHaveBeenCalledTimes(reply === undefined ? 0 : 1);
+  });
+
+  it.each<[string, Reply | undefined, typeof SELECTION, boolean, string[]]>([
+    ['download ticked', links(['https://s/a.png']), SELECTION, true, ['empty cache', 'wait 500']],
+    ['download ticked, no units chosen', undefined, [], true, ['empty cache', 'wait 500', 'hand over 8']],
+    ['submit only', undefined, [], false, ['wait 500', 'hand over 8']],
+  ])('%s: the image cache is emptied first only when the run downloads', async (...testCase) => {
+    const [, reply, selection, download, firstEvents] = testCase;
+    await startStep(reply, selection, download);
+    expect(run.events.slice(0, firstEvents.length)).toEqual(firstEvents);
+    expect(emptyPictureCache).toHaveBeenCalledTimes(download ? 1 : 0);
   });
 
   it.each<[string, Reply, string]>([
@@ -102,7 +120,7 @@ describe('the image step', () => {
     expect(run.events.at(-1)).toBe('end early');
     expect(run.events).not.toContain('hand over 8');
     expect(alerts()).toEqual([['Alert', message]]);
-    expect(prefetchImage).not.toHaveBeenCalled();
+    expect(keepPicture).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<typeof GlobalSettings>]>([
@@ -111,7 +129,7 @@ describe('the image step', () => {
   ])('%s stops the run with the no-internet alert before asking', async (_case, settings) => {
     Object.assign(GlobalSettings, settings);
     await startStep();
-    expect(run.events).toEqual(['wait 500', 'end early']);
+    expect(run.events).toEqual(['empty cache', 'wait 500', 'end early']);
     expect(fetchTimeout).not.toHaveBeenCalled();
     expect(alerts()[0]?.[1]).toMatch(/^No internet connection/);
   });

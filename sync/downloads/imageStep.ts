@@ -1,7 +1,7 @@
 import { alertDialog, noInternet } from '../../core/alert/alertDialog';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
-import { prefetchImage } from '../../core/platform/imagePrefetch';
+import { emptyPictureCache, keepPicture } from '../../core/platform/pictureCache';
 import { sendDownloadCall } from './downloadCall';
 import type { DownloadRun } from './downloadRun';
 import { imageEntriesOf, imageRequestList, isCacheableLink } from './imageLinks';
@@ -17,10 +17,13 @@ function stopWithAlert(message: string): StepOutcome {
 
 /**
  * Step 8: asks once for the picture links of the chosen units, then loads each into the image cache. A
- * refused or failed request, and a reply that is not a verdict at all, end the run with an alert and
- * without the summary, so the sync time stays as it was.
+ * run that downloads the units first empties the cache (not awaited: it runs during the wait and the
+ * request), so pictures of units no longer chosen leave the device. A refused or failed request, and a
+ * reply that is not a verdict at all, end the run with an alert and without the summary, so the sync time
+ * stays as it was.
  */
 export async function requestArrayImage(run: DownloadRun): Promise<StepOutcome> {
+  if (run.getState().blnDownloadAllDefect) void emptyPictureCache();
   await run.wait(run.getState().intTimeoutForAPI);
   const selection = run.getState().array_SelectedUnit_ImageArray;
   if (selection.length === 0) return STEP_DONE;
@@ -55,7 +58,7 @@ async function processLocationAndImageData(run: DownloadRun): Promise<void> {
     if (head === undefined) return;
     // An empty link, or one the cache does not take, is passed over at once.
     const tried = isCacheableLink(head.link);
-    const loaded = tried && (await prefetchImage(head.link));
+    const loaded = tried && (await keepPicture(head.link));
     if (loaded) await run.wait(AFTER_LOAD_MS);
     if (await displayNextImage(run)) return;
     if (tried && !loaded) {

@@ -286,11 +286,12 @@ describe('e-mail sign-in', () => {
         AppData: {
           status: 'success',
           last_critical_app_update_version_owner: '9.0.0',
+          last_critical_app_update_description_owner: 'Safer look',
           last_app_update_description_owner: 'New look',
         },
         Data: PROFILE,
       },
-      [['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nNew look']],
+      [['Alert', 'There is a new version available.\nPlease update your app to use it.\n\nSafer look']],
     ],
   ])('shows %s, empties the password and keeps no session', async (_case, reply, shown) => {
     answers['/owner/auth/login'] = [reply];

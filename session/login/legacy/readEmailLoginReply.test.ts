@@ -56,6 +56,7 @@ describe('readEmailLoginReply', () => {
     expect(readEmailLoginReply({ reply: { AppData: appData, Data: profile } })).toEqual({
       kind: 'forcedUpdate',
       appData,
+      description: '',
     });
     expect(readEmailLoginReply({ failure: 'Timeout:45s' })).toEqual({
       kind: 'failed',

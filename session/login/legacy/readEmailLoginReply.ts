@@ -1,5 +1,5 @@
+import { updatePromptOf } from '../../../core/server/updatePrompt';
 import { getLanguage } from '../../../core/language/getLanguage';
-import { checkUpdate } from '../../../core/server/checkUpdate';
 import type { CallOutcome } from '../../../core/server/ReplyCheck';
 import type { AppData } from '../../../core/server/ReplyEnvelope';
 import { parseUserProfile, type UserProfile } from '../../../core/records/UserProfile';
@@ -8,7 +8,7 @@ import type { AlertText } from '../readLoginReply';
 /** What the e-mail sign-in's reply asks of the screen. */
 export type EmailLoginReading =
   | { kind: 'alert'; alert: AlertText }
-  | { kind: 'forcedUpdate'; appData: AppData }
+  | { kind: 'forcedUpdate'; appData: AppData; description: string }
   | { kind: 'failed'; message: string }
   | { kind: 'success'; data: unknown; profile: UserProfile };
 
@@ -31,9 +31,8 @@ export function readEmailLoginReply(outcome: CallOutcome): EmailLoginReading {
   }
   const appData = reply.AppData;
   if (appData === undefined) return { kind: 'failed', message: reply.message ?? NO_APP_DATA };
-  if (checkUpdate(appData.last_critical_app_update_version_owner) === 'FORCEUPDATE') {
-    return { kind: 'forcedUpdate', appData };
-  }
+  const prompt = updatePromptOf(appData);
+  if (prompt.kind === 'forced') return { kind: 'forcedUpdate', appData, description: prompt.description };
   if (appData.status !== 'success') {
     return { kind: 'alert', alert: { title: getLanguage('ALERT'), message: appData.message ?? '' } };
   }

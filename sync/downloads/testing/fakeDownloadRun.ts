@@ -13,6 +13,7 @@ export class FakeDownloadRun implements DownloadRun {
     aryProjectIDForLocationSettings: [],
     array_SelectedUnit_ImageArray: [],
     aryProjectImageList: [],
+    blnDownloadAllDefect: true,
     blnLoadImage: false,
     intLoadingCurrentCount: 0,
     intLoadingTotalCount: 0,
