@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 
 import { requestsTo } from './support/control';
 import { callHook, type AppSession } from './support/harness';
+import { pinchAt } from './support/pinch';
 import { recordedClip } from './support/recordedClip';
 import { noOverlay as noOverlayOf } from './support/seriBayuUnit';
 import { useSignedInApp } from './support/signedInApp';
@@ -270,16 +271,7 @@ describe('the lodging road from the dashboard', () => {
     assert.equal(await shown('plan-add-location').textContent(), 'Bedroom 2');
 
     // Two fingers spread on the plan: a pinch, which neither moves the pin nor says "Out Of Range".
-    const cdp = await page.context().newCDPSession(page);
-    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
-    const fingers = (spread: number) => [
-      { x: centre.x - spread, y: centre.y, id: 1 },
-      { x: centre.x + spread, y: centre.y, id: 2 },
-    ];
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
-    for (const spread of [40, 60, 80])
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await pinchAt(page, { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 }, [20, 40, 60, 80]);
     await page.waitForTimeout(600);
     assert.ok((await planBox()).width > box.width * 1.5, 'the pinch zoomed in');
     assert.equal(await page.getByTestId('alert-message').count(), 0);

@@ -90,8 +90,10 @@ describe('the media screens', () => {
       assert.equal(text.includes('[Reanimated]'), false);
       assert.equal(text.includes('"image-display"'), false);
     }
+    // The browser's zoom view works on its pointer events: its chunk brings no animation package either.
     const [zoomChunk] = chunksNamed('zoomScreens');
-    assert.ok(zoomChunk !== undefined && (await (await fetch(zoomChunk)).text()).includes('[Reanimated]'));
+    assert.ok(zoomChunk !== undefined);
+    assert.equal((await (await fetch(zoomChunk)).text()).includes('[Reanimated]'), false);
   });
 
   test('the drawing screen: a failed fetch shows the error, and Try Again loads it', async () => {

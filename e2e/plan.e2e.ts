@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { backByArrowsTo } from './support/backArrows';
-import { requestsTo, signIn, skipIntro } from './support/control';
+import { requestsTo, signIn, signInAs, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { noOverlayIn, shownIn } from './support/lodgingForm';
+import { pinchAt } from './support/pinch';
 
 // The owner reaches the floor plan from the project list: project 11 has one unit, A-3-05 (501), so its
 // card opens that unit's dashboard, whose Add Issue asks which plans, since the project has common areas.
@@ -61,6 +64,18 @@ function sentFields(path: string): Record<string, unknown>[] {
     assert.match(String(imei), /^AND:/);
     return fields;
   });
+}
+
+/** The plan view's own point drawn at the window point (x, y), and the plan's zoom. */
+async function planPointIn(page: Page, x: number, y: number) {
+  const box = await page.getByTestId('plan-view').boundingBox();
+  assert.ok(box);
+  const zoom = box.width / WINDOW_WIDTH;
+  return { x: (x - box.x) / zoom, y: (y - box.y) / zoom, zoom };
+}
+
+function near(a: { x: number; y: number }, b: { x: number; y: number }, what: string): void {
+  assert.ok(Math.hypot(a.x - b.x, a.y - b.y) < 2, `${what}: ${JSON.stringify([a, b])}`);
 }
 
 async function storedSettingsOf(locationId: number): Promise<unknown[]> {
@@ -198,5 +213,82 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     } finally {
       await context.setOffline(false);
     }
+  });
+
+  test('Ctrl+wheel zooms about the mouse and a pinch about its centre: the room under them stays put', async () => {
+    const { page } = app;
+    await openPlan('internal');
+    await page.getByTestId('plan-outline-73').waitFor();
+    const frame = await page.getByTestId('plan-zoom').boundingBox();
+    assert.ok(frame);
+    const planPointAt = (x: number, y: number) => planPointIn(page, x, y);
+
+    // Bedroom 2, right of and below the plan's centre.
+    const mouse = { x: frame.x + 299, y: frame.y + 234 };
+    const underMouse = await planPointAt(mouse.x, mouse.y);
+    await page.mouse.move(mouse.x, mouse.y);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -300);
+    await page.keyboard.up('Control');
+    await page.waitForTimeout(300);
+    const wheeled = await planPointAt(mouse.x, mouse.y);
+    assert.ok(wheeled.zoom > 2, `zoomed ${wheeled.zoom}x`);
+    near(wheeled, underMouse, 'under the mouse');
+
+    // Two fingers spread about a point left of and above the frame's centre.
+    const centre = { x: frame.x + 120, y: frame.y + 90 };
+    const underFingers = await planPointAt(centre.x, centre.y);
+    await pinchAt(page, centre, [20, 25, 30, 35]);
+    await page.waitForTimeout(300);
+    const pinched = await planPointAt(centre.x, centre.y);
+    assert.ok(pinched.zoom > wheeled.zoom * 1.5, `pinched to ${pinched.zoom}x`);
+    near(pinched, underFingers, 'under the fingers');
+    assert.equal(await page.getByTestId('alert-message').count(), 0);
+  });
+});
+
+describe("the floor plan on a phone's touch screen", () => {
+  let phone: AppSession;
+
+  before(async () => {
+    phone = await openApp({ phone: true });
+    const { page } = phone;
+    await page.getByTestId('intro-skip').tap();
+    await signInAs(phone, 'aisyah', '246810');
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('project-card-11').tap();
+    await shownIn(phone, 'dashboard-bottom-bar').waitFor();
+    await noOverlayIn(phone);
+    await shownIn(phone, 'add-issue').tap();
+    await page.getByTestId('add-issue-internal').tap();
+    await page.getByTestId('add-issue-proceed').tap();
+    await page.getByTestId('plan-outline-73').waitFor();
+    await noOverlayIn(phone);
+  });
+
+  after(async () => {
+    await phone.close();
+  });
+
+  test('two fingers zoom the plan about their centre, not the page, and a tap then lands on the room under it', async () => {
+    const { page } = phone;
+    const frame = await page.getByTestId('plan-zoom').boundingBox();
+    assert.ok(frame);
+    // Fingers spread about a point right of and below the frame's centre, in Bedroom 2.
+    const centre = { x: frame.x + 280, y: frame.y + 220 };
+    const underFingers = await planPointIn(page, centre.x, centre.y);
+    await pinchAt(page, centre, [20, 30, 40, 50, 60]);
+    await page.waitForTimeout(300);
+    const pinched = await planPointIn(page, centre.x, centre.y);
+    assert.ok(pinched.zoom > 2.5, `pinched to ${pinched.zoom}x`);
+    near(pinched, underFingers, 'under the fingers');
+    assert.equal(await page.evaluate(() => window.visualViewport?.scale), 1, 'the page itself kept its size');
+
+    // Bedroom 2's point (299, 234) of the plan view, where the zoomed plan now draws it.
+    const box = await page.getByTestId('plan-view').boundingBox();
+    assert.ok(box);
+    await page.touchscreen.tap(box.x + 299 * pinched.zoom, box.y + 234 * pinched.zoom);
+    assert.equal(await page.getByTestId('plan-add-location').textContent(), 'Bedroom 2');
+    assert.equal(await page.getByTestId('alert-message').count(), 0);
   });
 });

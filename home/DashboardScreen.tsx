@@ -16,6 +16,7 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { exitApp } from '../core/platform/exitApp';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
+import { startOfflineCopy } from '../core/platform/serviceWorker';
 import type { IdValue } from '../core/server/replyFields';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { getData, storeData } from '../core/storage/keyValueStore';
@@ -135,7 +136,9 @@ export class DashboardScreen
   }
 
   /** A dashboard already in the stack that is sent another unit starts over for that unit. */
-  componentDidUpdate(previous: ScreenProps) {
+  componentDidUpdate(previous: ScreenProps, previousState: State) {
+    // The dashboard's first drawing after its load lets the offline copy of the app start.
+    if (previousState.bln_Loading && !this.state.bln_Loading) startOfflineCopy();
     if (previous.route.params === this.props.route.params) return;
     const params = parseDashboardParams(this.props.route.params);
     if (params.unit_id === undefined || this.isCurrentUnit(params.unit_id)) return;

@@ -33,6 +33,7 @@ import { requestProjectList } from './homeList/requestProjectList';
 import { SearchBar } from './homeList/SearchBar';
 import { searchProjects } from './homeList/searchProjects';
 import { UnitRow } from './homeList/UnitRow';
+import { startOfflineCopy } from '../core/platform/serviceWorker';
 import { runChecking } from './homeList/updatePrompts';
 import { chooseProject, NO_PROJECT, type ChosenProject } from './projects/chooseProject';
 import { chooseUnit } from './projects/chooseUnit';
@@ -89,6 +90,11 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
   private readonly life = new ScreenLife();
   // The checks run once per stay on the screen: the focus that comes with the mount is the mount's.
   private checkedSinceBlur = false;
+
+  /** The list's first drawing after its load lets the offline copy of the app start. */
+  componentDidUpdate(_props: ScreenProps, previous: State) {
+    if (previous.bln_Loading && !this.state.bln_Loading) startOfflineCopy();
+  }
 
   componentDidMount() {
     registerHomeScreen(this);

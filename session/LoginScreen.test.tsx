@@ -463,4 +463,17 @@ describe('LoginScreen back key', () => {
     );
     expect(screen.getByTestId('login-otp').props.value).toBe('12');
   });
+
+  it('lets the key go while another screen covers it, and takes it again on return', async () => {
+    const navigation = await openLogin();
+    expect(backHandlers).toHaveLength(1);
+    act(() => navigation.navigate('ForgotUserScreen'));
+    await settle();
+    expect(backHandlers).toHaveLength(0);
+    act(() => navigation.goBack());
+    await settle();
+    expect(backHandlers).toHaveLength(1);
+    pressBack();
+    expect(alerts()).toEqual([['Alert', 'Exit this app?']]);
+  });
 });

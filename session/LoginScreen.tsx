@@ -8,13 +8,11 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { toLowerCase } from '../core/helpers/texts';
-import { followConnection } from '../core/connection/followConnection';
-import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
@@ -160,26 +158,23 @@ export class LoginScreen extends Component<ScreenProps, State> {
   };
 
   private readonly companyCodeInput = createRef<TextInput>();
-  private unsubscribes: (() => void)[] = [];
-  private readonly timers = new ScreenTimers();
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Login');
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => this.processFocus()),
-      startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnection(this),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+      stops: [
+        startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
+      ],
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.clear();
+    this.life.dispose();
   }
 
   render() {
@@ -586,10 +581,10 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   /** Hands over to the start-up decision, then empties the steps for a later visit of this screen. */
   loginSuccessReset(): void {
-    this.timers.later(SPLASH_DELAY_MS, () => {
+    this.life.later(SPLASH_DELAY_MS, () => {
       this.stopLoading();
       navigateTo(this.props.navigation, 'Splash');
-      this.timers.later(RESET_DELAY_MS, () =>
+      this.life.later(RESET_DELAY_MS, () =>
         this.setState({
           STEP_LOGIN: 'KEYIN_USERNAME',
           strUsername: '',

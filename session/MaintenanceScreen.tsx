@@ -8,10 +8,9 @@ import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
-import { addBackListener } from '../core/platform/backKey';
-import { followConnection } from '../core/connection/followConnection';
 import { exitApp } from '../core/platform/exitApp';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
@@ -49,23 +48,19 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
     appState: currentAppState(),
   };
 
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => this.reloadMaintenance()),
-      subscribeAppState((next) => this._handleAppStateChange(next)),
-      followConnection(this),
-      addBackListener(() => this.processBackKey()),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.reloadMaintenance(),
+      backKey: () => this.processBackKey(),
+      connection: () => this.forceUpdate(),
+      stops: [subscribeAppState((next) => this._handleAppStateChange(next))],
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   render() {
@@ -148,20 +143,11 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
     );
   }
 
-  /** Runs `work` after `delay` unless the screen has closed by then. */
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, delay);
-    this.timers.add(timer);
-  }
-
   /** The check on focus and on return to the foreground, under the loading overlay. */
   reloadMaintenance(): void {
     if (!GlobalSettings.INTERNET) return;
     this.setState({ bln_Loading: true });
-    this.later(FOCUS_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+    this.life.later(FOCUS_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
   }
 
   /** The check on pull, under the refresh indicator only. */
@@ -171,7 +157,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
       return;
     }
     this.setState({ refreshing: true });
-    this.later(PULL_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+    this.life.later(PULL_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
   }
 
   _handleAppStateChange(next: AppStateName): void {
@@ -185,7 +171,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
   }
 
   processMaintenance(status: MaintenanceStatus | undefined): void {
-    if (this.closed) return;
+    if (this.life.closed) return;
     this.setState({ bln_Loading: false, refreshing: false });
     if (status === undefined) return;
     saveMaintenanceStatus(status);

@@ -1,2 +1,2 @@
 // A device build carries its files itself.
-export function registerServiceWorker(): void {}
+export function startOfflineCopy(): void {}

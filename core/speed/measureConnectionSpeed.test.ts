@@ -3,7 +3,7 @@ import { countedDownload } from '../platform/countedDownload';
 import { getInternetLabel } from '../server/getInternetLabel';
 import { KEPT_RESULT_MS, measureConnectionSpeed } from './measureConnectionSpeed';
 import { measuredSpeedLine, speedLine } from './measuredSpeedLine';
-import { timeProbeDownload } from './timeProbeDownload';
+import { PROBE_MAX_BYTES, timeProbeDownload } from './timeProbeDownload';
 
 jest.mock('../platform/countedDownload', () => ({ countedDownload: jest.fn() }));
 
@@ -72,13 +72,25 @@ describe('timing the probe download', () => {
   });
 
   it('cancels a download still running at 15 s and gives the speed of what arrived', async () => {
-    // 136 pieces of 10,000 bytes by 15 s: a slow link is measured as slow, not as a failure.
-    const download = link(10_000, 110);
+    // 136 pieces of 5,000 bytes by 15 s, short of the 1 MB cap: a slow link is measured as slow, not as
+    // a failure.
+    const download = link(5_000, 110);
     const result = timeProbeDownload(FILE);
     await jest.advanceTimersByTimeAsync(15_000);
-    expect((await result).speed).toBe(1_360_000 / (MB * 15));
+    expect((await result).speed).toBe(680_000 / (MB * 15));
     const signal = download.mock.calls[0]?.[1];
     expect(signal?.aborted).toBe(true);
+  });
+
+  it('stops reading at 1 MB whatever the file holds, and times what arrived until then', async () => {
+    // 64 KiB every 10 ms from a file that would go on for ever: the 16th piece reaches the cap at 160 ms.
+    const download = link(65_536, 10);
+    const result = timeProbeDownload(FILE);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(PROBE_MAX_BYTES).toBe(16 * 65_536);
+    expect(await result).toEqual({ metric: 'MBps', speed: PROBE_MAX_BYTES / (MB * 0.16) });
+    expect(download.mock.calls[0]?.[1].aborted).toBe(true);
+    expect(download).toHaveBeenCalledTimes(1);
   });
 
   it('fails at 15 s when nothing arrived, and cancels the download', async () => {

@@ -30,3 +30,28 @@ export function contentPoint(x: number, y: number, at: ZoomPlacement): { x: numb
     y: centreY + (y - centreY - at.offsetY) / at.scale,
   };
 }
+
+/**
+ * The placement after zooming to `scale` about the frame point (`x`, `y`) so that the content drawn
+ * there stays there, the offsets then kept within the frame. A pinch whose centre moves passes the
+ * centre it started from as `from`: the content follows the fingers.
+ */
+export function zoomAbout(
+  at: ZoomPlacement,
+  scale: number,
+  x: number,
+  y: number,
+  from: { x: number; y: number } = { x, y },
+): ZoomPlacement {
+  const factor = scale / at.scale;
+  const centreX = at.width / 2;
+  const centreY = at.height / 2;
+  const offsetX = x - centreX - factor * (from.x - centreX - at.offsetX);
+  const offsetY = y - centreY - factor * (from.y - centreY - at.offsetY);
+  return {
+    ...at,
+    scale,
+    offsetX: clampOffset(offsetX, scale, at.width),
+    offsetY: clampOffset(offsetY, scale, at.height),
+  };
+}

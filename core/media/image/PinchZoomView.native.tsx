@@ -1,30 +1,15 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useWheelZoom } from '../../platform/wheelZoom';
+import type { PinchZoomProps } from './PinchZoomProps';
 import { clampOffset, clampScale, contentPoint } from './zoomBounds';
 
 const DOUBLE_TAP_SCALE = 2;
 /** A touch that moves further than this is a drag, not a tap. */
 const TAP_SLOP = 10;
-
-interface Props {
-  maxScale: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-  /** Told when the content leaves or comes back to its own size (a gallery stops paging while zoomed). */
-  onZoomChange?: (zoomed: boolean) => void;
-  /** False where taps are the content's own (a floor plan's pins): no double-tap zoom. */
-  doubleTapZoom?: boolean;
-  /**
-   * A tap, at the point of the content's own coordinates under the finger (zoom and pan undone). A
-   * touch that pinches or drags is never a tap.
-   */
-  onTap?: (x: number, y: number) => void;
-}
 
 /**
  * Pinch zoom around the centre up to `maxScale` (Ctrl+wheel in a browser), a drag that moves the zoomed
@@ -40,7 +25,7 @@ export function PinchZoomView({
   onZoomChange,
   doubleTapZoom = true,
   onTap,
-}: Props) {
+}: PinchZoomProps) {
   const scale = useSharedValue(1);
   const startScale = useSharedValue(1);
   const offsetX = useSharedValue(0);
