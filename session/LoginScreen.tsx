@@ -4,6 +4,7 @@ import { Pressable, type TextInput, View } from 'react-native';
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { openDatabaseAhead } from '../core/database/connection';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
@@ -166,6 +167,8 @@ export class LoginScreen extends Component<ScreenProps, State> {
   componentDidMount() {
     setLogEvent('Login');
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
+    // The start-up after sign-in reads the offline queue: the database engine opens while the owner types.
+    openDatabaseAhead();
     this.unsubscribes = [
       this.props.navigation.addListener('focus', () => this.processFocus()),
       startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),

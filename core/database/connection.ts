@@ -48,6 +48,14 @@ function openIfAsked(): void {
   openOnDemand?.();
 }
 
+/**
+ * Opens a file opened on demand now, ahead of the work that will ask for it, so that the engine's
+ * download and start-up are over by then.
+ */
+export function openDatabaseAhead(): void {
+  openIfAsked();
+}
+
 /** Settles once the latest open and its table start-up have finished, whatever their outcome. */
 export function whenDatabaseReady(): Promise<void> {
   openIfAsked();
