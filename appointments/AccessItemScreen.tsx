@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { PageHeader } from '../core/ui/PageHeader';
 import type { AccessItemInfo, AccessItemTransaction } from './accessItems/AccessItemInfo';
 import { AccessItemList } from './accessItems/AccessItemList';
@@ -53,8 +52,7 @@ const NO_TRANSACTION: AccessItemTransaction = { items: [], Issues: [] };
  * state, not screens of their own.
  */
 export class AccessItemScreen extends Component<ScreenProps, State> {
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -78,23 +76,19 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     setLogEvent('AccessItem', 'Initial');
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      this.props.navigation.addListener('focus', () => void this.init()),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      focus: () => void this.init(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   private showLists(lists: AccessItemInfo): void {
@@ -137,7 +131,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
       return;
     }
     this.update({ refreshing: true });
-    setTimeout(() => this.requestAccessItem(), REFRESH_DELAY_MS);
+    this.life.later(REFRESH_DELAY_MS, () => this.requestAccessItem());
   }
 
   _onPressItem_Transaction(transaction: AccessItemTransaction): void {

@@ -6,7 +6,6 @@ import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { markForReload } from '../core/helpers/reloadMarks';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase } from '../core/helpers/texts';
 import { viewImage } from '../core/helpers/viewImage';
@@ -15,9 +14,9 @@ import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
 import { toFilePath } from '../core/platform/filePaths';
 import { deleteFile } from '../core/platform/files';
 import { HtmlText } from '../core/platform/htmlText';
@@ -105,9 +104,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   private readonly ownFiles = new Set<string>();
   /** Counts identity photos, so a mark finishing for a photo since replaced is dropped. */
   private markRun = 0;
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
   /** The booking went through: nothing is kept for a later opening. */
   private booked = false;
 
@@ -131,13 +128,10 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   };
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('Appointment', 'Confirm');
     this.restoreDraft();
     void readStoredProfile().then((stored) => this.update({ strUserID: stored?.profile.id ?? '' }));
@@ -145,9 +139,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
     if (!this.booked) this.keepDraft();
     this.deleteOwnFiles();
   }
@@ -190,15 +182,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
-  }
-
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) work();
-    }, delay);
-    this.timers.add(timer);
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   private keep(path: string): string {
@@ -348,7 +332,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
         void checkPermissionsForCamera();
         return;
       }
-      this.later(
+      this.life.later(
         CAMERA_DELAY_MS,
         () => void launchCamera(pickerOptions()).then((r) => this.tookPhoto(target, r)),
       );
@@ -360,7 +344,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
     }
     void launchImageLibrary(pickerOptions()).then((result) => {
       const path = firstAsset(result);
-      if (path === undefined || this.closed) return;
+      if (path === undefined || this.life.closed) return;
       this.keep(path);
       if (target === 'AuthLetter') this.update({ strLetterImage: path, strLetterType: 'image' });
       else this.attachIdentityPhoto(path);
@@ -369,7 +353,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   private async tookPhoto(target: SheetTarget, result: ImagePickerResult): Promise<void> {
     const path = firstAsset(result);
-    if (path === undefined || this.closed) return;
+    if (path === undefined || this.life.closed) return;
     this.keep(path);
     if (target === 'ICPassport') {
       this.attachIdentityPhoto(path);

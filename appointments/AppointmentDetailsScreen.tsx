@@ -3,12 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { openLink } from '../core/platform/linking';
 import { googleNavigationLink } from '../core/platform/mapLinks';
 import { AppText } from '../core/ui/AppText';
@@ -41,8 +40,7 @@ interface State extends AppointmentDetails {
  * server.
  */
 export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -58,22 +56,18 @@ export class AppointmentDetailsScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     setLogEvent('AppointmentDetails', this.state.strUnitNo || undefined);
-    this.unsubscribes = [
-      followConnection(this),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      connection: () => this.forceUpdate(),
+      back: () => this.processBack(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   processBack(): void {

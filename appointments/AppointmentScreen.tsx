@@ -8,15 +8,14 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { getDateTimeFormat } from '../core/helpers/currentDates';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import type { LanguageKey } from '../core/language/en';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { isRecord } from '../core/server/isRecord';
 import { AppText } from '../core/ui/AppText';
 import type { AppointmentInfo } from './booking/appointmentInfo';
@@ -78,9 +77,7 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
   private readonly strUnitID = idParam(this.params.unit_id);
   private readonly strUnitName = typeof this.params.unit_name === 'string' ? this.params.unit_name : '';
   private readonly strDateCurrent = getDateTimeFormat('YYYY-MM-DD');
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = {
     strAppointmentType: '',
@@ -97,13 +94,10 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
   };
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('Appointment', this.strUnitName || undefined);
     // A booking starts here and ends when this step closes: a representative kept by step 3 is its own.
     dropRepresentativeDraft();
@@ -111,14 +105,12 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.life.dispose();
     dropRepresentativeDraft();
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   init(): void {
@@ -236,11 +228,7 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
       return;
     }
     this.update({ refreshing: true });
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.closed) void this.requestGeneralInfo();
-    }, REFRESH_DELAY_MS);
-    this.timers.add(timer);
+    this.life.later(REFRESH_DELAY_MS, () => void this.requestGeneralInfo());
   }
 
   processBack(): void {

@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { alertDialog } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AppText } from '../core/ui/AppText';
 import { readAppointmentInfo, withChosenSlot, type AppointmentInfo } from './booking/appointmentInfo';
 import { BookingBottomBar } from './booking/BookingBottomBar';
@@ -37,23 +36,20 @@ export class AppointmentTimeSlotScreen extends Component<ScreenProps, State> {
   );
   private readonly aryTimeSlot = this.objAppointmentInfo.time_slot;
   private readonly strUnitName = this.objAppointmentInfo.unit_name;
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   state: State = { strSlotID: '', strStartDate: '', strStartTime: '' };
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     setLogEvent('Appointment', 'TimeSlot');
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   processBack(): void {

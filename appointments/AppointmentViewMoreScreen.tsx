@@ -5,15 +5,14 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
-import { followConnection } from '../core/connection/followConnection';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import type { AppointmentRecord } from '../core/records/AppointmentRecord';
 import { readStoredDashboardInfo } from '../core/records/storedDashboardInfo';
@@ -74,8 +73,7 @@ const AGENDA_FILL_MS = 1000;
  */
 export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
   private readonly params = paramRecord(this.props.route.params);
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = {
     strProjectID: paramText(this.params.project_id),
@@ -100,29 +98,19 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     setLogEvent('Appointment', 'Listing');
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      this.props.navigation.addListener('focus', () => this.init()),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      focus: () => this.init(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
-  }
-
-  private later(delay: number, work: () => void): void {
-    setTimeout(() => {
-      if (!this.closed) work();
-    }, delay);
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   /** The stored copy at once; then one refresh, or a fetch when nothing is stored. */
@@ -130,7 +118,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
     // A booking or a cancellation since: the stored copy shows at once and the server is asked now.
     const changed = takeReloadMark('appointments') && GlobalSettings.INTERNET;
     void readStoredDashboardInfo(this.state.strUnitID).then((stored) => {
-      if (this.closed) return;
+      if (this.life.closed) return;
       if (changed) {
         this.update({ bln_Loading: true });
         this.requestDashboardInfo();
@@ -139,7 +127,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
         if (!changed) this.update({ bln_Loading: false, refreshing: false });
         this.processAppointmentData([...(stored.appointment ?? [])]);
         if (changed || this.state.bln_Reload) return;
-        this.later(RELOAD_MS, () => {
+        this.life.later(RELOAD_MS, () => {
           if (!GlobalSettings.INTERNET || this.state.bln_Reload) return;
           this.update({ bln_Reload: true });
           this.requestDashboardInfo();
@@ -149,7 +137,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
       if (changed) return;
       if (GlobalSettings.INTERNET) {
         this.update({ bln_Loading: true });
-        this.later(FETCH_MS, () => this.requestDashboardInfo());
+        this.life.later(FETCH_MS, () => this.requestDashboardInfo());
         return;
       }
       this.update({ bln_Loading: false, refreshing: false, arrayAppointmentFull: [] });
@@ -180,7 +168,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
       arrayListing_Section: groupByDay(arrayListing),
       blnRefreshCalendar: true,
     });
-    this.later(AGENDA_REBUILD_MS, () =>
+    this.life.later(AGENDA_REBUILD_MS, () =>
       this.update({ blnRefreshCalendar: false, bln_Loading: false, refreshing: false, aryItemsCalendar: {} }),
     );
   }
@@ -188,7 +176,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
   /** The agenda asks for the days around one it shows: its marks at once, its entries a second later. */
   loadItems(day: DateData): void {
     this.update({ aryItemsMarkedDate: {} });
-    this.later(AGENDA_FILL_MS, () => {
+    this.life.later(AGENDA_FILL_MS, () => {
       const { arrayListing } = this.state;
       this.update({
         aryItemsCalendar: fillAgenda(this.state.aryItemsCalendar, arrayListing, day.timestamp),
@@ -224,12 +212,12 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
       return;
     }
     this.update({ refreshing: true });
-    this.later(FETCH_MS, () => this.requestDashboardInfo());
+    this.life.later(FETCH_MS, () => this.requestDashboardInfo());
   }
 
   private switchView(): void {
     this.update({ bln_Loading: true });
-    this.later(SWITCH_MS, () =>
+    this.life.later(SWITCH_MS, () =>
       this.update({
         bln_Loading: false,
         currentTab2: this.state.currentTab2 === 'Calendar' ? 'Listing' : 'Calendar',
@@ -239,7 +227,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
 
   private chooseFilter(next: Pick<State, 'apptFilterType'> | Pick<State, 'apptFilterTime'>): void {
     this.update({ ...next, bln_Loading: true, blnDisplayFilterApptType: false });
-    this.later(FILTER_MS, () => this.processAppointmentData(this.state.arrayAppointmentFull));
+    this.life.later(FILTER_MS, () => this.processAppointmentData(this.state.arrayAppointmentFull));
   }
 
   // Drawing.

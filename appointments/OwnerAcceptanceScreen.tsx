@@ -4,15 +4,14 @@ import { RefreshControl, ScrollView, SectionList, StyleSheet, View } from 'react
 import { noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
-import { followConnection } from '../core/connection/followConnection';
 import { renderNoData } from '../core/helpers/renderNoData';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { readStoredJson } from '../core/storage/readStoredJson';
 import { AppText } from '../core/ui/AppText';
 import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
@@ -45,8 +44,7 @@ const PULL_MS = 300;
  */
 export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
   private readonly unitId = presentUnitId(paramRecord(this.props.route.params).drawing_plan_id);
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = {
     drawing_plan_id: this.unitId ?? '',
@@ -57,8 +55,13 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
   };
 
   componentDidMount() {
-    this.unsubscribes = [followConnection(this)];
-    if (this.unitId === undefined) {
+    const { unitId } = this;
+    // Without a unit the alert's OK is the only way on; the back key is left to the app.
+    this.life.wire(this.props.navigation, {
+      back: unitId === undefined ? undefined : () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
+    if (unitId === undefined) {
       this.update({ bln_Loading: false });
       showAlert({
         title: getLanguage('ALERT'),
@@ -67,23 +70,16 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
       });
       return;
     }
-    this.init(this.unitId);
+    this.init(unitId);
     this.update({ loadingMessage: getLanguage('PLEASE_WAIT') });
-    this.unsubscribes.push(
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    );
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   private show(list: readonly OASubmission[]): void {
@@ -93,14 +89,14 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
   /** The stored list at once and one refresh 3 s later, or the call at once when nothing is stored. */
   init(unitId: string): void {
     void readStoredJson(submissionsKey(unitId), parseSubmissions).then((stored) => {
-      if (this.closed) return;
+      if (this.life.closed) return;
       if (stored !== undefined) {
         this.show(stored);
         this.update({ bln_Loading: false, refreshing: false });
         if (!GlobalSettings.INTERNET) return;
-        setTimeout(() => {
-          if (!this.closed && GlobalSettings.INTERNET) this.requestOwnerAcceptance(unitId);
-        }, REFRESH_AFTER_CACHE_MS);
+        this.life.later(REFRESH_AFTER_CACHE_MS, () => {
+          if (GlobalSettings.INTERNET) this.requestOwnerAcceptance(unitId);
+        });
         return;
       }
       if (GlobalSettings.INTERNET) {
@@ -133,9 +129,7 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
       return;
     }
     this.update({ refreshing: true });
-    setTimeout(() => {
-      if (!this.closed) this.requestOwnerAcceptance(this.state.drawing_plan_id);
-    }, PULL_MS);
+    this.life.later(PULL_MS, () => this.requestOwnerAcceptance(this.state.drawing_plan_id));
   }
 
   viewPDF(pdfName: string | undefined, referenceNo: string | undefined): void {

@@ -5,7 +5,6 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { getCreatedDate } from '../core/helpers/currentDates';
-import { followConnection } from '../core/connection/followConnection';
 import { formatDate } from '../core/helpers/formatDate';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
@@ -16,9 +15,9 @@ import { dropSignature, keepSignature, keptSignature, subscribeSignature } from 
 import { paramRecord, paramText } from '../core/media/paramValues';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
 import { getData } from '../core/storage/keyValueStore';
 import { AppText } from '../core/ui/AppText';
 import { generalPictures } from '../core/ui/generalPictures';
@@ -97,8 +96,7 @@ export class POAScreen extends Component<ScreenProps, State> {
   private readonly step2 = getLanguage('VIEW_SUMMARY');
   private readonly step3 = getLanguage('SIGN_OFF');
   private readonly summaryList = createRef<FlatList<POAIssue>>();
-  private unsubscribes: (() => void)[] = [];
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   state: State = {
     drawing_plan_id: paramText(this.params.drawing_plan_id),
@@ -132,26 +130,22 @@ export class POAScreen extends Component<ScreenProps, State> {
     if (unitId !== '') {
       void getData(poaTermsKey(unitId), true).then((strTNCText) => this.update({ strTNCText }));
     }
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      subscribeSignature((SubmittedSignature) => this.update({ SubmittedSignature })),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+      stops: [subscribeSignature((SubmittedSignature) => this.update({ SubmittedSignature }))],
+    });
     void checkPermission();
     this.init();
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
     dropSignature();
   }
 
   private update(next: Partial<State>): void {
-    if (!this.closed) this.setState((previous) => ({ ...previous, ...next }));
+    if (!this.life.closed) this.setState((previous) => ({ ...previous, ...next }));
   }
 
   init(): void {
@@ -201,7 +195,7 @@ export class POAScreen extends Component<ScreenProps, State> {
         strCurrentStep: title,
         arraySubmitingIssues: submittingIssues(this.state.arrayPOAIssues),
       });
-      setTimeout(() => this.summaryList.current?.scrollToOffset({ offset: 0, animated: true }), 0);
+      this.life.later(0, () => this.summaryList.current?.scrollToOffset({ offset: 0, animated: true }));
       return;
     }
     this.update({ intStep: move.step, strCurrentStep: title });
@@ -262,12 +256,12 @@ export class POAScreen extends Component<ScreenProps, State> {
     }
     const pick = () =>
       void pickPoaPhoto(source).then((uri) => {
-        if (uri === undefined || this.closed) return;
+        if (uri === undefined || this.life.closed) return;
         this.setState((previous) => ({
           arrayPOAIssues: withIssue(previous.arrayPOAIssues, index, (issue) => withPhoto(issue, uri)),
         }));
       });
-    if (source === 'camera') setTimeout(pick, CAMERA_DELAY_MS);
+    if (source === 'camera') this.life.later(CAMERA_DELAY_MS, pick);
     else pick();
   }
 

@@ -11,8 +11,8 @@ import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
@@ -59,8 +59,7 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
     bln_Loading: false,
   };
 
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
   private holdsDrawer = false;
 
   constructor(props: ScreenProps) {
@@ -71,15 +70,16 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
 
   componentDidMount() {
     const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      // Beside the back key, a first sign-in could leave by the browser's history or a swipe of the
-      // drawer: both are held until the session ends (which clears `FTL`).
-      navigation.addListener('beforeRemove', (event) => {
-        if (isFirstSignIn()) event.preventDefault();
-      }),
-    ];
+    this.life.wire(navigation, {
+      backKey: () => this.handleBackPress(),
+      stops: [
+        // Beside the back key, a first sign-in could leave by the browser's history or a swipe of the
+        // drawer: both are held until the session ends (which clears `FTL`).
+        navigation.addListener('beforeRemove', (event) => {
+          if (isFirstSignIn()) event.preventDefault();
+        }),
+      ],
+    });
     if (isFirstSignIn()) {
       this.holdsDrawer = true;
       navigation.getParent()?.setOptions({ swipeEnabled: false });
@@ -87,8 +87,7 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
     if (this.holdsDrawer) this.props.navigation.getParent()?.setOptions({ swipeEnabled: true });
   }
 
@@ -206,16 +205,6 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
 
   displayConfirm(): void {
     this.setState((state) => ({ bln_ConfirmPassword: !state.bln_ConfirmPassword }));
-  }
-
-  processFocus(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   /** SAVE: the checks, each refusal an alert that leaves the fields as typed, then the request. */

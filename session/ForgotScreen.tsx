@@ -9,8 +9,8 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
@@ -39,7 +39,7 @@ export class ForgotScreen extends Component<ScreenProps, State> {
   private readonly submits = new SubmitGuard();
   state: State = { strEmail: '', bln_Loading: false };
 
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -48,14 +48,11 @@ export class ForgotScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
+    this.life.wire(this.props.navigation, { back: () => this.processBack() });
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   render() {

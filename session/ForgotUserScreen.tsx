@@ -9,13 +9,12 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
-import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { isAndroid, isTablet } from '../core/layout/device';
 import { isIphoneX } from '../core/layout/notch';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { CountryPicker } from '../core/ui/CountryPicker';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
@@ -77,8 +76,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     pickerHeight: 48,
   };
 
-  private removeBackListener: (() => void) | undefined;
-  private readonly timers = new ScreenTimers();
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -86,16 +84,12 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(() => {
-      this.processBack(true);
-      return true;
-    });
+    this.life.wire(this.props.navigation, { back: () => this.processBack(true) });
     this.setState({ intBottom: !isAndroid() && isIphoneX() ? HOME_INDICATOR_HEIGHT : 0 });
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
-    this.timers.clear();
+    this.life.dispose();
   }
 
   render() {
@@ -272,7 +266,7 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
     const notSupported = this.state.bln_Alert;
     this.setState({ bln_Country: false, bln_Alert: false });
     if (notSupported) {
-      this.timers.later(NOT_SUPPORTED_DELAY_MS, () =>
+      this.life.later(NOT_SUPPORTED_DELAY_MS, () =>
         alertDialog(getLanguage('ALERT'), getLanguage('COUNTRY_NOT_SUPPORTED'), 'OK'),
       );
     }

@@ -16,7 +16,9 @@ jest.mock('../core/storage/keyValueStore', () => ({
 const WIDTH = Dimensions.get('window').width;
 
 function renderIntro() {
-  const props = { navigation: {}, route: { key: 'intro', name: 'IntroScreen' } } as unknown as ScreenProps;
+  // Shown alone and focused, as the start's first screens show it: no focus change is to come.
+  const navigation = { isFocused: () => true, addListener: () => () => undefined };
+  const props = { navigation, route: { key: 'intro', name: 'IntroScreen' } } as unknown as ScreenProps;
   render(<IntroScreen {...props} />);
   return props;
 }

@@ -19,7 +19,7 @@ import { getLanguage } from '../core/language/getLanguage';
 import { loadLanguage, type LanguageCode } from '../core/language/languageTables';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { FirstScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
 import { INTRO_CORNER_PICTURE, INTRO_SLIDES, type IntroSlide } from './intro/introSlides';
@@ -56,6 +56,8 @@ interface State {
  * "IntroScreen": four introduction slides before sign-in, with the language choice, a skip to sign-in
  * and, on the last slide, the switch that turns the intro off for later starts.
  * Generic over its props, so that the navigator's screen props and the first screens' stand-in both fit.
+ * Taken off the module that `loadIntroScreen` loads, which the dead-code search does not follow.
+ * @public
  */
 export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends Component<P, State> {
   state: State = {
@@ -67,20 +69,18 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
   };
 
   private scroller = createRef<ScrollView>();
-  private removeBackListener: (() => void) | undefined;
-  private unmounted = false;
+  private readonly life = new ScreenLife();
   private languageChosen = false;
 
   componentDidMount() {
     GlobalSettings.CURRENT_PAGE = 'INTRO';
     // The back key does nothing here: the intro is the first screen of its stack.
-    this.removeBackListener = addBackListener(() => true);
+    this.life.wire(this.props.navigation, { backKey: () => true });
     void this.showStoredLanguage();
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   /**
@@ -90,7 +90,7 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
   private async showStoredLanguage(): Promise<void> {
     const stored = await readStoredLanguageChoice();
     if (stored !== undefined) await loadLanguage(stored);
-    if (this.unmounted || this.languageChosen || stored === undefined || stored === GlobalSettings.LANGUAGE)
+    if (this.life.closed || this.languageChosen || stored === undefined || stored === GlobalSettings.LANGUAGE)
       return;
     GlobalSettings.LANGUAGE = stored;
     this.setState({ buttonLang: stored });
@@ -320,7 +320,7 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
     this.languageChosen = true;
     // Closing redraws the whole screen, in the chosen language once its texts are at hand.
     const close = () => {
-      if (!this.unmounted) this.setState({ blnModalChangeLanguage: false });
+      if (!this.life.closed) this.setState({ blnModalChangeLanguage: false });
     };
     if (chosen) saveLanguageChoice(chosen.code, close);
     else close();

@@ -16,7 +16,7 @@ import { LoginScreen } from './LoginScreen';
 import { renderInStack } from '../core/testing/renderInStack';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
-jest.mock('../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../core/platform/exitApp', () => ({ canExitApp: true, exitApp: jest.fn() }));
 jest.mock('../core/platform/storePage', () => ({ openStorePage: jest.fn(async () => undefined) }));
 jest.mock('../core/push/checkNotificationPermission', () => ({
   checkNotificationPermission: jest.fn(async () => undefined),
@@ -462,5 +462,18 @@ describe('LoginScreen back key', () => {
       'You will be able to resend code in 60 s',
     );
     expect(screen.getByTestId('login-otp').props.value).toBe('12');
+  });
+
+  it('lets the key go while another screen covers it, and takes it again on return', async () => {
+    const navigation = await openLogin();
+    expect(backHandlers).toHaveLength(1);
+    act(() => navigation.navigate('ForgotUserScreen'));
+    await settle();
+    expect(backHandlers).toHaveLength(0);
+    act(() => navigation.goBack());
+    await settle();
+    expect(backHandlers).toHaveLength(1);
+    pressBack();
+    expect(alerts()).toEqual([['Alert', 'Exit this app?']]);
   });
 });

@@ -3,20 +3,18 @@ import { Pressable, type TextInput, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { openDatabaseAhead } from '../core/database/connection';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { toLowerCase } from '../core/helpers/texts';
-import { followConnection } from '../core/connection/followConnection';
-import { ScreenTimers } from '../core/helpers/ScreenTimers';
 import { getLanguage } from '../core/language/getLanguage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
-import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
 import { maintenanceMode } from '../core/server/maintenanceMode';
@@ -161,28 +159,25 @@ export class LoginScreen extends Component<ScreenProps, State> {
   };
 
   private readonly companyCodeInput = createRef<TextInput>();
-  private unsubscribes: (() => void)[] = [];
-  private readonly timers = new ScreenTimers();
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
     setLogEvent('Login');
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
     // The start-up after sign-in reads the offline queue: the database engine opens while the owner types.
     openDatabaseAhead();
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => this.processFocus()),
-      startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnection(this),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+      stops: [
+        startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
+      ],
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.clear();
+    this.life.dispose();
   }
 
   render() {
@@ -326,14 +321,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   processBack(): void {
     if (this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME') {
-      showAlert({
-        title: getLanguage('ALERT'),
-        message: getLanguage('EXIT_APP'),
-        buttons: [
-          { text: getLanguage('NO'), style: 'destructive' },
-          { text: getLanguage('YES'), onPress: exitApp },
-        ],
-      });
+      askToExitApp('destructive');
       return;
     }
     showAlert({
@@ -589,10 +577,10 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   /** Hands over to the start-up decision, then empties the steps for a later visit of this screen. */
   loginSuccessReset(): void {
-    this.timers.later(SPLASH_DELAY_MS, () => {
+    this.life.later(SPLASH_DELAY_MS, () => {
       this.stopLoading();
       navigateTo(this.props.navigation, 'Splash');
-      this.timers.later(RESET_DELAY_MS, () =>
+      this.life.later(RESET_DELAY_MS, () =>
         this.setState({
           STEP_LOGIN: 'KEYIN_USERNAME',
           strUsername: '',

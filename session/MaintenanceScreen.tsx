@@ -1,24 +1,23 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
-import { addBackListener } from '../core/platform/backKey';
-import { followConnection } from '../core/connection/followConnection';
-import { exitApp } from '../core/platform/exitApp';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { AppText } from '../core/ui/AppText';
 import { isHtmlMessage } from './isHtmlMessage';
 import { MaintenancePicture } from './MaintenancePicture';
 import { requestMaintenanceStatus, saveMaintenanceStatus, type MaintenanceStatus } from './maintenanceCheck';
+import { Icon } from '../core/ui/Icon';
 
 // Fixed English in every language.
 export const BUILT_IN_TITLE = 'Tavix Owner is currently undergoing maintenance.';
@@ -49,23 +48,19 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
     appState: currentAppState(),
   };
 
-  private unsubscribes: (() => void)[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   componentDidMount() {
-    this.unsubscribes = [
-      this.props.navigation.addListener('focus', () => this.reloadMaintenance()),
-      subscribeAppState((next) => this._handleAppStateChange(next)),
-      followConnection(this),
-      addBackListener(() => this.processBackKey()),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.reloadMaintenance(),
+      backKey: () => this.processBackKey(),
+      connection: () => this.forceUpdate(),
+      stops: [subscribeAppState((next) => this._handleAppStateChange(next))],
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   render() {
@@ -142,26 +137,17 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
         {this.state.refreshing ? (
           <ActivityIndicator color={GlobalSettings.THEMECOLOR} />
         ) : (
-          <AppText style={{ color: GlobalSettings.THEMECOLOR, fontSize: tablet ? 30 : 26 }}>↻</AppText>
+          <Icon name="refresh-cw" size={tablet ? 28 : 24} color={GlobalSettings.THEMECOLOR} />
         )}
       </Pressable>
     );
-  }
-
-  /** Runs `work` after `delay` unless the screen has closed by then. */
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, delay);
-    this.timers.add(timer);
   }
 
   /** The check on focus and on return to the foreground, under the loading overlay. */
   reloadMaintenance(): void {
     if (!GlobalSettings.INTERNET) return;
     this.setState({ bln_Loading: true });
-    this.later(FOCUS_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+    this.life.later(FOCUS_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
   }
 
   /** The check on pull, under the refresh indicator only. */
@@ -171,7 +157,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
       return;
     }
     this.setState({ refreshing: true });
-    this.later(PULL_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
+    this.life.later(PULL_CHECK_DELAY_MS, () => this.requestMaintenanceMode());
   }
 
   _handleAppStateChange(next: AppStateName): void {
@@ -185,7 +171,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
   }
 
   processMaintenance(status: MaintenanceStatus | undefined): void {
-    if (this.closed) return;
+    if (this.life.closed) return;
     this.setState({ bln_Loading: false, refreshing: false });
     if (status === undefined) return;
     saveMaintenanceStatus(status);
@@ -216,11 +202,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
   }
 
   processBackKey(): boolean {
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('EXIT_APP'),
-      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
-    });
+    askToExitApp();
     return true;
   }
 }

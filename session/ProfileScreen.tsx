@@ -22,11 +22,11 @@ import type { LanguageCode } from '../core/language/languageTables';
 import { isAndroid, isIOS, isTablet } from '../core/layout/device';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
-import { addBackListener } from '../core/platform/backKey';
-import { followConnection } from '../core/connection/followConnection';
 import { isRecord } from '../core/server/isRecord';
+import { newIdempotencyKey } from '../core/server/idempotencyKey';
 import { clearLogin } from '../core/session/clearLogin';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
@@ -125,10 +125,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
   };
 
   private readonly nameInput = createRef<TextInput>();
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private closed = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -142,32 +139,20 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     setTimeout(() => {
       if (GlobalSettings.INTERNET) this.requestProfile();
     }, MOUNT_FETCH_DELAY_MS);
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      backKey: () => this.handleBackPress(),
+      connection: () => this.forceUpdate(),
+    });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.life.dispose();
   }
 
   /** A closed screen is not redrawn. */
   private update<K extends keyof State>(next: Pick<State, K>, then?: () => void): void {
-    if (!this.closed) this.setState(next, then);
-  }
-
-  private later(delay: number, work: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      work();
-    }, delay);
-    this.timers.add(timer);
+    if (!this.life.closed) this.setState(next, then);
   }
 
   render() {
@@ -401,13 +386,6 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     setTimeout(() => {
       if (GlobalSettings.INTERNET) this.requestProfile();
     }, FOCUS_FETCH_DELAY_MS);
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => this.handleBackPress());
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   requestProfile(): void {
@@ -439,11 +417,11 @@ export class ProfileScreen extends Component<ScreenProps, State> {
   clickOnActionSheet1(index: number): void {
     if (index === 0) {
       if (!GlobalSettings.BLN_CAMERA) void checkPermissionsForCamera();
-      else this.later(CAMERA_DELAY_MS, () => void this.processTakePhoto());
+      else this.life.later(CAMERA_DELAY_MS, () => void this.processTakePhoto());
     } else if (!GlobalSettings.BLN_GALLERY) {
       void checkPermissionsForGallery();
     } else if (isIOS()) {
-      this.later(IOS_LIBRARY_DELAY_MS, () => void this.processChooseLibrary());
+      this.life.later(IOS_LIBRARY_DELAY_MS, () => void this.processChooseLibrary());
     } else {
       void this.processChooseLibrary();
     }
@@ -490,6 +468,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = pictureFormFields(this.state.strName, this.state.strAvatar);
     void runProfileCall({
       call: 'picture',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: { kind: 'multipart', fields },
@@ -509,7 +488,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
   clickEditName(): void {
     hideKeyboard();
     this.update({ bln_EditName: true });
-    this.later(NAME_FOCUS_DELAY_MS, () => this.nameInput.current?.focus());
+    this.life.later(NAME_FOCUS_DELAY_MS, () => this.nameInput.current?.focus());
   }
 
   editDisplayName(text: string): void {
@@ -534,7 +513,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
       this.submits.press(
         () =>
           new Promise<void>((resolve) =>
-            this.later(RENAME_DELAY_MS, () => resolve(this.requestRenameDisplayName())),
+            this.life.later(RENAME_DELAY_MS, () => resolve(this.requestRenameDisplayName())),
           ),
       );
     }
@@ -557,6 +536,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const name = this.state.strEditName;
     return runProfileCall({
       call: 'rename',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: jsonBody(renameFields(name)),
@@ -617,6 +597,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = deviceFields();
     void runProfileCall({
       call: 'deletion',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.DELETION_ACCOUNT_REQUEST,
       body: jsonBody(fields),

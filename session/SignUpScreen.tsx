@@ -8,12 +8,11 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { firstletterUppercase, toLowerCase, trimText } from '../core/helpers/texts';
-import { followConnection } from '../core/connection/followConnection';
 import { getLanguage } from '../core/language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { addBackListener } from '../core/platform/backKey';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { accountPictures } from './accountPictures';
@@ -118,7 +117,7 @@ export class SignUpScreen extends Component<ScreenProps, State> {
   private readonly submits = new SubmitGuard();
   state: State = { ...initialFlow(), strTitle: getLanguage('OWNER_SIGN_UP') };
 
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -126,18 +125,17 @@ export class SignUpScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+      stops: [
+        startTicker(() => this.setState((state) => (state.blnCountDown ? tickCountdown(state) : null))),
+      ],
+    });
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   render() {

@@ -6,6 +6,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { getLanguage } from '../core/language/getLanguage';
 import { takeStartDecided } from '../core/navigation/firstScreens';
 import type { FirstScreenProps } from '../core/navigation/ScreenProps';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { requestPostNotificationPermission } from '../core/permissions/requestPostNotificationPermission';
 import { prefetchImage } from '../core/platform/imagePrefetch';
@@ -30,15 +31,13 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
   private progressTarget = 0;
   private destination: Destination = 'HOME';
   private decision: StartupDecision | undefined;
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private unsubscribeFocus: (() => void) | undefined;
-  private unmounted = false;
+  private readonly life = new ScreenLife();
 
   constructor(props: P) {
     super(props);
     this.state = { bln_Loading: false, progressStatus: 0 };
     this.progressValue.addListener(({ value }) => {
-      if (!this.unmounted) this.setState({ progressStatus: Math.floor(value) });
+      if (!this.life.closed) this.setState({ progressStatus: Math.floor(value) });
     });
   }
 
@@ -48,37 +47,32 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
     // until the screen gains focus anew (the focus it mounts with does not count).
     if (takeStartDecided()) {
       let mountFocus = navigation.isFocused();
-      this.unsubscribeFocus = navigation.addListener('focus', () => {
-        if (mountFocus) mountFocus = false;
-        else this.startDecision();
+      this.life.wire(navigation, {
+        focus: () => {
+          if (mountFocus) mountFocus = false;
+          else this.startDecision();
+        },
       });
       return;
     }
     setLogEvent('Splash');
     askPushPermission();
     void requestPostNotificationPermission();
-    this.unsubscribeFocus = navigation.addListener('focus', () => this.startDecision());
+    this.life.wire(navigation, { focus: () => this.startDecision() });
     // A web page reloaded on a deeper route restores that route above this screen, which then never
     // gains focus: the decision still has to restore the session.
     if (!navigation.isFocused()) this.startDecision();
   }
 
   componentWillUnmount(): void {
-    this.unmounted = true;
-    this.unsubscribeFocus?.();
-    this.timers.forEach(clearTimeout);
+    this.life.dispose();
     this.progressValue.removeAllListeners();
-  }
-
-  private later(ms: number, work: () => void): void {
-    this.timers.push(setTimeout(work, ms));
   }
 
   startDecision(): void {
     // A focus that comes before the last decision's reset starts clean, and that reset must not cut into
     // this decision's bar.
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.life.clearTimers();
     this.processReset();
     Animated.timing(this.logoScale, {
       toValue: 1,
@@ -98,7 +92,10 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
         if (current()) this.runBar(to, ms, destination);
       },
       progress: () => this.progressTarget,
-      wait: (ms) => new Promise((resolve) => this.later(ms, () => current() && resolve())),
+      wait: (ms) =>
+        new Promise((resolve) => {
+          this.life.later(ms, () => current() && resolve());
+        }),
       prefetch: prefetchImage,
       installPushListeners: () => CREATE_NOTIFICATION_LISTENERS(this.pushIntake()),
     });
@@ -116,7 +113,7 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
       props: this.props,
       runBar: (to, ms) => this.runBar(to, ms, 'HOME'),
       setLoading: (on) => {
-        if (!this.unmounted) this.setState({ bln_Loading: on });
+        if (!this.life.closed) this.setState({ bln_Loading: on });
       },
       sessionPath: () => this.runSessionPath(),
       openLogin: () => this.runBar(100, 300, 'LOGIN'),
@@ -138,9 +135,9 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
 
   processFull(): void {
     const decision = this.decision;
-    this.later(300, () => {
+    this.life.later(300, () => {
       decision?.open(this.destination);
-      this.later(1000, () => this.processReset());
+      this.life.later(1000, () => this.processReset());
     });
   }
 

@@ -11,7 +11,7 @@ import { getScreenHeight, getScreenWidth, isTablet } from '../core/layout/device
 import { getBarHeight, isIphone12series, isIphoneX } from '../core/layout/notch';
 import { DrawerPageBack } from '../core/navigation/DrawerPageBack';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
-import { addBackListener } from '../core/platform/backKey';
+import { ScreenLife } from '../core/navigation/ScreenLife';
 import { readConnectivity } from '../core/connection/followConnectivity';
 import { getStatusBarHeight } from '../core/platform/deviceInfo';
 import { WebView } from '../core/platform/webView';
@@ -42,8 +42,7 @@ export class SupportScreen extends Component<ScreenProps, State> {
   private readonly strLink = supportLink();
   private readonly webView = createRef<WebViewHandle>();
   private readonly pageBack = new DrawerPageBack('HELP');
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -51,17 +50,15 @@ export class SupportScreen extends Component<ScreenProps, State> {
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', () => this.processFocus()),
-      navigation.addListener('blur', () => this.processBlur()),
-    ];
+    this.life.wire(this.props.navigation, {
+      focus: () => this.processFocus(),
+      back: () => this.processBack(),
+    });
     void this.checkInternet();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this.processBlur();
+    this.life.dispose();
   }
 
   render() {
@@ -134,16 +131,6 @@ export class SupportScreen extends Component<ScreenProps, State> {
     const found = GlobalSettings.CURRENT_PAGE;
     if (found !== 'HELP') this.setState({ previousPage: found ?? '' });
     this.pageBack.focus();
-    this.removeBackListener?.();
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
-  }
-
-  processBlur(): void {
-    this.removeBackListener?.();
-    this.removeBackListener = undefined;
   }
 
   processBack(): void {
@@ -152,7 +139,7 @@ export class SupportScreen extends Component<ScreenProps, State> {
 
   /** Once, at creation: without a connection the page cannot load, so the owner is told and sent back. */
   async checkInternet(): Promise<void> {
-    if (await readConnectivity()) return;
+    if ((await readConnectivity()) || this.life.closed) return;
     showAlert({
       title: getLanguage('ALERT'),
       message: getLanguage('NO_INTERNET'),

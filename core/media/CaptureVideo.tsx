@@ -6,9 +6,8 @@ import { getLanguage } from '../language/getLanguage';
 import { getScreenWidth, isAndroid, isTablet } from '../layout/device';
 import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
+import { ScreenLife } from '../navigation/ScreenLife';
 import { LoadingOverlay } from '../overlay/LoadingOverlay';
-import { addBackListener } from '../platform/backKey';
-import { followConnection } from '../connection/followConnection';
 import { getStatusBarHeight } from '../platform/deviceInfo';
 import { SystemStatusBar } from '../platform/statusBar';
 import { getVideoFileSize } from '../platform/videoCompressor';
@@ -75,33 +74,24 @@ export class CaptureVideo extends Component<ScreenProps, State> {
 
   private readonly camera = createRef<CameraHandle>();
   private ticker: ReturnType<typeof setInterval> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private unsubscribes: (() => void)[] = [];
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private blnStoring = false;
   private blnHandedBack = false;
   private blnLeaving = false;
 
   componentDidMount() {
-    this.mounted = true;
-    this.unsubscribes = [
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-      followConnection(this),
-    ];
+    this.life.wire(this.props.navigation, {
+      back: () => this.processBack(),
+      connection: () => this.forceUpdate(),
+    });
     if (!this.isCaptureMode()) {
-      this.later(VIEW_CONTROLS_DELAY_MS, () => this.setState({ blnControlsView: true }));
+      this.life.later(VIEW_CONTROLS_DELAY_MS, () => this.setState({ blnControlsView: true }));
     }
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.stopTicker();
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   render() {
@@ -288,7 +278,7 @@ export class CaptureVideo extends Component<ScreenProps, State> {
 
   private processRecorded(video: RecordedVideo): void {
     this.stopTicker();
-    if (!this.mounted) return;
+    if (this.life.closed) return;
     this.setState({
       recording: false,
       videoUri: video.uri,
@@ -300,7 +290,7 @@ export class CaptureVideo extends Component<ScreenProps, State> {
   private processRecordingFailed(error: unknown): void {
     console.log('The recording failed:', error);
     this.stopTicker();
-    if (this.mounted) this.setState({ recording: false });
+    if (!this.life.closed) this.setState({ recording: false });
   }
 
   retakeVideo(): void {
@@ -321,7 +311,7 @@ export class CaptureVideo extends Component<ScreenProps, State> {
       this.blnStoring = false;
       return;
     }
-    if (!this.mounted) return;
+    if (this.life.closed) return;
     // A picked clip's player is left as it was.
     if (type !== 'gallery') this.pausePlayer();
     this.setState({ bln_Loading: true, strLoadingMessage: COMPRESSING_MESSAGE });
@@ -335,13 +325,13 @@ export class CaptureVideo extends Component<ScreenProps, State> {
     } catch (error) {
       console.log('The clip could not be stored:', error);
       this.blnStoring = false;
-      if (!this.mounted) return;
+      if (this.life.closed) return;
       this.setState({ bln_Loading: false });
       this.pausePlayer();
       return;
     }
     // An owner who left meanwhile has not confirmed anything here any more.
-    if (!this.mounted) return;
+    if (this.life.closed) return;
     this.blnHandedBack = true;
     this.setState({ videoUri: path, bln_Loading: false });
     this.params.updateVideo?.(path);
@@ -377,15 +367,7 @@ export class CaptureVideo extends Component<ScreenProps, State> {
   }
 
   private leaveAfter(delay: number): void {
-    this.later(delay, () => this.leave());
-  }
-
-  private later(delay: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
+    this.life.later(delay, () => this.leave());
   }
 
   private stopTicker(): void {

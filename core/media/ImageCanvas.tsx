@@ -17,7 +17,7 @@ import { renderStatusBar } from '../helpers/renderStatusBar';
 import { getLanguage } from '../language/getLanguage';
 import { isIOS, isTablet } from '../layout/device';
 import type { ScreenProps } from '../navigation/ScreenProps';
-import { addBackListener } from '../platform/backKey';
+import { ScreenLife } from '../navigation/ScreenLife';
 import { DrawingCaptureHost, localImageUri, saveDrawing, saveToAlbum } from '../platform/imageSaver';
 import { AppText } from '../ui/AppText';
 import { parseCanvasParams } from './canvas/canvasParams';
@@ -87,25 +87,19 @@ export class ImageCanvas extends Component<ScreenProps, State> {
     objSurfaceSize: null,
   };
 
-  private removeBackListener: (() => void) | undefined;
-  private mounted = false;
+  private readonly life = new ScreenLife();
   private blnSaving = false;
   /** Set once the screen goes back, by "Save" or by the back button or key. */
   private blnLeaving = false;
 
   componentDidMount() {
-    this.mounted = true;
     setLogEvent('CanvasImage');
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
+    this.life.wire(this.props.navigation, { back: () => this.processBack() });
     if (this.state.strLocalImage !== '') this.checkPhotoSize();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   render() {
@@ -243,7 +237,7 @@ export class ImageCanvas extends Component<ScreenProps, State> {
     Image.getSize(
       localImageUri(this.state.strLocalImage),
       (width, height) => {
-        if (this.mounted && width > 0 && height > 0) this.setState({ objPhotoSize: { width, height } });
+        if (!this.life.closed && width > 0 && height > 0) this.setState({ objPhotoSize: { width, height } });
       },
       (error: unknown) => console.log('The photo to draw on could not be loaded:', error),
     );
@@ -317,7 +311,7 @@ export class ImageCanvas extends Component<ScreenProps, State> {
       return;
     }
     // An owner who went back meanwhile has dropped the drawing.
-    if (!this.mounted || this.blnLeaving) return;
+    if (this.life.closed || this.blnLeaving) return;
     if (isIOS() && !GlobalSettings.INTERNET) {
       saveToAlbum(result.path, fileName).catch((error: unknown) =>
         console.log('The drawing was not saved to the photo album:', error),

@@ -8,7 +8,7 @@ import { getLanguage } from '../language/getLanguage';
 import { getScreenHeight, getScreenWidth, isTablet } from '../layout/device';
 import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
-import { addBackListener } from '../platform/backKey';
+import { ScreenLife } from '../navigation/ScreenLife';
 import { getIssuePin } from '../status/getIssuePin';
 import { clearMultipleData } from '../storage/keyValueStore';
 import { AppText } from '../ui/AppText';
@@ -20,6 +20,7 @@ import { mediaPictures } from './mediaPictures';
 import { pictureSource } from './image/pictureSource';
 import { PinchZoomView } from './image/PinchZoomView';
 import { pinPosition } from './image/pinPosition';
+import { PicturePlaceholder } from '../ui/PicturePlaceholder';
 
 const MARKER_SIZE = 30;
 const MAX_ZOOM = 3;
@@ -49,7 +50,7 @@ interface State {
  * plan fitted to the screen with the issue's status pin at its place.
  */
 export class ImageDisplay extends Component<ScreenProps, State> {
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -75,10 +76,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
 
   componentDidMount() {
     setLogEvent('Image', this.state.strSource || undefined);
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
+    this.life.wire(this.props.navigation, { back: () => this.processBack() });
     const intMarkerSize = isTablet() ? MARKER_SIZE * 2 : MARKER_SIZE;
     const original = planSize(this.state.strOriWidth, this.state.strOriHeight);
     if (original === undefined) {
@@ -95,7 +93,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   render() {
@@ -136,14 +134,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
 
   displayPicture() {
     if (this.state.strSource === '') {
-      return (
-        <Image
-          testID="image-display-placeholder"
-          source={mediaPictures.placeholder}
-          style={styles.fill}
-          resizeMode="contain"
-        />
-      );
+      return <PicturePlaceholder testID="image-display-placeholder" style={styles.fill} />;
     }
     if (planSize(this.state.strOriWidth, this.state.strOriHeight) !== undefined) return this.displayPlan();
     return (

@@ -7,9 +7,8 @@ import { renderStatusBar } from '../helpers/renderStatusBar';
 import { getScreenHeight, getScreenWidth, isAndroid } from '../layout/device';
 import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
+import { ScreenLife } from '../navigation/ScreenLife';
 import { androidApiLevel } from '../permissions/androidApiLevel';
-import { addBackListener } from '../platform/backKey';
-import { followConnection } from '../connection/followConnection';
 import { readConnectivity } from '../connection/followConnectivity';
 import { downloadFile } from '../platform/fileDownload';
 import { requestPermissionOf } from '../platform/permissions';
@@ -32,7 +31,7 @@ interface State {
 
 /** "PDF_Reader": one PDF document under a header with its title, and a button that downloads it. */
 export class PDF_Reader extends Component<ScreenProps, State> {
-  private unsubscribes: (() => void)[] = [];
+  private readonly life = new ScreenLife();
 
   constructor(props: ScreenProps) {
     super(props);
@@ -47,18 +46,15 @@ export class PDF_Reader extends Component<ScreenProps, State> {
     const params = paramRecord(this.props.route.params);
     const subCategory = paramText(params.name) || paramText(params.url);
     if (subCategory !== '') setLogEvent('PDF READER', subCategory);
-    this.unsubscribes = [
-      followConnection(this),
-      addBackListener(() => {
-        this.processBack();
-        return true;
-      }),
-    ];
+    this.life.wire(this.props.navigation, {
+      connection: () => this.forceUpdate(),
+      back: () => this.processBack(),
+    });
     void this.checkInternet();
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
+    this.life.dispose();
   }
 
   render() {

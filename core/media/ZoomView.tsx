@@ -13,7 +13,7 @@ import { setLogEvent } from '../helpers/analytics';
 import { getScreenHeight, getScreenWidth } from '../layout/device';
 import { getBarHeight } from '../layout/notch';
 import type { ScreenProps } from '../navigation/ScreenProps';
-import { addBackListener } from '../platform/backKey';
+import { ScreenLife } from '../navigation/ScreenLife';
 import { AppText } from '../ui/AppText';
 import { mediaPictures } from './mediaPictures';
 import { PinchZoomView } from './image/PinchZoomView';
@@ -39,20 +39,17 @@ interface State {
 export class ZoomView extends Component<ScreenProps, State> {
   private readonly params = parseZoomViewParams(this.props.route.params);
   private readonly list = createRef<FlatList<string>>();
-  private removeBackListener: (() => void) | undefined;
+  private readonly life = new ScreenLife();
 
   state: State = { intIndex: this.params.index, blnZoomed: false };
 
   componentDidMount() {
     setLogEvent('MultipleImage');
-    this.removeBackListener = addBackListener(() => {
-      this.processBack();
-      return true;
-    });
+    this.life.wire(this.props.navigation, { back: () => this.processBack() });
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.life.dispose();
   }
 
   render() {

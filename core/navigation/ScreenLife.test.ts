@@ -77,7 +77,7 @@ describe('ScreenLife', () => {
     expect(backHandlers).toHaveLength(0);
   });
 
-  it('runs its timers unless called off or the screen closed first, and says when it has closed', () => {
+  it('runs its timers unless called off, cleared or the screen closed first, and says when it has closed', () => {
     const life = wired(route(true).navigation, {});
     const work = jest.fn();
     life.later(100, () => work('early'));
@@ -86,11 +86,16 @@ describe('ScreenLife', () => {
     callOff();
     jest.advanceTimersByTime(100);
     expect(work.mock.calls).toEqual([['early']]);
+    life.clearTimers();
+    life.later(200, () => work('after clearing'));
+    jest.advanceTimersByTime(500);
+    expect(work.mock.calls).toEqual([['early'], ['after clearing']]);
     expect(life.closed).toBe(false);
+    life.later(100, () => work('at close'));
     life.dispose();
     life.later(10, () => work('after close'));
     jest.advanceTimersByTime(1000);
-    expect(work.mock.calls).toEqual([['early']]);
+    expect(work.mock.calls).toEqual([['early'], ['after clearing']]);
     expect(life.closed).toBe(true);
   });
 

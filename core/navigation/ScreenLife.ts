@@ -84,6 +84,12 @@ export class ScreenLife {
     };
   }
 
+  /** Calls off every delay still waiting, for a screen that starts its work over; the rest stays wired. */
+  clearTimers(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
   /** Ends the listeners, the back key, the timers and the subscriptions; later calls do nothing. */
   dispose(): void {
     if (this.blnClosed) return;
@@ -91,8 +97,7 @@ export class ScreenLife {
     this.stops.forEach((stop) => stop());
     this.stops = [];
     this.letGoBackKey();
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.clearTimers();
   }
 
   private letGoBackKey(): void {
