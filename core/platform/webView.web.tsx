@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { followFramedRefresh } from './followFramedRefresh.web';
 import { guardFramedPage } from './guardFramedPage.web';
 import type { WebViewProps } from './WebViewProps';
 
@@ -69,6 +70,8 @@ export function WebView({
     const document = frameDocument(frame.current);
     if (document !== undefined) {
       guardFramedPage(document, allowedOrigins);
+      if (frame.current?.sandbox?.contains('allow-scripts') === false)
+        followFramedRefresh(document, allowedOrigins);
       onNavigationStateChange?.(document.location.href);
     }
     onLoadEnd?.();
