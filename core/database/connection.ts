@@ -38,7 +38,7 @@ export function openConnection(open: OpenEngine, openCB: () => Promise<void>): P
 
 /**
  * As `openConnection`, but the file is opened when the first piece of work asks for the connection
- * (`getDatabase`, `withDatabase`, `whenDatabaseReady`), so starting the app fetches no database engine.
+ * (`getDatabase`, `withDatabase`), so starting the app fetches no database engine.
  */
 export function openConnectionOnDemand(open: OpenEngine, openCB: () => Promise<void>): void {
   openOnDemand = () => void openConnection(open, openCB);
@@ -48,10 +48,12 @@ function openIfAsked(): void {
   openOnDemand?.();
 }
 
-/** Settles once the latest open and its table start-up have finished, whatever their outcome. */
-export function whenDatabaseReady(): Promise<void> {
+/**
+ * Opens a file opened on demand now, ahead of the work that will ask for it, so that the engine's
+ * download and start-up are over by then.
+ */
+export function openDatabaseAhead(): void {
   openIfAsked();
-  return startup ?? Promise.resolve();
 }
 
 /**
