@@ -13,6 +13,7 @@ import {
 
 import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
+import { colours } from '../../core/ui/theme';
 
 const SHADING = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;
 
@@ -150,7 +151,14 @@ export class CollapsingHeaderScroll extends Component<Props> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F2F2F2' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#006D8D' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: colours.theme,
+  },
   shade: { backgroundColor: '#000000' },
   titleRow: { alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 18 },
@@ -180,7 +188,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#006D8D',
+    backgroundColor: colours.theme,
     justifyContent: 'center',
     alignItems: 'center',
   },
