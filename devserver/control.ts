@@ -26,6 +26,10 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The request's idempotency key, when it carried one. */
+  idempotencyKey?: string;
+  /** True when a key already carried out answered it with the first reply, nothing carried out again. */
+  repeated?: boolean;
   /** The API's reply once the request was carried out (also when a fault kept it from the client). */
   reply?: object;
   /** Whether that reply reached the client; a fault's own answer is not the API's reply. */

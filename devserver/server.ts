@@ -14,6 +14,8 @@ import { parseOwnerSwitch } from './routes/profile';
 import { ServerState } from './state';
 import { serveStatic } from './static';
 import { isChecklistPath, sendChecklistPage } from './checklistSite';
+import { carryOutOnce } from './idempotency/carryOutOnce';
+import { KEY_HEADER, readKeyHeader } from './idempotency/keyHeader';
 import { sendSolutionsPage, SOLUTIONS_PAGE_PATH } from './supportSite';
 import { ProbeLog, SPEED_PROBE_PATH } from './speedProbe';
 
@@ -146,12 +148,23 @@ async function handleApi(
   state: ServerState,
 ): Promise<void> {
   const body = await readBody(req);
+  const key = readKeyHeader(req.headers[KEY_HEADER]);
   const entry: LoggedRequest = { method: req.method ?? 'GET', path, query, body };
+  if (key.kind === 'key') entry.idempotencyKey = key.key;
   control.log(entry);
   const handler = routes[path];
+  let status = 200;
   const carryOut = () => {
     const ctx = { body, query, state, host: req.headers.host ?? '' };
-    entry.reply = handler && (ownerBoundaryRefusal(ctx) ?? handler(ctx));
+    const outcome = carryOutOnce(
+      key,
+      path,
+      ctx,
+      () => handler && (ownerBoundaryRefusal(ctx) ?? handler(ctx)),
+    );
+    entry.reply = outcome.reply;
+    status = outcome.status;
+    if (outcome.repeated) entry.repeated = true;
     entry.delivered = false;
   };
   const deliver = () => {
@@ -159,7 +172,7 @@ async function handleApi(
       sendJson(res, { status_code: 404, message: 'Not Found' }, 404);
       return;
     }
-    sendJson(res, entry.reply);
+    sendJson(res, entry.reply, status);
     entry.delivered = true;
   };
   const answer = () => {

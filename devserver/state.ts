@@ -1,4 +1,5 @@
 import { loadSeed, type Seed } from './fixtures/seed';
+import { KeyMemory } from './idempotency/keyMemory';
 import { IssueChanges } from './issueChanges';
 import { LodgingBook } from './lodgingBook';
 
@@ -29,6 +30,8 @@ export class ServerState {
   bookedAppointments = new Map<string, Record<string, unknown>[]>();
   /** The slot ids of those bookings, one entry a booking. */
   bookedSlots: number[] = [];
+  /** The replies given under each idempotency key, so that a repeat is answered, not carried out again. */
+  idempotencyKeys = new KeyMemory();
 
   now(): Date {
     return this.fixedNow ?? new Date();
@@ -48,5 +51,6 @@ export class ServerState {
     this.cancelledAppointments = new Map();
     this.bookedAppointments = new Map();
     this.bookedSlots = [];
+    this.idempotencyKeys = new KeyMemory();
   }
 }

@@ -136,7 +136,7 @@ describe('offline work reaches the server once', () => {
     const kept = await keptFileNames(page);
     assert.equal(kept.length, 5, kept.join());
     assert.equal(kept.filter((name) => name.endsWith('_handover-guide.pdf')).length, 1, kept.join());
-    assert.equal(kept.filter((name) => /^compressed_\d+\.mp4$/.test(name)).length, 1, kept.join());
+    assert.equal(kept.filter((name) => /^compressed_\d+\.webm$/.test(name)).length, 1, kept.join());
     await openUnit(app, 13, 1301);
 
     // The pending review names the unit of every queued action.
@@ -200,8 +200,8 @@ describe('offline work reaches the server once', () => {
     });
     // The clip kept as the video screen stores it, under its stored name's extension.
     assert.deepEqual(addition('A short clip.')?.['data[image][0]'], {
-      name: 'issue.mp4',
-      type: 'video/mp4',
+      name: 'issue.webm',
+      type: 'video/webm',
       size: clipSize,
     });
     const edit = made(UPDATE_ISSUE)[0]?.body as Record<string, unknown>;

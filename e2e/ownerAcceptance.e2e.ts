@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo } from './support/control';
 import { openApp, type AppSession } from './support/harness';
-import { noOverlay, openSeriBayuUnit, shot } from './support/seriBayuUnit';
+import { drawSignature, noOverlay, openSeriBayuUnit, shot } from './support/seriBayuUnit';
 import { waitUntil } from './support/waitUntil';
 
 // Sunday 15 March 2026, 10:00 in UTC+8: the server counts the seeded appointment dates from it.
@@ -64,15 +64,7 @@ test('from the banner: accept one issue, reject another with a remark and a phot
   await page.getByTestId('poa-next').click();
   assert.equal(await answerAlert('OK'), 'Please fill up the required fields before submitting.');
 
-  await page.getByTestId('poa-signature-box').click();
-  const pad = page.getByTestId('poa-signature-pad');
-  const box = await pad.boundingBox();
-  assert.ok(box);
-  await page.mouse.move(box.x + 40, box.y + 60);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 140, box.y + 120, { steps: 10 });
-  await page.mouse.move(box.x + 220, box.y + 50, { steps: 10 });
-  await page.mouse.up();
+  await drawSignature(app);
   await shot(app, 'poa-signature-pad');
   await page.getByTestId('poa-signature-confirm').click();
   await page.getByTestId('poa-signature-image').waitFor();

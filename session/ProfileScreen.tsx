@@ -26,6 +26,7 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { checkPermission } from '../core/permissions/checkPermission';
 import { isRecord } from '../core/server/isRecord';
+import { newIdempotencyKey } from '../core/server/idempotencyKey';
 import { clearLogin } from '../core/session/clearLogin';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
@@ -468,6 +469,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = pictureFormFields(this.state.strName, this.state.strAvatar);
     void runProfileCall({
       call: 'picture',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: { kind: 'multipart', fields },
@@ -535,6 +537,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const name = this.state.strEditName;
     return runProfileCall({
       call: 'rename',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.EDIT_USER,
       body: jsonBody(renameFields(name)),
@@ -595,6 +598,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     const fields = deviceFields();
     void runProfileCall({
       call: 'deletion',
+      idempotencyKey: newIdempotencyKey(),
       props: this.props,
       path: GlobalSettings.DELETION_ACCOUNT_REQUEST,
       body: jsonBody(fields),

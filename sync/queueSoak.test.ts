@@ -8,13 +8,26 @@ import { toFilePath } from '../core/platform/filePaths';
 import { clearAllData } from '../core/storage/keyValueStore';
 import { SyncRun } from './syncRun';
 
-// A soak of the real queue: 320 actions of every kind (lodgings with two photos, additions with a photo,
-// a document or a remark alone, edits adding a photo) queued as the screens queue them across 20 sync
-// runs of the queue step, sent by the real replay code through the browser's HTTP module to the local
-// server, with faults drawn from a fixed seed (refusals, 500, not JSON, resets, the connection dropped
-// after the server took a request, replies after the limit) and every fifth run cut short by a lost
-// connection. The device's files stand in as a map; the pauses between sends are cut to nothing and the
-// 45 s reply limit to 200 ms (a late reply is the server's 400 ms delay), so the soak takes seconds.
+// A soak of the real queue: 1,000 actions of every kind (lodgings with two photos, additions with a
+// photo, a document or a remark alone, edits adding a photo) queued as the screens queue them across 50
+// sync runs of the queue step, sent by the real replay code through the browser's HTTP module to the
+// local server, with faults drawn from a fixed seed (refusals, 500, not JSON, resets, the connection
+// dropped after the server took a request, replies after the limit), every fifth run cut short by a
+// lost connection and every fifth another run's page closed while a request is under way. The device's
+// files stand in as a map; the pauses between sends are cut to nothing and the 45 s reply limit to
+// 200 ms (a late reply is the server's 400 ms delay), so the soak takes seconds.
+
+// The page a run lives in. A closed page's requests still reach the server, but nothing of the page
+// runs after them: their replies and time limits never come back to it.
+const mockPages = { current: 0, closed: new Set<number>(), sends: 0, closeAtSend: 0 };
+function mockOfPage<T>(promise: Promise<T>): Promise<T> {
+  const page = mockPages.current;
+  const gone = new Promise<never>(() => undefined);
+  return promise.then(
+    (value) => (mockPages.closed.has(page) ? gone : value),
+    (error: unknown) => (mockPages.closed.has(page) ? gone : Promise.reject(error)),
+  );
+}
 
 const mockFiles = new Map<string, Blob>();
 const mockPath = (location: string) => location.replace(/^file:\/\//, '');
@@ -29,12 +42,23 @@ jest.mock('../core/platform/files.web', () => ({
     return file;
   },
 }));
-jest.mock('../core/platform/http', () => jest.requireActual('../core/platform/http.web'));
+jest.mock('../core/platform/http', () => {
+  const real = jest.requireActual('../core/platform/http.web');
+  return {
+    ...real,
+    postRequest: (...args: Parameters<typeof real.postRequest>) => {
+      const reply = mockOfPage(real.postRequest(...args));
+      mockPages.sends += 1;
+      if (mockPages.sends === mockPages.closeAtSend) mockPages.closed.add(mockPages.current);
+      return reply;
+    },
+  };
+});
 jest.mock('../core/server/timeoutPromise', () => {
   const real = jest.requireActual('../core/server/timeoutPromise');
   return {
     timeoutPromise: <T>(promise: Promise<T>, _ms: number, error: Error) =>
-      real.timeoutPromise(promise, 200, error),
+      mockOfPage(real.timeoutPromise(promise, 200, error)),
   };
 });
 jest.mock('../core/reminder/clearNotificationReminder', () => ({
@@ -47,6 +71,7 @@ interface LoggedRequest {
   path: string;
   body: unknown;
   reply?: object;
+  repeated?: boolean;
 }
 interface DevServer {
   url: string;
@@ -62,8 +87,8 @@ const { startDevServer } = jest.requireActual<{
   startDevServer(options: { port: number; distDir: string }): Promise<DevServer>;
 }>('../devserver/server');
 
-const RUNS = 20;
-const PER_RUN = 16;
+const RUNS = 50;
+const PER_RUN = 20;
 const ADD_ISSUE = '/owner/issue/addIssue';
 const ADD_INFO = '/owner/issue/addInfo';
 const UPDATE_ISSUE = '/owner/issue/updateIssue';
@@ -182,8 +207,10 @@ function actionOf(request: LoggedRequest): string {
   return String(body.data?.[field] ?? body[`data[${field}]`]);
 }
 
+/** A success the server carried out; a repeat answered with an earlier reply carried nothing out. */
 function carriedOut(request: LoggedRequest): boolean {
-  return (request.reply as { AppData?: { status?: string } } | undefined)?.AppData?.status === 'success';
+  const status = (request.reply as { AppData?: { status?: string } } | undefined)?.AppData?.status;
+  return status === 'success' && request.repeated !== true;
 }
 
 describe('the queue under a soak of faults', () => {
@@ -201,26 +228,34 @@ describe('the queue under a soak of faults', () => {
 
   afterEach(() => server.close());
 
-  async function syncOnce(run: SyncRun): Promise<string> {
+  /** Runs a sync in a page of its own, until its closing alert or until its page is closed. */
+  async function syncOnce(run: SyncRun): Promise<void> {
+    const page = mockPages.current;
     run.update({ intTimeoutForAPI: 0, intTimeoutForRequestErrorLog: 0 });
     run.btn_Sync();
     run.toggleDownload();
     run.clickYes();
     const end = Date.now() + 20_000;
-    while (getOpenAlerts().length === 0) {
+    while (getOpenAlerts().length === 0 && !mockPages.closed.has(page)) {
       if (Date.now() > end) throw new Error('the run did not end');
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
-    const [alert] = getOpenAlerts();
     for (const open of getOpenAlerts()) pressAlertButton(open.id, { text: '' });
-    return alert?.message ?? '';
   }
 
-  it('loses nothing, makes no lodging twice and leaves no pending action without a reason', async () => {
+  it('loses nothing, carries nothing out twice and leaves no pending action without a reason', async () => {
     const draw = seeded(20270101);
     const queued = new Map<string, Kind>();
     let n = 0;
+    let pagesClosed = 0;
     for (let runIndex = 0; runIndex < RUNS; runIndex += 1) {
+      // Each run in a new page, as after a reload: only the database and the kept files carry over.
+      mockPages.current = runIndex;
+      mockPages.sends = 0;
+      // The page closes right after one of its sends has gone out (never in the last run, which shows
+      // what stays pending and why).
+      const closing = runIndex % 5 === 4 && runIndex < RUNS - 1;
+      mockPages.closeAtSend = closing ? 1 + Math.floor(draw() * PER_RUN) : 0;
       for (let index = 0; index < PER_RUN; index += 1) {
         const kind = KINDS[n % KINDS.length] as Kind;
         await queueAction(n, kind);
@@ -245,6 +280,7 @@ describe('the queue under a soak of faults', () => {
         });
       }
       await syncOnce(run);
+      if (mockPages.closed.has(runIndex)) pagesClosed += 1;
       GlobalSettings.INTERNET = true;
       server.control.clearFaults();
     }
@@ -271,10 +307,13 @@ describe('the queue under a soak of faults', () => {
     const lodgingsTwice = twice.filter(([text]) => queued.get(text) === 'lodging');
     const figures = {
       queued: queued.size,
+      runs: RUNS,
+      pagesClosed,
       receivedOnce: [...made.values()].filter((issues) => issues.size === 1).length,
       lost: lost.length,
       lodgingsMadeTwice: lodgingsTwice.length,
       additionsAndEditsMadeTwice: twice.length - lodgingsTwice.length,
+      repeatsAnsweredOnce: server.control.requests.filter((request) => request.repeated === true).length,
       stillPending: pending.length,
       reasons: Object.fromEntries(
         [...new Set(reasons.map(String))].map((reason) => [
@@ -285,9 +324,10 @@ describe('the queue under a soak of faults', () => {
     };
     process.stdout.write(`queue soak: ${JSON.stringify(figures)}\n`);
 
-    expect(queued.size).toBeGreaterThanOrEqual(300);
+    expect(queued.size).toBe(1_000);
+    expect(pagesClosed).toBe(9);
     expect(lost).toEqual([]);
-    expect(lodgingsTwice).toEqual([]);
+    expect(twice).toEqual([]);
     expect(reasons.filter((reason) => reason === null || reason === '')).toEqual([]);
   }, 120_000);
 });

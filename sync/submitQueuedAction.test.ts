@@ -238,3 +238,52 @@ describe('the outcome of each queued action', () => {
     expect(await tables()).toEqual(before);
   });
 });
+
+describe('the idempotency key each send of a queued action carries', () => {
+  useQueueDatabase();
+
+  beforeEach(() => {
+    GlobalSettings.INTERNET = true;
+    mockFiles.clear();
+    send.mockReset();
+  });
+
+  /** The key of each send so far, in order. */
+  const sentKeys = () => send.mock.calls.map(([, , key]) => key);
+
+  it.each<[string, () => Promise<string>]>([
+    ['a time-out', () => Promise.reject(new Error('Timeout:45s'))],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['a reply that is not JSON', async () => '<html>Bad Gateway</html>'],
+    ['a framework error', async () => JSON.stringify({ status_code: 500, message: 'x' })],
+    // A refusal may come from in front of what knows the action was carried out before.
+    ['a refusal', async () => no('Issue is closed')],
+  ])('after %s the next send carries the same key', async (_case, firstReply) => {
+    await queueInfo(55, 'R-55', 'first');
+    send.mockImplementationOnce(firstReply).mockResolvedValue(ok({ issue_id: 55 }));
+
+    await submitAll();
+    // The next run reads the row afresh from the database, as a new page does.
+    await submitAll();
+
+    const [first, again] = sentKeys();
+    expect(first).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+    expect(again).toBe(first);
+    expect((await tables()).queue).toEqual([{ id: 1, server_id: 1, issue_id: 55 }]);
+  });
+
+  it('gives every queued action a key of its own, and a row queued without one its key before it goes', async () => {
+    await queueInfo(55, 'R-55', 'first');
+    await queueInfo(55, 'R-55', 'second');
+    await runSql('UPDATE offline SET idempotency_key = NULL WHERE id = 2');
+    send.mockRejectedValue(new Error('Timeout:45s'));
+
+    await submitAll();
+    await submitAll();
+
+    const [first, second, firstAgain, secondAgain] = sentKeys();
+    expect(new Set([first, second]).size).toBe(2);
+    expect([firstAgain, secondAgain]).toEqual([first, second]);
+    expect(second).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+  });
+});

@@ -5,6 +5,7 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { getTodayDate } from '../core/helpers/currentDates';
 import type { PairedHistoryRow } from '../core/queue/historyRowOf';
 import type { IdValue } from '../core/queue/records';
+import { queueKeyOf } from '../core/queue/queueKeys';
 import { recordActionFailed, recordActionSent } from '../core/queue/sendOutcomes';
 import { fetchTimeout } from '../core/server/fetchTimeout';
 import { serverLink } from '../core/server/serverLink';
@@ -99,9 +100,11 @@ function replayOf(row: OfflineQueueRow, prepared: PreparedAction): Replay | { un
   }
 }
 
-async function send(replay: Replay): Promise<ReplayVerdict> {
+/** Sends the replay under the row's key: every send of one queued action carries the same key. */
+async function send(replay: Replay, rowId: number): Promise<ReplayVerdict> {
   try {
-    return judgeReplay(await fetchTimeout(serverLink(replay.path), replay.body));
+    const key = await queueKeyOf(rowId);
+    return judgeReplay(await fetchTimeout(serverLink(replay.path), replay.body, key));
   } catch {
     return judgeSendFailure();
   }
@@ -128,7 +131,7 @@ export async function submitQueuedAction(
   if (!GlobalSettings.INTERNET) return { kind: 'noConnection' };
   const replay = replayOf(row, prepared);
   if ('unsent' in replay) return recordFailed(row, history, replay.unsent, false);
-  const verdict = await send(replay);
+  const verdict = await send(replay, row.id);
   if (verdict.kind === 'sent') return recordSent(row, history, verdict.issueId, replay.sentFiles);
   return recordFailed(row, history, verdict.reason, true);
 }

@@ -1,5 +1,6 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 import { jsonBooking, loggedBookingForm, multipartBooking, type BookingInput } from './bookingForm';
 
@@ -26,6 +27,7 @@ export function requestMakeAppointment(call: BookingCall): Promise<void> {
       fields: record,
       body: { kind: 'json', data: { data: record } },
       options: { versionsOnlyOnSuccess: true },
+      idempotencyKey: newIdempotencyKey(),
       onDone: call.onDone,
       onSuccess: () => call.onSuccess(),
     });
@@ -38,6 +40,7 @@ export function requestMakeAppointment(call: BookingCall): Promise<void> {
     fields: logged,
     body: { kind: 'multipart', fields: form },
     options: { versionsOnlyOnSuccess: true },
+    idempotencyKey: newIdempotencyKey(),
     onDone: call.onDone,
     onSuccess: () => call.onSuccess(),
   });

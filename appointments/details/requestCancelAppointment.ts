@@ -1,6 +1,7 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { IdValue } from '../../core/server/replyFields';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 
 interface CancelCall {
@@ -24,6 +25,7 @@ export function requestCancelAppointment(call: CancelCall): Promise<void> {
     props: call.props,
     path: GlobalSettings.CENCEL_APPOINTMENT,
     fields,
+    idempotencyKey: newIdempotencyKey(),
     onDone: call.onDone,
     onSuccess: () => call.onSuccess(),
   });

@@ -1,6 +1,7 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { MultipartField } from '../../core/platform/httpBody';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 import { loggedSignOffFields } from './signOffForm';
 
@@ -19,6 +20,7 @@ export function requestSignOff(call: SignOffCall): Promise<void> {
     path: GlobalSettings.OWNER_ACCEPTANCE_SIGNOFF,
     fields: loggedSignOffFields(sent),
     body: { kind: 'multipart', fields: call.fields },
+    idempotencyKey: newIdempotencyKey(),
     onDone: call.onDone,
     onSuccess: () => call.onSuccess(),
   });

@@ -1,4 +1,5 @@
 import { openEngine, resetNodeEngines } from '../platform/sqliteEngine.node';
+import { A_QUEUE_KEY } from '../queue/queueTestSupport';
 import { DATABASE_FILE, withDatabase } from './connection';
 import { OpenDatabase } from './database';
 import { openDatabaseOnDemandWith, openDatabaseWith } from './schema';
@@ -49,7 +50,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('database start-up', () => {
-  it('creates the three tables on a fresh install, media columns between image and data', async () => {
+  it('creates the three tables on a fresh install, media columns between image and data, the key last', async () => {
     await OpenDatabase();
 
     expect(await selectTable("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")).toEqual([
@@ -73,6 +74,7 @@ describe('database start-up', () => {
       'media',
       'documenttype',
       'data',
+      'idempotency_key',
     ]);
     expect((await columnsOf('new_offline')).map(({ name }) => name).slice(-5)).toEqual([
       'image',
@@ -101,8 +103,12 @@ describe('database start-up', () => {
     await OpenDatabase();
 
     for (const table of ['offline', 'new_offline']) {
-      // The history table also gains the id of its action's queue row, after the media columns.
-      const pairing = table === 'new_offline' ? [{ name: 'offline_id', type: 'INTEGER' }] : [];
+      // The history table also gains the id of its action's queue row after the media columns, the
+      // queue table the key of its action.
+      const pairing =
+        table === 'new_offline'
+          ? [{ name: 'offline_id', type: 'INTEGER' }]
+          : [{ name: 'idempotency_key', type: 'TEXT' }];
       expect((await columnsOf(table)).slice(-4 - pairing.length)).toEqual([
         { name: 'data', type: 'LONGTEXT' },
         { name: 'mediatype', type: 'LONGTEXT' },
@@ -116,6 +122,24 @@ describe('database start-up', () => {
     }
   });
 
+  it('gives each action queued before the key column a key of its own, which later starts keep', async () => {
+    await seedOldInstall();
+    const db = await openEngine(DATABASE_FILE);
+    await db.transaction((tx) =>
+      tx.run('INSERT INTO offline (reference, action, data) VALUES (?, ?, ?)', ['k2', 'Add_Info', '{}']),
+    );
+
+    await OpenDatabase();
+    const keys = await selectTable('SELECT idempotency_key FROM offline ORDER BY id');
+    if (typeof keys === 'string') throw new Error(keys);
+    await OpenDatabase();
+
+    expect(keys).toEqual([{ idempotency_key: A_QUEUE_KEY }, { idempotency_key: A_QUEUE_KEY }]);
+    expect(new Set(keys.map((row) => row.idempotency_key)).size).toBe(2);
+    expect(await selectTable('SELECT idempotency_key FROM offline ORDER BY id')).toEqual(keys);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('adds only the media columns a table lacks', async () => {
     const db = await openEngine(DATABASE_FILE);
     await db.transaction((tx) =>
@@ -124,11 +148,12 @@ describe('database start-up', () => {
 
     await OpenDatabase();
 
-    expect((await columnsOf('offline')).map(({ name }) => name).slice(-4)).toEqual([
+    expect((await columnsOf('offline')).map(({ name }) => name).slice(-5)).toEqual([
       'media',
       'data',
       'mediatype',
       'documenttype',
+      'idempotency_key',
     ]);
   });
 

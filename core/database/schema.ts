@@ -1,5 +1,6 @@
 import type { OpenEngine, SqlTx } from '../platform/SqlEngine';
 import { addHistoryPairing } from '../queue/addHistoryPairing';
+import { addQueueKeys } from '../queue/queueKeys';
 import { currentEngine, openConnection, openConnectionOnDemand } from './connection';
 import { errorJson } from './results';
 import {
@@ -81,6 +82,7 @@ export async function isDatabaseExist(table: StoreTable): Promise<void> {
   const probe = statementFor(PROBE, table);
   if (db === undefined || probe === undefined) return;
   if (isQueueTable(table)) await addColumnIfNotExists(table);
+  if (table === 'offline') await addQueueKeys(db);
   if (table === 'new_offline') await addHistoryPairing(db);
   await db
     .transaction(async (tx) => {

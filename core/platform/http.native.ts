@@ -1,5 +1,8 @@
 import {
+  emptyRequestInit,
+  formRequestInit,
   jsonRequestInit,
+  type ExtraHeaders,
   type FilePart,
   type HttpReply,
   type MultipartField,
@@ -21,16 +24,15 @@ function formData(fields: readonly MultipartField[]): FormData {
   return form;
 }
 
-function requestInit(body: RequestBody | undefined): RequestInit {
-  if (body === undefined) return { method: 'POST' };
-  if (body.kind === 'json') return jsonRequestInit(body.data);
-  // No Content-Type header: the networking layer writes "multipart/form-data" with its boundary.
-  return { method: 'POST', body: formData(body.fields) };
+function requestInit(body: RequestBody | undefined, headers: ExtraHeaders): RequestInit {
+  if (body === undefined) return emptyRequestInit(headers);
+  if (body.kind === 'json') return jsonRequestInit(body.data, headers);
+  return formRequestInit(formData(body.fields), headers);
 }
 
-/** POSTs `body` to `url`; fails only when no response arrives. */
-export function postRequest(url: string, body?: RequestBody): Promise<HttpReply> {
-  return fetch(url, requestInit(body));
+/** POSTs `body` to `url` with `headers`; fails only when no response arrives. */
+export function postRequest(url: string, body?: RequestBody, headers: ExtraHeaders = {}): Promise<HttpReply> {
+  return fetch(url, requestInit(body, headers));
 }
 
 /**

@@ -1,5 +1,8 @@
 import {
+  emptyRequestInit,
+  formRequestInit,
   jsonRequestInit,
+  type ExtraHeaders,
   type FilePart,
   type HttpReply,
   type MultipartField,
@@ -23,16 +26,19 @@ async function formData(fields: readonly MultipartField[]): Promise<FormData> {
   return form;
 }
 
-async function requestInit(body: RequestBody | undefined): Promise<RequestInit> {
-  if (body === undefined) return { method: 'POST' };
-  if (body.kind === 'json') return jsonRequestInit(body.data);
-  // No Content-Type header: the browser writes "multipart/form-data" with its boundary.
-  return { method: 'POST', body: await formData(body.fields) };
+async function requestInit(body: RequestBody | undefined, headers: ExtraHeaders): Promise<RequestInit> {
+  if (body === undefined) return emptyRequestInit(headers);
+  if (body.kind === 'json') return jsonRequestInit(body.data, headers);
+  return formRequestInit(await formData(body.fields), headers);
 }
 
-/** POSTs `body` to `url`; fails when a file part cannot be read or no response arrives. */
-export async function postRequest(url: string, body?: RequestBody): Promise<HttpReply> {
-  return fetch(url, await requestInit(body));
+/** POSTs `body` to `url` with `headers`; fails when a file part cannot be read or no response arrives. */
+export async function postRequest(
+  url: string,
+  body?: RequestBody,
+  headers: ExtraHeaders = {},
+): Promise<HttpReply> {
+  return fetch(url, await requestInit(body, headers));
 }
 
 /** GETs `url` past the browser's HTTP cache (no extra headers, so a cross-origin GET needs no preflight). */

@@ -18,11 +18,26 @@ export interface HttpReply {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
+/** Headers a request carries beside the ones its body needs. */
+export type ExtraHeaders = Readonly<Record<string, string>>;
+
 /** The POST of a JSON body, the same on every platform. */
-export function jsonRequestInit(data: unknown): RequestInit {
+export function jsonRequestInit(data: unknown, headers: ExtraHeaders = {}): RequestInit {
   return {
     method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(data),
   };
+}
+
+/** The POST of a multipart form: no Content-Type, which the networking layer writes with its boundary. */
+export function formRequestInit(form: FormData, headers: ExtraHeaders = {}): RequestInit {
+  return Object.keys(headers).length === 0
+    ? { method: 'POST', body: form }
+    : { method: 'POST', body: form, headers: { ...headers } };
+}
+
+/** The POST without a body. */
+export function emptyRequestInit(headers: ExtraHeaders = {}): RequestInit {
+  return Object.keys(headers).length === 0 ? { method: 'POST' } : { method: 'POST', headers: { ...headers } };
 }

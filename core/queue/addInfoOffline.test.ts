@@ -1,6 +1,6 @@
 import { getDateOnly } from '../helpers/currentDates';
 import { addInfo_Offline, newaddInfo_Offline } from './addInfoOffline';
-import { OWNER, PROJECT, rowsOf, useQueueDatabase } from './queueTestSupport';
+import { A_QUEUE_KEY, OWNER, PROJECT, rowsOf, useQueueDatabase } from './queueTestSupport';
 import type { AddInfoRecord } from './records';
 
 const INFO: AddInfoRecord = {
@@ -51,7 +51,7 @@ describe('queueing information for an issue', () => {
       data: JSON.stringify(INFO),
       ...columns,
     };
-    expect(await rowsOf('offline')).toEqual([expected]);
+    expect(await rowsOf('offline')).toEqual([{ ...expected, idempotency_key: A_QUEUE_KEY }]);
     expect(await rowsOf('new_offline')).toEqual([
       { ...expected, uploadeddate: null, uploadedcount: 0, reason: null, offline_id: 1 },
     ]);

@@ -1,7 +1,7 @@
 import { getDateOnly } from '../helpers/currentDates';
 import { addIssue_Offline, newAddIssue_Offline } from './addIssueOffline';
 import { checkOfflineData } from './checkOfflineData';
-import { OWNER, PROJECT, rowsOf, useQueueDatabase } from './queueTestSupport';
+import { A_QUEUE_KEY, OWNER, PROJECT, rowsOf, useQueueDatabase } from './queueTestSupport';
 import { parseOfflineIssueRecord, type OfflineIssueRecord } from './records';
 
 const KEY = '1709280000-aZ3kQ-88';
@@ -41,7 +41,13 @@ describe('queueing a lodging', () => {
       data: JSON.stringify(lodging('Crack')),
     };
     const [queued] = await rowsOf('offline');
-    expect(queued).toEqual({ ...common, id: 1, email: OWNER, reference: queueReference });
+    expect(queued).toEqual({
+      ...common,
+      id: 1,
+      email: OWNER,
+      reference: queueReference,
+      idempotency_key: A_QUEUE_KEY,
+    });
     expect(await rowsOf('new_offline')).toEqual([
       {
         ...common,

@@ -9,7 +9,7 @@ import {
   deleteSelectedFailedIssue_Offline,
   RemoveOfflineIssues,
 } from './deleteQueuedActions';
-import { OWNER, PROJECT, rowsOf, runSql, useQueueDatabase } from './queueTestSupport';
+import { A_QUEUE_KEY, OWNER, PROJECT, rowsOf, runSql, useQueueDatabase } from './queueTestSupport';
 import type { OfflineIssueRecord } from './records';
 
 const KEY = '1709280000-aZ3kQ-88';
@@ -76,6 +76,7 @@ describe('addIssue_OfflineSync', () => {
           media: null,
           documenttype: null,
           data: JSON.stringify(RECORD),
+          idempotency_key: A_QUEUE_KEY,
         },
       ]);
       expect((await rowsOf('new_offline')).map(({ offline_id }) => offline_id)).toEqual([2]);

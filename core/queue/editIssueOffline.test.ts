@@ -1,7 +1,7 @@
 import { getDateOnly } from '../helpers/currentDates';
 import { addIssue_Offline, newAddIssue_Offline } from './addIssueOffline';
 import { editIssue_Offline, neweditIssue_Offline } from './editIssueOffline';
-import { OWNER, PROJECT, rowsOf, runSql, useQueueDatabase } from './queueTestSupport';
+import { A_QUEUE_KEY, OWNER, PROJECT, rowsOf, runSql, useQueueDatabase } from './queueTestSupport';
 import type { ImageChangeSet, OfflineIssueRecord } from './records';
 
 const KEY = '1709280000-aZ3kQ-88';
@@ -75,7 +75,7 @@ describe('queueing an edit of a server issue', () => {
       documenttype: null,
       data: JSON.stringify(EDIT),
     };
-    expect(await rowsOf('offline')).toEqual([expected]);
+    expect(await rowsOf('offline')).toEqual([{ ...expected, idempotency_key: A_QUEUE_KEY }]);
     expect(await rowsOf('new_offline')).toEqual([
       { ...expected, uploadeddate: null, uploadedcount: 0, reason: null, offline_id: 1 },
     ]);
@@ -88,6 +88,7 @@ describe('queueing an edit of a queued lodging', () => {
   beforeEach(queueLodging);
 
   it('folds the edit into the lodging row and its history row, writing no Edit_Issue row', async () => {
+    const [lodged] = await rowsOf('offline');
     expect(await queueEdit(KEY, true, CHANGES)).toEqual(['OK', 'OK']);
 
     const folded = {
@@ -113,6 +114,10 @@ describe('queueing an edit of a queued lodging', () => {
       // The priority, contractor and due date the edit lacks are gone; the lodging's own fields stay.
       expect(JSON.parse(String(rows[0]?.data))).toEqual(folded);
     }
+    // The changed lodging goes under a new key: a send of it is no repeat of the lodging as it was.
+    const [queued] = await rowsOf('offline');
+    expect(queued?.idempotency_key).toEqual(A_QUEUE_KEY);
+    expect(queued?.idempotency_key).not.toBe(lodged?.idempotency_key);
   });
 
   it('keeps the lodging photos when the edit announces no photo change', async () => {

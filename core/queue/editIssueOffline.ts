@@ -6,6 +6,7 @@ import type { SqlTx } from '../platform/SqlEngine';
 import { foldEditIntoLodging } from './foldEditIntoLodging';
 import { insertHistoryRow, insertQueueRow } from './insertActionRows';
 import { lodgingReferences } from './lodgingReferences';
+import { renewQueueKey } from './queueKeys';
 import { completePairedWrite, signatureOf, startPairedWrite } from './pairedWrite';
 import { checkArguments, type QueueResult } from './queueArguments';
 import {
@@ -50,6 +51,8 @@ async function foldIntoLodgings(
   const today = getDateOnly();
   const image = photos.length > 0 ? JSON.stringify(photos) : undefined;
   for (const { id } of lodgings) {
+    // The lodging changed: a send of the new record must not be taken for a repeat of the old one.
+    await renewQueueKey(tx, id);
     if (image === undefined) {
       await tx.run(UPDATE_LODGING, [today, data, id]);
       await tx.run(UPDATE_LODGING_HISTORY, [today, data, id]);

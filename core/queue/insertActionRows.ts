@@ -1,4 +1,5 @@
 import type { SqlTx, SqlValue } from '../platform/SqlEngine';
+import { NEW_KEY } from './queueKeys';
 
 /** The columns one queued action writes; a null column is left as the table's default would be. */
 export interface ActionColumns {
@@ -18,7 +19,8 @@ export interface ActionColumns {
 
 const INSERT_QUEUE_ROW =
   'INSERT INTO offline (server_id, project_id, issue_id, email, reference, link_reference, createddate, ' +
-  'action, image, mediatype, media, documenttype, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+  'action, image, mediatype, media, documenttype, data, idempotency_key) ' +
+  `VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ${NEW_KEY})`;
 
 const INSERT_HISTORY_ROW =
   'INSERT INTO new_offline (server_id, project_id, issue_id, email, reference, link_reference, createddate, ' +
@@ -32,7 +34,7 @@ function orZero(value: SqlValue): SqlValue {
   return value ?? 0;
 }
 
-/** Writes a pending queue row and gives its id. */
+/** Writes a pending queue row, with the idempotency key its action is sent under, and gives its id. */
 export async function insertQueueRow(tx: SqlTx, row: ActionColumns): Promise<number> {
   const { lastInsertRowId } = await tx.run(INSERT_QUEUE_ROW, [
     PENDING,

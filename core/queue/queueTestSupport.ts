@@ -7,6 +7,11 @@ import type { SqlRow } from '../platform/SqlEngine';
 import { resetNodeEngines } from '../platform/sqliteEngine.node';
 
 export const PROJECT = 12;
+
+/** The idempotency key a queue row is written with: a random (version 4) UUID of its own. */
+export const A_QUEUE_KEY = expect.stringMatching(
+  /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+) as unknown as string;
 export const OWNER = 'owner@example.com';
 
 /** Before each test: a new database and the owner's settings; after it, the settings reset. */

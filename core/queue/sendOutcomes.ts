@@ -59,7 +59,11 @@ export interface FailedAction {
   reason: string;
 }
 
-/** Keeps the action pending for the next run and counts the attempt on its history row. */
+/**
+ * Keeps the action pending for the next run, under the same idempotency key, and counts the attempt on
+ * its history row. The key stays also after a refusal: a refusal may come from a layer in front of the
+ * one that knows the action was carried out before, and a server carries out again what it refused.
+ */
 export function recordActionFailed(failed: FailedAction): Promise<QueueResult> {
   return withDatabase<QueueResult>(async (tx) => {
     await tx.run(SET_SERVER_ID, [PENDING, failed.queueRowId]);

@@ -1,6 +1,7 @@
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
 import type { RequestBody } from '../platform/httpBody';
 import { fetchTimeout } from './fetchTimeout';
+import { newIdempotencyKey } from './idempotencyKey';
 import { timeoutPromise } from './timeoutPromise';
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -73,6 +74,37 @@ describe('fetchTimeout: the device id in the body', () => {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
     });
+  });
+});
+
+describe("fetchTimeout: the action's idempotency key", () => {
+  const photo = { uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'issue.jpg' };
+
+  it.each<[string, RequestBody]>([
+    ['a JSON body', { kind: 'json', data: { data: { os: 'AND' } } }],
+    ['a multipart body', { kind: 'multipart', fields: [{ name: 'data[image][0]', file: photo }] }],
+  ])(
+    'goes with %s as a quoted Idempotency-Key header, the same on every send of the action',
+    async (_case, body) => {
+      fetchMock.mockImplementation(async () => new Response('{}'));
+      const key = newIdempotencyKey();
+
+      await fetchTimeout('http://server/api/x', body, key);
+      await fetchTimeout('http://server/api/x', body, key);
+
+      const sent = fetchMock.mock.calls.map(([, init]) => new Headers(init.headers).get('Idempotency-Key'));
+      expect(sent).toEqual([`"${key}"`, `"${key}"`]);
+      expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    },
+  );
+
+  it('is left out of a request that changes nothing, and every action has its own', async () => {
+    fetchMock.mockResolvedValue(new Response('{}'));
+
+    await fetchTimeout('http://server/api/x', { kind: 'json', data: { data: {} } });
+
+    expect(new Headers(fetchMock.mock.calls[0]?.[1].headers).has('Idempotency-Key')).toBe(false);
+    expect(new Set(Array.from({ length: 50 }, newIdempotencyKey)).size).toBe(50);
   });
 });
 

@@ -411,10 +411,11 @@ describe('the standard reply check on a failed call', () => {
   it('sends the token-carrying address and the fields as the JSON body', async () => {
     answerWith(success);
     await run();
-    expect(postRequest).toHaveBeenCalledWith('http://server/api/owner/project/listProject?token=tok123', {
-      kind: 'json',
-      data: { data: { ...FIELDS, imei: '' } },
-    });
+    expect(postRequest).toHaveBeenCalledWith(
+      'http://server/api/owner/project/listProject?token=tok123',
+      { kind: 'json', data: { data: { ...FIELDS, imei: '' } } },
+      {},
+    );
   });
 
   it('sends a call without the token to its own base, and logs that address', async () => {

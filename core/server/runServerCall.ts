@@ -12,6 +12,8 @@ export interface ServerCall extends ReplyCheck {
   body?: RequestBody;
   /** False for the calls made without the session token. */
   withToken?: boolean;
+  /** The key of the owner's action, for a call that changes something on the server (see fetchTimeout). */
+  idempotencyKey?: string;
 }
 
 /**
@@ -25,7 +27,7 @@ export function runServerCall(call: ServerCall): Promise<void> {
   const checked: ServerCall = { ...call, base };
   const address = call.withToken === false ? serverLinkNoToken(call.path, base) : serverLink(call.path, base);
   const body = call.body ?? { kind: 'json', data: { data: call.fields } };
-  return fetchTimeout(address, body)
+  return fetchTimeout(address, body, call.idempotencyKey)
     .then(outcomeOfReply, outcomeOfFailure)
     .then((outcome) => checkReply(checked, outcome))
     .catch((error: unknown) =>

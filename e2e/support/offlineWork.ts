@@ -24,6 +24,15 @@ export async function setOffline(app: AppSession, offline: boolean): Promise<voi
  * connection gone, YES.
  */
 export async function lodgeAt(app: AppSession, x: number, y: number, comment: string): Promise<void> {
+  await fillLodgingAt(app, x, y, comment);
+  // The form's choices load online; the connection goes before YES, which then queues the lodging.
+  await setOffline(app, true);
+  await shownIn(app, 'lodging-submit').click();
+  await confirmQueued(app, 'Issue created successfully');
+}
+
+/** On the plan shown: a tap at (x, y) as fractions of the plan's touch area, and the form filled. */
+export async function fillLodgingAt(app: AppSession, x: number, y: number, comment: string): Promise<void> {
   const touch = shownIn(app, 'plan-touch');
   await touch.waitFor();
   await noOverlayIn(app);
@@ -38,10 +47,6 @@ export async function lodgeAt(app: AppSession, x: number, y: number, comment: st
   await chooseIn(app, 'lodging-issue', '112');
   await shownIn(app, 'lodging-comment').fill(comment);
   await addDrawnPhoto(app);
-  // The form's choices load online; the connection goes before YES, which then queues the lodging.
-  await setOffline(app, true);
-  await shownIn(app, 'lodging-submit').click();
-  await confirmQueued(app, 'Issue created successfully');
 }
 
 /**

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,4 +27,17 @@ export async function openSeriBayuUnit(app: AppSession): Promise<void> {
   await page.getByTestId('unit-row-3101').click();
   await page.getByTestId('dashboard-scroll').waitFor();
   await noOverlay(app);
+}
+
+/** On the sign-off step: the signature box opened and a signature drawn on its pad (not yet confirmed). */
+export async function drawSignature(app: AppSession): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('poa-signature-box').click();
+  const box = await page.getByTestId('poa-signature-pad').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + 40, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 140, box.y + 120, { steps: 10 });
+  await page.mouse.move(box.x + 220, box.y + 50, { steps: 10 });
+  await page.mouse.up();
 }

@@ -1,5 +1,6 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 import { formKind, jsonFields, multipartFields, type AddInfoInput } from './addInfoForm';
 
@@ -27,6 +28,7 @@ export function requestAddInfo(call: AddInfoCall): Promise<void> {
     fields: json ? record : logged,
     body: json ? { kind: 'json', data: { data: record } } : { kind: 'multipart', fields: form },
     options: { expiredSessionWithoutLogout: json },
+    idempotencyKey: newIdempotencyKey(),
     onDone: call.onDone,
     onSuccess: () => call.onSuccess(),
   });

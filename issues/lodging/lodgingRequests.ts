@@ -5,6 +5,7 @@ import type { NavigationRequester } from '../../core/navigation/navigateTo';
 import type { MultipartField } from '../../core/platform/httpBody';
 import { errorLogPath } from '../../core/server/errorLogPath';
 import { requestErrorLog } from '../../core/server/requestErrorLog';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 
 export interface SendRequest {
@@ -24,6 +25,7 @@ export function sendAddIssue(request: SendRequest): Promise<void> {
     path,
     fields: request.fields,
     body: { kind: 'multipart', fields: request.fields },
+    idempotencyKey: newIdempotencyKey(),
     onDone: request.onDone,
     onRefused: (message) => {
       alertDialog(getLanguage('ALERT'), message, getLanguage('OK'));
@@ -45,6 +47,7 @@ export function sendUpdateIssue(request: SendRequest): Promise<void> {
     path: GlobalSettings.UPDATEISSUE,
     fields: request.fields,
     body: { kind: 'multipart', fields: request.fields },
+    idempotencyKey: newIdempotencyKey(),
     onDone: request.onDone,
     onSuccess: (_data, reply) => request.onSent(reply.AppData?.message ?? ''),
   });

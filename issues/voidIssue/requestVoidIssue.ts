@@ -1,5 +1,6 @@
 import { GlobalSettings } from '../../core/GlobalSettings';
 import type { NavigationRequester } from '../../core/navigation/navigateTo';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import { runServerCall } from '../../core/server/runServerCall';
 import type { VoidMode } from './voidModes';
 
@@ -26,6 +27,7 @@ export function requestVoidIssue(call: VoidCall): Promise<void> {
     fields: logged,
     body: { kind: 'json', data: { data: sent } },
     options: { expiredSessionWithoutLogout: true },
+    idempotencyKey: newIdempotencyKey(),
     onDone: call.onDone,
     onSuccess: (data) => call.onSuccess(data),
   });

@@ -2,6 +2,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { outcomeOfFailure, outcomeOfReply } from '../../core/server/callOutcome';
 import { fetchTimeout } from '../../core/server/fetchTimeout';
 import { getDeviceInfo } from '../../core/server/getDeviceInfo';
+import { newIdempotencyKey } from '../../core/server/idempotencyKey';
 import type { CallOutcome } from '../../core/server/ReplyCheck';
 import { serverLink } from '../../core/server/serverLink';
 
@@ -13,8 +14,9 @@ export function requestPasswordChange(oldPassword: string, newPassword: string):
     os: GlobalSettings.OS,
     information: getDeviceInfo(),
   };
-  return fetchTimeout(serverLink(GlobalSettings.CHANGEPASSWORD), { kind: 'json', data: { data } }).then(
-    outcomeOfReply,
-    outcomeOfFailure,
-  );
+  return fetchTimeout(
+    serverLink(GlobalSettings.CHANGEPASSWORD),
+    { kind: 'json', data: { data } },
+    newIdempotencyKey(),
+  ).then(outcomeOfReply, outcomeOfFailure);
 }

@@ -19,6 +19,8 @@ export interface ProfileRequest {
   /** The path field, such as `GlobalSettings.PROFILE`. */
   path: string;
   body: RequestBody;
+  /** The key of the owner's action, for the calls that change the profile (see fetchTimeout). */
+  idempotencyKey?: string;
   /** The sent fields as the error log records them. */
   loggedFields: SentFields;
   /** Runs before whatever a failure shows: the screen ends its edit, puts its picture back, drops its overlay. */
@@ -47,10 +49,11 @@ export async function runProfileCall(request: ProfileRequest): Promise<void> {
     return;
   }
   const base = GlobalSettings.LINK;
-  const outcome = await fetchTimeout(serverLink(request.path, base), request.body).then(
-    outcomeOfReply,
-    outcomeOfFailure,
-  );
+  const outcome = await fetchTimeout(
+    serverLink(request.path, base),
+    request.body,
+    request.idempotencyKey,
+  ).then(outcomeOfReply, outcomeOfFailure);
   if (!isSameSession(token)) {
     request.onFailed();
     return;
