@@ -306,6 +306,16 @@ describe('the issue limit', () => {
     await press('add-issue-blocked');
     expect(alerts()).toEqual([['Alert', 'You have reached today’s limit.']]);
   });
+
+  it('raises no empty alert when the unit gives no text, and the plans stay closed', async () => {
+    GlobalSettings.ISSUE_LIMIT_ERROR_TEXT = ' ';
+    answers[ISSUES_PATH] = [success(today(2))];
+    await openDashboard();
+    await advance(300);
+    await press('add-issue-blocked');
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('add-issue-sheet')).toBeNull();
+  });
 });
 
 describe('back and other units', () => {

@@ -606,8 +606,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   },
-  slots: { flexDirection: 'row' },
-  slot: { flex: 1, marginRight: 8 },
+  // A gap between the slots only, so that the row ends where the media tile below it ends.
+  slots: { flexDirection: 'row', gap: 8 },
+  slot: { flex: 1 },
   tile: {
     height: 96,
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -11,7 +11,6 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
-import { exitApp } from '../core/platform/exitApp';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { AppButton } from '../core/ui/AppButton';
@@ -203,11 +202,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
   }
 
   processBackKey(): boolean {
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('EXIT_APP'),
-      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
-    });
+    askToExitApp();
     return true;
   }
 }

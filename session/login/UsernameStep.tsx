@@ -53,6 +53,7 @@ export function UsernameStep(props: Props) {
           autoCorrect={false}
           value={props.strCompanyCode}
           onChangeText={props.onChangeCompanyCode}
+          onSubmitEditing={props.clickUsernameLogin}
         />
         <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
         <ClearableInput
@@ -63,6 +64,7 @@ export function UsernameStep(props: Props) {
           autoCorrect={false}
           value={props.strUsername}
           onChangeText={props.onChangeUsername}
+          onSubmitEditing={props.clickUsernameLogin}
         />
         <AppButton
           kind="filled"

@@ -56,6 +56,7 @@ export function EmailLoginStep(props: Props) {
           autoCorrect={false}
           value={props.strEmail}
           onChangeText={props.onChangeEmail}
+          onSubmitEditing={props.loginClick}
         />
         <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('PASSWORD')}:`}</AppText>
         <AppTextInput
@@ -67,6 +68,7 @@ export function EmailLoginStep(props: Props) {
           autoCorrect={false}
           value={props.strPassword}
           onChangeText={props.onChangePassword}
+          onSubmitEditing={props.loginClick}
         />
         <AppButton
           kind="filled"
