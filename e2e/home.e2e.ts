@@ -57,11 +57,12 @@ test("a project opens its unit page, and a unit opens the dashboard with the uni
   await page.getByTestId('project-card-13').click();
   await page.getByTestId('unit-row-1303').waitFor();
   assert.equal(await page.getByTestId('home-title').textContent(), 'Pangsapuri Cempaka');
-  assert.deepEqual(await page.getByTestId(/^unit-row-/).allTextContents(), [
-    'C-7-02›',
-    'Penthouse 1›',
-    'C-11›',
-  ]);
+  // Each row ends in its arrow icon, a glyph of the icon font's private range.
+  const rows = await page.getByTestId(/^unit-row-/).allTextContents();
+  assert.deepEqual(
+    rows.map((row) => row.replace(/[\uE000-\uF8FF]/g, '')),
+    ['C-7-02', 'Penthouse 1', 'C-11'],
+  );
   await page.getByTestId('unit-row-1301').click();
   assert.deepEqual(await dashboardParams(), {
     back_button: true,

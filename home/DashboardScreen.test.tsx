@@ -260,7 +260,7 @@ describe('the unit information', () => {
       }),
     ];
     const navigation = await openDashboard();
-    expect(screen.getByTestId('banner-checklist-days')).toHaveTextContent('📅 4 days remaining');
+    expect(screen.getByTestId('banner-checklist-days')).toHaveTextContent('4 days remaining');
     await press('banner-checklist');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WebviewFormScreen',

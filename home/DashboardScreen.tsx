@@ -640,7 +640,7 @@ export class DashboardScreen
         <CornerButton
           side="right"
           size={bar}
-          glyph="☰"
+          icon="menu"
           onPress={() => clickMenu(this.props)}
           testID="menu-button"
         />
@@ -655,7 +655,7 @@ export class DashboardScreen
       <CornerButton
         side="left"
         size={size}
-        glyph="‹"
+        icon="chevron-left"
         onPress={() => this.processBack()}
         testID="dashboard-back"
       />
@@ -758,7 +758,7 @@ export class DashboardScreen
   renderAccessItemIcon() {
     return (
       <BarButton
-        icon="🔑"
+        icon="key"
         label={getLanguage('VIEW_ACCESS_ITEM')}
         color={GlobalSettings.THEMECOLOR}
         onPress={() => this.clickOn_ViewAccessItem()}

@@ -19,6 +19,7 @@ import { isHtmlMessage } from './isHtmlMessage';
 import { MaintenancePicture } from './MaintenancePicture';
 import { requestMaintenanceStatus, saveMaintenanceStatus, type MaintenanceStatus } from './maintenanceCheck';
 import { colours, fonts } from '../core/ui/theme';
+import { Icon } from '../core/ui/Icon';
 
 // Fixed English in every language.
 export const BUILT_IN_TITLE = 'Tavix Owner is currently undergoing maintenance.';
@@ -137,7 +138,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
         {this.state.refreshing ? (
           <ActivityIndicator color={GlobalSettings.THEMECOLOR} />
         ) : (
-          <AppText style={{ color: GlobalSettings.THEMECOLOR, fontSize: tablet ? 30 : 26 }}>↻</AppText>
+          <Icon name="refresh-cw" size={tablet ? 28 : 24} color={GlobalSettings.THEMECOLOR} />
         )}
       </Pressable>
     );
