@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { androidBytecodeBytes } from './androidBytecode';
 import { databaseBench } from './database.bench';
 import { encryptedStoreBench } from './encryptedStore.bench';
 import { figureTable, type Figure } from './figureTable';
@@ -123,10 +124,27 @@ async function pairedFigures(): Promise<Figure[]> {
   return figures;
 }
 
+// The Android bytecode has a size budget rather than a reference: the figure is the size over the budget.
+const ANDROID_BYTECODE_BUDGET = 3_500_000;
+
+function androidFigure(work: string): Figure {
+  console.log('\nExporting the app for Android (Hermes bytecode)…');
+  const bytes = androidBytecodeBytes(APP_ROOT, join(work, 'android'));
+  return {
+    name: 'Android Hermes bytecode',
+    ours: bytes,
+    reference: ANDROID_BYTECODE_BUDGET,
+    ratio: bytes / ANDROID_BYTECODE_BUDGET,
+    unit: 'MB',
+    target: 1,
+    note: 'a budget of 3.5 MB, not a measured app',
+  };
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'tavix-bench-web-'));
   try {
-    const figures = [...(await webFigures(work)), ...(await pairedFigures())];
+    const figures = [...(await webFigures(work)), androidFigure(work), ...(await pairedFigures())];
     console.log(`\n${figureTable(figures)}`);
     const targeted = figures.filter((figure) => figure.target !== undefined);
     const met = targeted.filter((figure) => figure.ratio <= (figure.target ?? 0));
