@@ -114,3 +114,11 @@ jest.mock('react-native-nitro-modules', () => {
 jest.mock('react-native-compressor', () => ({
   Video: { compress: jest.fn(async (uri) => uri) },
 }));
+
+// The icon font loads after the first drawing (a state change outside any test's act); under jest an icon
+// is an empty host Text carrying its name as `icon`, so no text of a screen changes by it.
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { createElement } = require('react');
+  const Feather = ({ name, testID }) => createElement('Text', { testID, icon: name });
+  return { __esModule: true, default: Feather };
+});

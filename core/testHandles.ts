@@ -5,8 +5,6 @@ import { isRouteName } from './navigation/routeTree';
 import { getAllKeys } from './platform/keyValue';
 import type { SqlValue } from './platform/SqlEngine';
 import { registerTestHook } from './platform/testHooks';
-import { addIssue_Offline, newAddIssue_Offline } from './queue/addIssueOffline';
-import type { OfflineIssueRecord } from './queue/records';
 import { getData, storeData_Encrypt } from './storage/keyValueStore';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
@@ -43,12 +41,3 @@ registerTestHook('stackRoutes', () => {
   }
   return names;
 });
-// Queues an offline lodging the way the lodging form does (both tables), for the list screens to show.
-// It stays for one state no screen makes on purpose: two lodgings queued within the same second, whose
-// project reference codes are therefore equal. Every other queued action in the tests comes from a screen.
-registerTestHook('queueLodging', (record: OfflineIssueRecord, photos: string[], key: string) =>
-  Promise.all([
-    addIssue_Offline(record, photos.length > 0, photos, key),
-    newAddIssue_Offline(record, photos.length > 0, photos, key),
-  ]),
-);

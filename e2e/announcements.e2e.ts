@@ -135,6 +135,11 @@ describe('the announcement list', () => {
     // The entry meant only for the other app is left out.
     assert.equal(await page.getByTestId('announcement-3').count(), 0);
     await shot(app(), 'announcement-list');
+    // The blanks between the text and its bold and link runs stay, as the markup has them.
+    assert.match(
+      (await page.getByTestId('announcement-0-html').innerText()) ?? '',
+      /over every weekday\. Book your slot in the app or visit our help page\. Questions\? Write to us\./,
+    );
     await page.getByTestId('announcement-0-html').getByText('our help page').click();
     assert.deepEqual(await callHook(page, 'openedLinks'), ['https://help.example.com/handover']);
     assert.equal(await page.getByTestId('announcement-details-screen').count(), 0);
@@ -144,6 +149,14 @@ describe('the announcement list', () => {
     const { page } = app();
     const body = page.getByTestId('announcement-2-html');
     assert.match((await body.textContent()) ?? '', /Safe text stays\./);
+    // A picture that loads stays; this one, of no loadable address, gives way (it has no alternative text), with no broken icon.
+    const loaded = page.getByTestId('announcement-1-html').locator('img');
+    await waitUntil('the sound picture has loaded', () =>
+      loaded.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0),
+    );
+    await waitUntil('the failed picture is gone', async () => (await body.locator('img').count()) === 0);
+    await body.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e-results/announcement-odd-markup.png' });
     const markup = await body.innerHTML();
     for (const word of [
       '<script',
@@ -158,6 +171,8 @@ describe('the announcement list', () => {
     ]) {
       assert.ok(!markup.toLowerCase().includes(word), `the shown body holds ${word}`);
     }
+    // Neutralised links and removed elements leave the blanks around them.
+    assert.match(await body.innerText(), /not a link encoded data styled bold/);
     await body.getByText('not a link').click();
     await body.getByText('encoded').click();
     await body.getByText('data').click();

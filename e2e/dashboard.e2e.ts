@@ -63,7 +63,7 @@ test('a chosen unit opens its dashboard with the labelled appointments, sentence
   assert.equal(await text('issue-update-3-sentence'), 'SB-A-1-01-0004 from Seri Bayu Residences is Closed.');
   assert.equal(await text('banner-pending-access'), '3 issues are waiting for access to your unit.');
   assert.equal(await text('banner-poa-count'), '2');
-  assert.equal(await text('banner-checklist-days'), '📅 7 days remaining');
+  assert.equal((await text('banner-checklist-days')).replace(/[\uE000-\uF8FF]/g, ''), '7 days remaining');
   assert.equal(await page.getByTestId('add-issue').count(), 1);
   await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
   await shot('dashboard-unit');

@@ -78,6 +78,30 @@ test('a unit not yet handed over books its handover after a confirmation', async
   await backToProjects();
 });
 
+test('a dashboard with nothing to say: the shading covers the header, no empty banner, the app’s own words', async () => {
+  const { page } = app;
+  // C-7-02 has issues pending access but neither the unit nor the summary gives the banner a text.
+  await openUnit(13, 1301);
+  const picture = await page.getByTestId('dashboard-header-picture').boundingBox();
+  const shading = await page.getByTestId('dashboard-header-shading').boundingBox();
+  assert.ok(picture && picture.height > 100);
+  assert.deepEqual(shading, picture);
+  assert.equal(await page.getByTestId('banner-pending-access').count(), 0);
+  await page.getByTestId('banner-poa').waitFor();
+  await page.screenshot({ path: 'e2e-results/dashboard-nothing-to-say.png' });
+  await backToProjects();
+  // W-3-3B's unit gives no message for its grey Make Appointment: the modal says the app's own text.
+  await openUnit(15, 1502);
+  await page.getByTestId('make-appointment-grey').click();
+  assert.equal(
+    await page.getByTestId('unit-not-ready-message').textContent(),
+    'There is no available appointment session.',
+  );
+  await page.getByTestId('unit-not-ready-ok').click();
+  await page.getByTestId('unit-not-ready').waitFor({ state: 'detached' });
+  await backToProjects();
+});
+
 test('a project without common areas opens the unit’s own plans at once', async () => {
   const { page } = app;
   await openUnit(15, 1501);

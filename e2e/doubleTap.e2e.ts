@@ -83,10 +83,24 @@ describe('one owner: sign-in, lodging and booking', () => {
     await page.getByTestId('lodging-submit').dblclick();
     await page.getByTestId('alert-message').waitFor();
     assert.equal(await page.getByTestId('alert-message').count(), 1);
+    // Which element each click of the double click ends on, as the page dispatches it.
+    await page.evaluate(`document.addEventListener('click', (event) => {
+      const named = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
+      (window.clicksSeen ??= []).push(named?.getAttribute('data-testid') ?? '');
+    }, true)`);
     await page.getByTestId('alert-button-1').dblclick();
     await page.getByText('Issue created successfully.', { exact: false }).waitFor();
+    assert.deepEqual(await page.evaluate('window.clicksSeen'), ['alert-button-1', 'alert-click-catcher']);
     await noOverlay(session());
     sentOnce(ADD_ISSUE);
+    // The second click ended on the closing alert, not on the form under it: no sheet or chooser opened.
+    const lists = page.locator('[data-testid^="lodging-"][data-testid$="-list"]');
+    assert.equal(await lists.count(), 0);
+    assert.equal(await page.getByTestId('lodging-photo-sheet-sheet').count(), 0);
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('issues-screen').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: 'e2e-results/double-click-yes-issue-list.png' });
+    assert.equal(await lists.count(), 0);
   });
 
   test('a booking confirmed with YES is sent once', async () => {

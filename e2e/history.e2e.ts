@@ -104,6 +104,14 @@ describe('an issue history', () => {
     assert.equal(await answerAlert('OK'), 'Please fill up the required fields before submitting.');
     assert.equal(requestsTo(server, '/owner/issue/addInfo').length, 0);
     await page.getByTestId('addinfo-comment').fill('Grout is cracking too.');
+    // The photo row and the media tile under it share their left and right edges.
+    const edges = async (testID: string): Promise<[number, number]> => {
+      const box = await page.getByTestId(testID).boundingBox();
+      assert.ok(box, testID);
+      return [box.x, box.x + box.width];
+    };
+    const media = await edges('addinfo-media');
+    assert.deepEqual(await edges('addinfo-photo-0'), media);
     await page.getByTestId('addinfo-photo-0').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('option-library').click();
@@ -112,6 +120,7 @@ describe('an issue history', () => {
     await page.getByTestId('image-canvas-save').click();
     await page.getByTestId('add-info-screen').waitFor();
     await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+    assert.deepEqual([(await edges('addinfo-photo-0'))[0], (await edges('addinfo-photo-1'))[1]], media);
     await page.screenshot({ path: join(SHOTS, 'add-info-photo.png') });
     await page.getByTestId('addinfo-submit').click();
     await answerAlert('YES');

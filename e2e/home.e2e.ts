@@ -57,11 +57,12 @@ test("a project opens its unit page, and a unit opens the dashboard with the uni
   await page.getByTestId('project-card-13').click();
   await page.getByTestId('unit-row-1303').waitFor();
   assert.equal(await page.getByTestId('home-title').textContent(), 'Pangsapuri Cempaka');
-  assert.deepEqual(await page.getByTestId(/^unit-row-/).allTextContents(), [
-    'C-7-02›',
-    'Penthouse 1›',
-    'C-11›',
-  ]);
+  // Each row ends in its arrow icon, a glyph of the icon font's private range.
+  const rows = await page.getByTestId(/^unit-row-/).allTextContents();
+  assert.deepEqual(
+    rows.map((row) => row.replace(/[\uE000-\uF8FF]/g, '')),
+    ['C-7-02', 'Penthouse 1', 'C-11'],
+  );
   await page.getByTestId('unit-row-1301').click();
   assert.deepEqual(await dashboardParams(), {
     back_button: true,
@@ -84,7 +85,7 @@ test("a project opens its unit page, and a unit opens the dashboard with the uni
   assert.equal(settings.USER_ROLE, 'owner');
 });
 
-test('back on the unit page shows the projects, and back there asks "Exit this app?"', async () => {
+test('back on the unit page shows the projects; back there offers no exit a browser could not carry out', async () => {
   const { page } = app;
   await page.goBack();
   await page.getByTestId('unit-row-1301').waitFor();
@@ -92,9 +93,11 @@ test('back on the unit page shows the projects, and back there asks "Exit this a
   await page.getByTestId('project-card-13').waitFor();
   assert.equal(await page.getByTestId('home-title').textContent(), '');
   await page.keyboard.press('Escape');
-  assert.equal(await page.getByTestId('alert-message').textContent(), 'Exit this app?');
-  await page.getByTestId('alert-button-0').click();
-  await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+  // A page cannot close its own tab: no "Exit this app?" whose YES would do nothing, the list stays.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('alert-message').count(), 0);
+  await page.getByTestId('project-card-13').click();
+  await page.getByTestId('unit-row-1301').waitFor();
 });
 
 test('offline, the stored list shows under the red bar and nothing is asked of the server', async () => {

@@ -3,6 +3,8 @@ import { after, before, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { shownIn } from './support/lodgingForm';
+import { lodgeAt } from './support/offlineWork';
 import { openUnit as openUnitOf, shownRoute } from './support/unitDashboard';
 
 let app: AppSession;
@@ -28,35 +30,51 @@ async function shot(name: string): Promise<void> {
 
 const openUnit = (project: number, unit: number) => openUnitOf(app, project, unit);
 
-function today(): string {
-  const now = new Date();
+// The second both lodgings below are made in: the whole second the file starts in.
+const LODGING_SECOND = new Date(Math.floor(Date.now() / 1000) * 1000);
+
+/** The project reference code of a lodging on project 15 made in that second (the page's zone is ours). */
+function referenceCode(): string {
+  const at = LODGING_SECOND;
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(now.getDate())}/${two(now.getMonth() + 1)}/${now.getFullYear()}`;
+  const clock = [at.getHours(), at.getMinutes(), at.getSeconds()].map(two).join('');
+  return `15_${at.getFullYear()}${two(at.getMonth() + 1)}${two(at.getDate())}${clock}`;
 }
 
 /**
- * A lodging queued offline on unit 1501, as the lodging form queues one, through the one queueing hook:
- * the list must show two lodgings of the same second (one reference code), which the form cannot make
- * on purpose.
+ * Two lodgings on unit 1501 through the form, queued offline within one second: the page clock is held
+ * at that second, so their project reference codes are equal, which the list must still show apart.
  */
-function queueLodging(key: string, comment: string): Promise<unknown> {
-  const record = {
-    plan_id: 1501,
-    ref_code: '15_20260314093000',
-    timestamp: key,
-    category_display: 'Door',
-    type_display: 'Hinge',
-    issue_display: 'Loose hinge',
-    position_x: 100,
-    position_y: 120,
-    comment,
-    issue_status: 'Lodged',
-    created_at: today(),
-    created_by: { name: 'Aisyah Rahman', email: 'aisyah@example.com' },
-    location_name: 'Balcony',
-    plan_image: '',
-  };
-  return callHook(app.page, 'queueLodging', record, [], key);
+async function lodgeTwiceInOneSecond(comments: [string, string]): Promise<void> {
+  const { page } = app;
+  await page.clock.setFixedTime(LODGING_SECOND);
+  for (const [index, comment] of comments.entries()) {
+    if (index > 0) {
+      await shownIn(app, 'issues-screen').getByTestId('issue-back').click();
+      await shownIn(app, 'dashboard-bottom-bar').waitFor();
+    }
+    await shownIn(app, 'add-issue').click();
+    await lodgeAt(app, 0.3 + 0.3 * index, 0.2, comment);
+    await shownIn(app, 'issues-screen').waitFor();
+  }
+  // The clock runs again from the held second.
+  await page.clock.setSystemTime(LODGING_SECOND);
+  await shownIn(app, 'issues-screen').getByTestId('issue-back').click();
+}
+
+/** The queue's rows of lodgings: their keys and comments. */
+async function queuedLodgings(): Promise<{ reference: string; comment: string | undefined }[]> {
+  const rows = await callHook<{ reference: string; action: string; data: string }[]>(
+    app.page,
+    'selectTable',
+    'SELECT * FROM offline',
+  );
+  return rows
+    .filter((row) => row.action === 'Add_Issue')
+    .map((row) => ({
+      reference: row.reference,
+      comment: (JSON.parse(row.data) as { comment?: string }).comment,
+    }));
 }
 
 const barButtons = () =>
@@ -107,16 +125,28 @@ test('a handed-over unit shows three buttons, and View More lists its issues wit
   await openUnit(15, 1501);
   assert.deepEqual(await barButtons(), ['make-appointment', 'add-issue', 'view-access-item']);
   await shot('dashboard-bar');
-  await queueLodging('1773480600-Ab3De-1', 'The balcony door hinge is loose.');
-  await queueLodging('1773480600-Zy9Xw-1', 'The balcony door does not close.');
+  await lodgeTwiceInOneSecond(['The balcony door hinge is loose.', 'The balcony door does not close.']);
+  const queued = await callHook<{ action: string; reference: string }[]>(
+    page,
+    'selectTable',
+    'SELECT * FROM offline',
+  );
+  assert.deepEqual(
+    queued.map((row) => [row.action, row.reference.replace(/-[A-Za-z0-9]{5}-/, '-?-')]),
+    [
+      ['Add_Issue', `${LODGING_SECOND.getTime() / 1000}-?-101`],
+      ['Add_Issue', `${LODGING_SECOND.getTime() / 1000}-?-101`],
+    ],
+  );
+  server.control.requests.length = 0;
   await page.getByTestId('issue-updates-view-more').click();
   await page.getByTestId('issue-card-15-reference').waitFor();
-  assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 1);
+  const asked = requestsTo(server, '/owner/issue/getIssue').length;
   const shown = await references();
   assert.equal(shown.length, 16);
   assert.deepEqual(shown.slice(0, 3), [
-    '15_20260314093000 (Offline)',
-    '15_20260314093000 (Offline)',
+    `${referenceCode()} (Offline)`,
+    `${referenceCode()} (Offline)`,
     'VD-E-3A-0001',
   ]);
   const color = await page
@@ -134,7 +164,7 @@ test('a handed-over unit shows three buttons, and View More lists its issues wit
   await page.getByTestId('issue-back').click();
   await page.getByTestId('issue-updates-view-more').click();
   await page.getByTestId('issue-card-15-reference').waitFor();
-  assert.equal(requestsTo(server, '/owner/issue/getIssue').length, 1);
+  assert.equal(requestsTo(server, '/owner/issue/getIssue').length, asked);
 });
 
 test('By Status gives sections in the status order, and search finds a word of the comments', async () => {
@@ -206,6 +236,13 @@ test('a queued lodging offers only Remove Offline Data, which removes exactly it
     .evaluateAll((nodes) => nodes.map((node) => node.textContent));
   assert.deepEqual(actions, ['Remove Offline Data']);
   await shot('issue-details-queued');
+  const shownComments = await page
+    .getByTestId('issue-details-screen')
+    .getByText(/^The balcony door/)
+    .allTextContents();
+  // Both lodgings share their reference code; the one opened is told by its comment.
+  const before = await queuedLodgings();
+  const opened = before.filter(({ comment }) => comment !== undefined && shownComments.includes(comment));
   await page.getByTestId('action-REMOVE_OFFLINE_DATA').click();
   await page.getByTestId('alert-button-1').click();
   assert.equal(await page.getByTestId('alert-message').textContent(), 'Deleted successfully.');
@@ -213,14 +250,10 @@ test('a queued lodging offers only Remove Offline Data, which removes exactly it
   await page.getByTestId('issues-screen').waitFor();
   await page.getByTestId('issue-card-14-reference').waitFor();
   assert.equal(await page.getByTestId('issue-card-15-reference').count(), 0);
-  const rows = await callHook<{ reference: string; action: string }[]>(
-    page,
-    'selectTable',
-    'SELECT * FROM offline',
-  );
+  assert.equal(opened.length, 1, JSON.stringify(shownComments));
   assert.deepEqual(
-    rows.map((row) => [row.action, row.reference]),
-    [['Add_Issue', '15_1773480600-Ab3De-1']],
+    await queuedLodgings(),
+    before.filter((row) => row !== opened[0]),
   );
   const history = await callHook<unknown[]>(page, 'selectTable', 'SELECT * FROM new_offline');
   assert.equal(history.length, 2);

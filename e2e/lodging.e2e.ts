@@ -153,6 +153,12 @@ describe('lodging an issue from the plan', () => {
     assert.equal(await shown('lodging-title').textContent(), 'Edit Issue Details');
     assert.equal(await shown('lodging-for').textContent(), 'Taman Seri Harmoni, A-3-05');
     assert.equal(await shown('lodging-issue-value').textContent(), 'Stain');
+    // A comment of many lines grows its own box, not the location box above it.
+    const location = await shown('lodging-location-box').boundingBox();
+    const comment = shown('lodging-comment');
+    await comment.fill(Array.from({ length: 8 }, (_, line) => `Line ${line + 1} of the stain`).join('\n'));
+    await waitUntil('the comment box grows', async () => ((await comment.boundingBox())?.height ?? 0) > 150);
+    assert.deepEqual(await shown('lodging-location-box').boundingBox(), location);
 
     await shown('lodging-photo-0').click();
     await shown('lodging-viewer-remove').click();

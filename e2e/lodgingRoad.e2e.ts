@@ -101,6 +101,7 @@ describe('the lodging road from the dashboard', () => {
 
     const comment = shown('lodging-comment');
     const oneLine = await boxHeight('lodging-comment');
+    const location = await boxHeight('lodging-location-box');
     await comment.click();
     await comment.pressSequentially('Cracked pane by the latch, and the frame has a gap');
     await page.keyboard.press('Enter');
@@ -113,6 +114,8 @@ describe('the lodging road from the dashboard', () => {
     await comment.pressSequentially(' ok');
     assert.equal(await settledCommentHeight(), threeLines);
     assert.ok(threeLines < 160, `three lines and the margin, not more: ${threeLines}`);
+    // Only the comment box grows: the location box above it keeps its one line.
+    assert.equal(await boxHeight('lodging-location-box'), location);
     await page.screenshot({ path: 'e2e-results/lodging-road-comment.png' });
 
     await reload();
@@ -124,6 +127,7 @@ describe('the lodging road from the dashboard', () => {
       'the box grows to the long comment',
       async () => (await boxHeight('lodging-comment')) > 400,
     );
+    assert.equal(await boxHeight('lodging-location-box'), location);
     await addPhoto();
     await page.screenshot({ path: 'e2e-results/lodging-road-long-comment.png' });
     server.control.requests.length = 0;

@@ -72,3 +72,48 @@ test('Log Out asks, then returns to sign-in with the user name kept and only the
   assert.deepEqual(keys, ['CURRENT_LANGUAGE', 'EMAIL', 'SERVER_STATUS', 'USERNAME']);
   assert.equal(await page.getByTestId('login-username').inputValue(), 'aisyah');
 });
+
+/** The test ids of the elements that the Tab key reaches, in order, over `presses` presses. */
+async function tabStops(presses: number): Promise<string[]> {
+  const { page } = app;
+  const stops: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        const inMenu = focused?.closest('[data-testid="side-menu"]') ? 'side-menu:' : '';
+        return (
+          inMenu +
+          (focused?.closest('[data-testid]')?.getAttribute('data-testid') ??
+            focused?.outerHTML.slice(0, 80) ??
+            'none')
+        );
+      }),
+    );
+  }
+  return stops;
+}
+
+test('by keyboard: Enter sends each sign-in step; Tab passes the closed menu by and reaches the open one', async () => {
+  const { page } = app;
+  await page.getByTestId('login-company-code').fill('DEMO');
+  await page.getByTestId('login-username').fill('aisyah');
+  await page.getByTestId('login-username').press('Enter');
+  await page.getByTestId('login-otp').fill('246810');
+  await page.getByTestId('login-otp').press('Enter');
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('project-card-13').waitFor();
+  await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+
+  const closed = await tabStops(25);
+  assert.ok(closed.includes('project-card-13'), closed.join('\n'));
+  assert.deepEqual(
+    closed.filter((stop) => stop.startsWith('side-menu:')),
+    [],
+  );
+
+  await page.getByTestId('menu-button').click();
+  await page.waitForTimeout(600);
+  assert.ok((await tabStops(25)).includes('side-menu:menu-logout'));
+});

@@ -78,10 +78,17 @@ describe('the sign-in screen in the browser', () => {
     await shoot(page, 'sign-in');
   });
 
-  test('the exit question draws its NO in the destructive red', async () => {
+  test('no exit question a page could not carry out; the code step’s cancel question draws its NO in red', async () => {
     const { page } = app;
     await page.keyboard.press('Escape');
-    await page.getByTestId('alert-message').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('alert-message').count(), 0);
+    await page.getByTestId('login-company-code').fill('DEMO');
+    await page.getByTestId('login-username').fill('aisyah');
+    await page.getByTestId('login-next').click();
+    await page.getByTestId('login-otp').waitFor();
+    await page.keyboard.press('Escape');
+    assert.equal(await page.getByTestId('alert-message').textContent(), 'Cancel login?');
     const colour = (index: number) =>
       page
         .getByTestId(`alert-button-${index}`)
@@ -90,8 +97,9 @@ describe('the sign-in screen in the browser', () => {
         .evaluate((label) => getComputedStyle(label).color);
     assert.equal(await colour(0), DESTRUCTIVE_RED);
     assert.notEqual(await colour(1), DESTRUCTIVE_RED);
-    await shoot(page, 'exit-question');
-    await page.getByTestId('alert-button-0').click();
+    await shoot(page, 'cancel-question');
+    await page.getByTestId('alert-button-1').click();
+    await page.getByTestId('login-username').waitFor();
   });
 
   test('a server text of 300 characters without blanks stays inside the alert', async () => {

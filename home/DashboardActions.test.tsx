@@ -137,6 +137,16 @@ describe('the unit-not-ready modal', () => {
     expect(screen.queryByTestId('unit-not-ready')).toBeNull();
     expect(alerts()).toEqual([]);
   });
+
+  it('says the app’s own words when the unit gives no message', async () => {
+    GlobalSettings.UNIT_NOT_READY_HANDOVER_MESSAGE = '';
+    info = { handover_status: 'handed over', clearance_letter: 0 };
+    await openDashboard();
+    await press('make-appointment-grey');
+    expect(screen.getByTestId('unit-not-ready-message')).toHaveTextContent(
+      'There is no available appointment session.',
+    );
+  });
 });
 
 describe('Add Issue', () => {

@@ -260,7 +260,7 @@ describe('the unit information', () => {
       }),
     ];
     const navigation = await openDashboard();
-    expect(screen.getByTestId('banner-checklist-days')).toHaveTextContent('📅 4 days remaining');
+    expect(screen.getByTestId('banner-checklist-days')).toHaveTextContent('4 days remaining');
     await press('banner-checklist');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'WebviewFormScreen',
@@ -305,6 +305,16 @@ describe('the issue limit', () => {
     expect(alerts()).toEqual([]);
     await press('add-issue-blocked');
     expect(alerts()).toEqual([['Alert', 'You have reached today’s limit.']]);
+  });
+
+  it('raises no empty alert when the unit gives no text, and the plans stay closed', async () => {
+    GlobalSettings.ISSUE_LIMIT_ERROR_TEXT = ' ';
+    answers[ISSUES_PATH] = [success(today(2))];
+    await openDashboard();
+    await advance(300);
+    await press('add-issue-blocked');
+    expect(alerts()).toEqual([]);
+    expect(screen.queryByTestId('add-issue-sheet')).toBeNull();
   });
 });
 

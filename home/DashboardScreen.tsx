@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
@@ -14,7 +15,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { exitApp } from '../core/platform/exitApp';
 import { requestGetCommonArea } from '../core/requests/requestGetCommonArea';
 import { startOfflineCopy } from '../core/platform/serviceWorker';
 import type { IdValue } from '../core/server/replyFields';
@@ -60,7 +60,7 @@ import { requestGeneralInfo } from './dashboard/requestGeneralInfo';
 import { ProjectUpdatesSection } from './dashboard/ProjectUpdatesSection';
 import { readStoredDashboardInfo } from '../core/records/storedDashboardInfo';
 import { summaryRefresher } from './dashboard/summaryRefresher';
-import { UnitNotReadyModal } from './dashboard/UnitNotReadyModal';
+import { UnitNotReadyModal, unitNotReadyMessage } from './dashboard/UnitNotReadyModal';
 import type { GeneralInfo } from '../core/records/GeneralInfo';
 import { checklistAfterReply, contactlessBannerOn } from './handover/checklistAfterReply';
 import { issueLimitReached } from './issueLimit/issueLimitReached';
@@ -420,11 +420,7 @@ export class DashboardScreen
       this.props.navigation.goBack();
       return;
     }
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('EXIT_APP'),
-      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
-    });
+    askToExitApp();
   }
 
   find_dimesions(event: LayoutChangeEvent): void {
@@ -484,7 +480,10 @@ export class DashboardScreen
   /** The Add Issue tile: refused with the unit's own text while the issue limit is reached. */
   clickAddIssueTile(): void {
     if (this.state.blnDisable) {
-      alertDialog(getLanguage('ALERT'), GlobalSettings.ISSUE_LIMIT_ERROR_TEXT, getLanguage('OK'));
+      // The grey tile already says it is closed; an alert without the unit's text would say nothing more.
+      if (GlobalSettings.ISSUE_LIMIT_ERROR_TEXT.trim() !== '') {
+        alertDialog(getLanguage('ALERT'), GlobalSettings.ISSUE_LIMIT_ERROR_TEXT, getLanguage('OK'));
+      }
       return;
     }
     this.clickOn_AddIssue();
@@ -641,7 +640,7 @@ export class DashboardScreen
         <CornerButton
           side="right"
           size={bar}
-          glyph="☰"
+          icon="menu"
           onPress={() => clickMenu(this.props)}
           testID="menu-button"
         />
@@ -656,16 +655,18 @@ export class DashboardScreen
       <CornerButton
         side="left"
         size={size}
-        glyph="‹"
+        icon="chevron-left"
         onPress={() => this.processBack()}
         testID="dashboard-back"
       />
     );
   }
 
+  /** A banner without a text to show says nothing: it stays hidden. */
   renderReminderPendingAccess() {
-    return this.state.bln_ReminderPA ? (
-      <PendingAccessBanner text={this.state.strPendingAccessReminder} />
+    const { bln_ReminderPA, strPendingAccessReminder } = this.state;
+    return bln_ReminderPA && strPendingAccessReminder.trim() !== '' ? (
+      <PendingAccessBanner text={strPendingAccessReminder} />
     ) : null;
   }
 
@@ -757,7 +758,7 @@ export class DashboardScreen
   renderAccessItemIcon() {
     return (
       <BarButton
-        icon="🔑"
+        icon="key"
         label={getLanguage('VIEW_ACCESS_ITEM')}
         color={GlobalSettings.THEMECOLOR}
         onPress={() => this.clickOn_ViewAccessItem()}
@@ -770,7 +771,7 @@ export class DashboardScreen
     return (
       <UnitNotReadyModal
         visible={this.state.blnModalAlert}
-        message={GlobalSettings.UNIT_NOT_READY_HANDOVER_MESSAGE}
+        message={unitNotReadyMessage(GlobalSettings.UNIT_NOT_READY_HANDOVER_MESSAGE)}
         onClose={() => this.setState({ blnModalAlert: false })}
       />
     );

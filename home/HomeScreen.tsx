@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { noInternet } from '../core/alert/alertDialog';
-import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
@@ -16,7 +16,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { exitApp } from '../core/platform/exitApp';
 import type { AppData } from '../core/server/ReplyEnvelope';
 import { getData, storeData } from '../core/storage/keyValueStore';
 import { AnnouncementPopup } from './announcements/AnnouncementPopup';
@@ -413,11 +412,7 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
       this.goBackToProject();
       return;
     }
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('EXIT_APP'),
-      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
-    });
+    askToExitApp();
   }
 
   _onRefresh(): void {

@@ -39,6 +39,7 @@ import { uploadFlags } from './addInfo/uploadFlags';
 import { confirmAlert } from './confirmAlert';
 import { confirmRemarkSubmit } from './confirmRemarkSubmit';
 import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
+import { Icon } from '../core/ui/Icon';
 
 const CAMERA_DELAY_MS = 30;
 const DOCUMENT_PICKER_DELAY_MS = 300;
@@ -385,7 +386,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
           <Image source={{ uri: photo }} style={styles.slotImage} resizeMode="cover" />
         ) : (
           <>
-            <AppText style={styles.slotIcon}>📷</AppText>
+            <Icon name="camera" size={28} color="#555555" />
             <AppText style={styles.slotText}>{getLanguage('UPLOAD_IMAGE')}</AppText>
           </>
         )}
@@ -404,7 +405,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
             style={styles.tile}
             onPress={() => this.update({ sheet: 'mediaAction' })}
           >
-            <AppText style={styles.slotIcon}>{this.state.strType === 'Video' ? '🎬' : '📄'}</AppText>
+            <Icon name={this.state.strType === 'Video' ? 'video' : 'file-text'} size={28} color="#555555" />
             {this.state.strType === 'Document' && this.state.strMediaName !== '' ? (
               <AppText
                 style={styles.mediaName}
@@ -423,7 +424,7 @@ export class AddInfoScreen extends Component<ScreenProps, State> {
             style={styles.tile}
             onPress={() => this.update({ sheet: 'media' })}
           >
-            <AppText style={styles.slotIcon}>📎</AppText>
+            <Icon name="paperclip" size={28} color="#555555" />
             <AppText style={styles.slotText}>{getLanguage('CHOOSE_MEDIA')}</AppText>
           </Pressable>
         )}
@@ -606,8 +607,9 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: '#333333',
   },
-  slots: { flexDirection: 'row' },
-  slot: { flex: 1, marginRight: 8 },
+  // A gap between the slots only, so that the row ends where the media tile below it ends.
+  slots: { flexDirection: 'row', gap: 8 },
+  slot: { flex: 1 },
   tile: {
     height: 96,
     borderWidth: 1,
@@ -619,7 +621,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   slotImage: { width: '100%', height: '100%' },
-  slotIcon: { fontSize: 28 },
   slotText: { fontSize: 13, color: '#666666', marginTop: 4 },
   mediaName: { fontSize: 12, color: '#333333', marginTop: 4, maxWidth: '90%' },
   moreBadge: { position: 'absolute', right: 6, bottom: 2, fontSize: 18, color: '#666666' },

@@ -362,7 +362,7 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
     this.update((previous) => ({ ...removedPhoto(previous, previous.imageIndex), blnViewImage: false }));
   }
 
-  /** The comment box follows its text's height; the location box takes the same height. */
+  /** The comment box follows its text's height; the location box keeps its own. */
   updateSize(height: number): void {
     const inputHeight = Math.round(height) + COMMENT_GROWTH_MARGIN;
     if (height > FIELD_HEIGHT && inputHeight !== this.state.inputHeight) this.update({ inputHeight });
@@ -565,7 +565,6 @@ export class AddIssueScreen extends Component<ScreenProps, State> {
           <LocationSection
             strUnitName={state.strUnitName}
             strLocationDisplay={state.strLocationDisplay}
-            inputHeight={state.inputHeight}
             reselect={reselect}
             clickReselect={() => this.clickReselect()}
           />

@@ -228,7 +228,7 @@ export class HistoryScreen extends Component<ScreenProps, State> {
           }}
         >
           {GlobalSettings.CLEARANCE_LETTER === 'YES' ? (
-            <HeaderButton glyph="＋" testID="history-add-info" onPress={() => this.clickOn_AddInfo()} />
+            <HeaderButton icon="plus" testID="history-add-info" onPress={() => this.clickOn_AddInfo()} />
           ) : null}
         </IssueScreenHeader>
         <ScrollView

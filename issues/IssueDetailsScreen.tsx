@@ -7,7 +7,6 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import type { LanguageKey } from '../core/language/en';
-import { mediaPictures } from '../core/media/mediaPictures';
 import { navigateTo, openAnew } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -28,6 +27,7 @@ import { IssuePhoto } from './issueDetails/IssuePhoto';
 import { removeQueuedIssue } from './issueDetails/removeQueuedIssue';
 import { HeaderButton, IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { parseIssueRecord, type IssueRecord } from '../core/records/IssueRecord';
+import { PicturePlaceholder } from '../core/ui/PicturePlaceholder';
 
 interface State extends IssueDetailsState {
   bln_Swiper: boolean;
@@ -186,7 +186,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
         {renderStatusBar()}
         <IssueScreenHeader title={getLanguage('ISSUE_DETAILS')} onBack={() => this.props.navigation.goBack()}>
           {this.state.bln_Offline ? null : (
-            <HeaderButton glyph="⟲" onPress={() => this.clickOn_History()} testID="issue-history" />
+            <HeaderButton icon="clock" onPress={() => this.clickOn_History()} testID="issue-history" />
           )}
         </IssueScreenHeader>
         <ScrollView contentContainerStyle={styles.body}>
@@ -238,14 +238,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
     }
     const [only] = strImageCoverStart;
     if (only === undefined) {
-      return (
-        <Image
-          source={mediaPictures.placeholder}
-          style={[styles.wide, area]}
-          resizeMode="cover"
-          testID="cover-placeholder"
-        />
-      );
+      return <PicturePlaceholder style={[styles.wide, area]} testID="cover-placeholder" />;
     }
     if (strImageCoverStart.length === 1 && only.image !== undefined) {
       const link = only.image;
@@ -278,11 +271,7 @@ export class IssueDetailsScreen extends Component<ScreenProps, State> {
           {strPlanImage_Thumb !== '' ? (
             <IssuePhoto link={strPlanImage_Thumb} />
           ) : (
-            <Image
-              source={mediaPictures.placeholder}
-              style={StyleSheet.absoluteFill}
-              testID="issue-plan-placeholder"
-            />
+            <PicturePlaceholder style={StyleSheet.absoluteFill} testID="issue-plan-placeholder" />
           )}
           {pin !== undefined ? (
             <Image

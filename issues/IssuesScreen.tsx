@@ -211,13 +211,13 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
         <IssueScreenHeader title={getLanguage('ISSUES')} onBack={() => this.processBack()}>
           {GlobalSettings.POA_DISPLAY ? (
             <HeaderButton
-              glyph="✓"
+              icon="check-square"
               onPress={() => this.clickOn_OwnerAcceptance()}
               testID="issues-acceptance"
             />
           ) : null}
           <HeaderButton
-            glyph="⇅"
+            icon="layers"
             onPress={() => this.setState({ bln_Filter: true })}
             testID="issues-grouping"
           />

@@ -25,6 +25,7 @@ import { IssueScreenHeader } from '../core/ui/IssueScreenHeader';
 import { replaceStoredIssue } from '../core/records/storedIssues';
 import { requestVoidIssue } from './voidIssue/requestVoidIssue';
 import { voidMode } from './voidIssue/voidModes';
+import { Icon } from '../core/ui/Icon';
 
 interface State {
   strMessage: string;
@@ -123,7 +124,9 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
         <IssueScreenHeader title={title} onBack={() => this.processBack()} />
         {renderOfflineMode()}
         <View style={styles.field}>
-          <AppText style={styles.pencil}>✎</AppText>
+          <View style={styles.pencil}>
+            <Icon name="edit-2" size={20} color="#666666" />
+          </View>
           <AppTextInput
             testID="void-reason"
             style={styles.input}
@@ -153,7 +156,7 @@ export class VoidIssueScreen extends Component<ScreenProps, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginHorizontal: 20 },
-  pencil: { fontSize: 20, color: '#666666', marginRight: 10 },
+  pencil: { marginRight: 10 },
   input: { flex: 1, fontSize: 16, paddingVertical: 8, color: '#333333' },
   required: { color: '#FF0000', fontSize: 16, marginLeft: 4 },
   underline: { height: 1, backgroundColor: '#BBBBBB', marginHorizontal: 20 },

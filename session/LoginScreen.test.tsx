@@ -16,7 +16,7 @@ import { LoginScreen } from './LoginScreen';
 import { renderInStack } from '../core/testing/renderInStack';
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
-jest.mock('../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../core/platform/exitApp', () => ({ canExitApp: true, exitApp: jest.fn() }));
 jest.mock('../core/platform/storePage', () => ({ openStorePage: jest.fn(async () => undefined) }));
 jest.mock('../core/push/checkNotificationPermission', () => ({
   checkNotificationPermission: jest.fn(async () => undefined),

@@ -3,6 +3,7 @@ import { Pressable, type TextInput, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
@@ -13,7 +14,6 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
-import { exitApp } from '../core/platform/exitApp';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
 import { maintenanceMode } from '../core/server/maintenanceMode';
@@ -318,14 +318,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   processBack(): void {
     if (this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME') {
-      showAlert({
-        title: getLanguage('ALERT'),
-        message: getLanguage('EXIT_APP'),
-        buttons: [
-          { text: getLanguage('NO'), style: 'destructive' },
-          { text: getLanguage('YES'), onPress: exitApp },
-        ],
-      });
+      askToExitApp('destructive');
       return;
     }
     showAlert({

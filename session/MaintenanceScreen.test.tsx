@@ -21,7 +21,7 @@ jest.mock('../core/platform/appState', () => ({
 }));
 
 jest.mock('../core/platform/backKey', () => jest.requireActual('../core/testing/fakeBackKey'));
-jest.mock('../core/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../core/platform/exitApp', () => ({ canExitApp: true, exitApp: jest.fn() }));
 jest.mock('../core/storage/keyValueStore', () => ({ storeData_Encrypt: jest.fn() }));
 
 const fetchMock = jest.fn<Promise<{ text(): Promise<string> }>, [string, RequestInit]>();

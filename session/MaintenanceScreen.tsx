@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '../core/alert/alertStore';
+import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
@@ -11,13 +11,13 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
-import { exitApp } from '../core/platform/exitApp';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
 import { AppText } from '../core/ui/AppText';
 import { isHtmlMessage } from './isHtmlMessage';
 import { MaintenancePicture } from './MaintenancePicture';
 import { requestMaintenanceStatus, saveMaintenanceStatus, type MaintenanceStatus } from './maintenanceCheck';
+import { Icon } from '../core/ui/Icon';
 
 // Fixed English in every language.
 export const BUILT_IN_TITLE = 'Tavix Owner is currently undergoing maintenance.';
@@ -137,7 +137,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
         {this.state.refreshing ? (
           <ActivityIndicator color={GlobalSettings.THEMECOLOR} />
         ) : (
-          <AppText style={{ color: GlobalSettings.THEMECOLOR, fontSize: tablet ? 30 : 26 }}>↻</AppText>
+          <Icon name="refresh-cw" size={tablet ? 28 : 24} color={GlobalSettings.THEMECOLOR} />
         )}
       </Pressable>
     );
@@ -202,11 +202,7 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
   }
 
   processBackKey(): boolean {
-    showAlert({
-      title: getLanguage('ALERT'),
-      message: getLanguage('EXIT_APP'),
-      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: exitApp }],
-    });
+    askToExitApp();
     return true;
   }
 }

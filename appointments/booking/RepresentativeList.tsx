@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import type { RepresentativeEntry } from './representative';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   visible: boolean;
@@ -21,7 +22,7 @@ export function RepresentativeList({ visible, representatives, onChoose, onOther
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{getLanguage('REPRESENTATIVE')}</AppText>
             <Pressable testID="representative-close" hitSlop={8} onPress={onClose}>
-              <AppText style={styles.close}>✕</AppText>
+              <Icon name="x" size={20} color="#888888" />
             </Pressable>
           </View>
           <AppText style={styles.hint}>{getLanguage('PLEASE_PROCEED')}</AppText>
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, maxHeight: '80%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
-  close: { fontSize: 18, color: '#888888' },
   hint: { fontSize: 14, color: '#666666', marginTop: 6, marginBottom: 8 },
   list: { flexGrow: 0 },
   row: { paddingVertical: 12 },

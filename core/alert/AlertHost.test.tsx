@@ -6,6 +6,7 @@ import { EN } from '../language/en';
 import { alertDialog, noInternet } from './alertDialog';
 import { AlertHost } from './AlertHost';
 import { getOpenAlerts, pressAlertButton, showAlert } from './alertStore';
+import { CLOSING_CATCH_MS } from './ClickCatcher';
 
 // A back key the test presses: listeners are asked newest first until one handles it.
 const backListeners: (() => boolean)[] = [];
@@ -110,6 +111,30 @@ describe('AlertHost', () => {
       alertDialog('Other');
     });
     expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['T', 'Other']);
+  });
+
+  it('takes the clicks over the screen for a double click’s pause after an answer, then lets them through', () => {
+    jest.useFakeTimers();
+    try {
+      render(<AlertHost />);
+      act(() => alertDialog('Saved'));
+      expect(screen.queryByTestId('alert-click-catcher')).toBeNull();
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      expect(screen.queryByTestId('alert-title')).toBeNull();
+      expect(screen.getByTestId('alert-click-catcher')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CLOSING_CATCH_MS - 1));
+      expect(screen.getByTestId('alert-click-catcher')).toBeTruthy();
+      // An answer that opens the next alert starts the pause again when that one is answered.
+      act(() => alertDialog('Next'));
+      act(() => jest.advanceTimersByTime(CLOSING_CATCH_MS));
+      fireEvent.press(screen.getByTestId('alert-button-0'));
+      act(() => jest.advanceTimersByTime(CLOSING_CATCH_MS - 1));
+      expect(screen.getByTestId('alert-click-catcher')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('alert-click-catcher')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the newest alert on top and the older one again once it is answered', () => {

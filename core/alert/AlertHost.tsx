@@ -5,7 +5,8 @@ import { GlobalSettings } from '../GlobalSettings';
 import { isTablet } from '../layout/device';
 import { addBackListener } from '../platform/backKey';
 import { AppText } from '../ui/AppText';
-import { getOpenAlerts, pressAlertButton, subscribeAlerts } from './alertStore';
+import { getOpenAlerts, pressAlertButton, subscribeAlerts, type OpenAlert } from './alertStore';
+import { ClickCatcher } from './ClickCatcher';
 
 const DESTRUCTIVE = '#D0021B';
 
@@ -22,7 +23,15 @@ export function AlertHost() {
   // alert keeps this listener the newest one.
   useEffect(() => (alertId === undefined ? undefined : addBackListener(() => true)), [alertId]);
 
-  if (!alert) return null;
+  return (
+    <>
+      <ClickCatcher alertId={alertId} />
+      {alert ? <AlertCard alert={alert} /> : null}
+    </>
+  );
+}
+
+function AlertCard({ alert }: { alert: OpenAlert }) {
   const tablet = isTablet();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>

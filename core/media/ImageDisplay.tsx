@@ -20,6 +20,7 @@ import { mediaPictures } from './mediaPictures';
 import { pictureSource } from './image/pictureSource';
 import { PinchZoomView } from './image/PinchZoomView';
 import { pinPosition } from './image/pinPosition';
+import { PicturePlaceholder } from '../ui/PicturePlaceholder';
 
 const MARKER_SIZE = 30;
 const MAX_ZOOM = 3;
@@ -133,14 +134,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
 
   displayPicture() {
     if (this.state.strSource === '') {
-      return (
-        <Image
-          testID="image-display-placeholder"
-          source={mediaPictures.placeholder}
-          style={styles.fill}
-          resizeMode="contain"
-        />
-      );
+      return <PicturePlaceholder testID="image-display-placeholder" style={styles.fill} />;
     }
     if (planSize(this.state.strOriWidth, this.state.strOriHeight) !== undefined) return this.displayPlan();
     return (

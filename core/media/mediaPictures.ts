@@ -5,5 +5,4 @@ export const mediaPictures = {
   close: require('./pictures/close.png') as ImageSourcePropType,
   back: require('./pictures/back.png') as ImageSourcePropType,
   download: require('./pictures/download.png') as ImageSourcePropType,
-  placeholder: require('./pictures/placeholder.png') as ImageSourcePropType,
 };

@@ -9,8 +9,12 @@ import { getUIVersion, SideMenu } from './SideMenu';
 jest.mock('../session/requestLogout', () => ({ requestLogout: jest.fn() }));
 jest.mock('./navigateTo', () => ({ navigateTo: jest.fn() }));
 
-function renderMenu() {
-  const props = { navigation: { dispatch: jest.fn() } } as unknown as DrawerContentComponentProps;
+/** The menu as the drawer draws it, open unless told otherwise. */
+function renderMenu(status: 'open' | 'closed' = 'open') {
+  const props = {
+    navigation: { dispatch: jest.fn() },
+    state: { history: [{ type: 'drawer', status }], default: 'closed' },
+  } as unknown as DrawerContentComponentProps;
   render(<SideMenu {...props} />);
   return props;
 }
@@ -19,6 +23,18 @@ describe('SideMenu', () => {
   afterEach(() => {
     resetGlobalSettings();
     for (const alert of getOpenAlerts()) pressAlertButton(alert.id, { text: '' });
+  });
+
+  it.each([
+    ['open', 0, false],
+    ['closed', -1, true],
+  ] as const)('%s, its entries take keyboard focus by %i and are hidden: %s', (status, tabIndex, hidden) => {
+    renderMenu(status);
+    const all = { includeHiddenElements: true };
+    expect(screen.getByTestId('side-menu', all).props['aria-hidden']).toBe(hidden);
+    for (const entry of ['menu-header', 'menu-notification', 'menu-sync', 'menu-logout']) {
+      expect(screen.getByTestId(entry, all).props.tabIndex).toBe(tabIndex);
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/routers';
 import { Component, type ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -77,6 +77,7 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
         key={testID}
         testID={testID}
         style={[styles.entry, { marginTop: tablet ? 20 : first ? 32 : 12 }]}
+        tabIndex={this.isOpen() ? 0 : -1}
         onPress={onPress}
       >
         <Image source={icon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
@@ -84,6 +85,11 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
         {extra}
       </Pressable>
     );
+  }
+
+  /** A closed panel lies off the screen: its entries take no keyboard focus and are hidden from readers. */
+  private isOpen(): boolean {
+    return getDrawerStatusFromState(this.props.state) === 'open';
   }
 
   private go(route: RouteName, before?: () => void): () => void {
@@ -145,11 +151,12 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
     const avatar = tablet ? 100 : 50;
     const image = GlobalSettings.SIDEMENU_IMAGE;
     return (
-      <View style={styles.menu} testID="side-menu">
+      <View style={styles.menu} testID="side-menu" aria-hidden={!this.isOpen()}>
         {renderStatusBar()}
         <Pressable
           testID="menu-header"
           style={[styles.header, { height: tablet ? 180 : 120 }]}
+          tabIndex={this.isOpen() ? 0 : -1}
           onPress={this.go('ProfileScreen')}
         >
           <View style={[styles.avatar, { width: avatar, height: avatar, borderRadius: avatar / 2 }]}>

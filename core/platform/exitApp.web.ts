@@ -1,7 +1,7 @@
-/**
- * A page can only ask the browser to close its tab, which the browser grants for tabs a script opened;
- * otherwise the app simply stays.
- */
+/** A page may close only a tab that a script opened, so the app does not offer to end itself. */
+export const canExitApp = false;
+
+/** Asks the browser to close the tab, which it grants only for tabs a script opened. */
 export function exitApp(): void {
   window.close();
 }

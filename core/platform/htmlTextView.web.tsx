@@ -1,4 +1,4 @@
-import { createElement, useMemo, type MouseEvent } from 'react';
+import { createElement, useCallback, useMemo, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { sanitizeHtml } from '../html/sanitizeHtml';
@@ -33,13 +33,39 @@ function addPictureRule(): void {
   document.head.appendChild(sheet);
 }
 
+/** A picture that cannot be drawn gives way to its alternative text, never to the browser's broken icon. */
+function replaceFailedPicture(picture: HTMLImageElement): void {
+  const alt = picture.getAttribute('alt') ?? '';
+  if (alt === '') picture.remove();
+  else picture.replaceWith(document.createTextNode(alt));
+}
+
+function onPictureError(event: Event): void {
+  if (event.target instanceof HTMLImageElement) replaceFailedPicture(event.target);
+}
+
+/**
+ * Watches a body's pictures: a load error does not bubble, so it is caught on its way down; a picture
+ * that failed before the watch began is found by its state.
+ */
+function watchPictures(body: HTMLDivElement | null): (() => void) | undefined {
+  if (body === null) return undefined;
+  body.addEventListener('error', onPictureError, true);
+  body.querySelectorAll('img').forEach((picture) => {
+    if (picture.complete && picture.naturalWidth === 0) replaceFailedPicture(picture);
+  });
+  return () => body.removeEventListener('error', onPictureError, true);
+}
+
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const body = useCallback((element: HTMLDivElement | null) => watchPictures(element), []);
   addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
+        ref: body,
         dangerouslySetInnerHTML: { __html: safe },
         className: 'html-text',
         onClick: pressLink,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { Icon } from './Icon';
 
 interface Props {
   visible: boolean;
@@ -25,7 +26,7 @@ export function BottomSheet({ visible, title, onClose, background, testID, child
           <View style={styles.headingRow}>
             <AppText style={styles.heading}>{title}</AppText>
             <Pressable onPress={onClose} hitSlop={12} testID={`${testID}-close`}>
-              <AppText style={styles.close}>✕</AppText>
+              <Icon name="x" size={20} color="#333333" />
             </Pressable>
           </View>
           {children}
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
   panel: { padding: 16, paddingBottom: 28, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontSize: 17, fontFamily: 'SFProText-Bold', fontWeight: 'bold', color: '#000000' },
-  close: { fontSize: 18, color: '#333333' },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { GlobalSettings } from '../GlobalSettings';
 import { isTablet } from '../layout/device';
 import { AppText } from './AppText';
+import { Icon, type IconName } from './Icon';
 
 const BACK = require('../media/pictures/back.png') as ImageSourcePropType;
 
@@ -33,17 +34,17 @@ export function IssueScreenHeader({ title, onBack, children }: Props) {
 
 /** A white glyph button of the bar. */
 export function HeaderButton({
-  glyph,
+  icon,
   onPress,
   testID,
 }: {
-  glyph: string;
+  icon: IconName;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable testID={testID} style={styles.button} onPress={onPress} hitSlop={6}>
-      <AppText style={styles.glyph}>{glyph}</AppText>
+      <Icon name={icon} size={20} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -62,5 +63,4 @@ const styles = StyleSheet.create({
     fontFamily: 'SFProText-Bold',
     fontWeight: 'bold',
   },
-  glyph: { fontSize: 20, color: '#FFFFFF' },
 });

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures of the notification list, the unit information and the checklist form (drawn by scripts/images/draw_notice_pictures.py). */
 export const noticePictures = {
-  placeholder: require('../../Images/Notification/image_placeholder.png') as ImageSourcePropType,
   notification: require('../../Images/Notification/icon_notification_black.png') as ImageSourcePropType,
   document: require('../../Images/GeneralInfo/icon_document_green.png') as ImageSourcePropType,
   form: require('../../Images/GeneralInfo/icon_form_green.png') as ImageSourcePropType,

@@ -12,7 +12,7 @@ interface Props {
 export function AddIssueTile({ blocked, onPress }: Props) {
   return (
     <BarButton
-      icon="＋"
+      icon="plus"
       label={getLanguage('ADD_ISSUE')}
       color={blocked ? '#D2D2D2' : GlobalSettings.THEMECOLOR}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { appointmentLabel } from '../../core/records/appointmentLabel';
 import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   appointment: AppointmentRecord;
@@ -27,7 +28,7 @@ export function AppointmentCard({ appointment, onPress, testID }: Props) {
     <Pressable style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.top}>
         <View style={[styles.bell, { backgroundColor: color }]}>
-          <AppText style={styles.bellText}>🔔</AppText>
+          <Icon name="bell" size={14} color="#FFFFFF" />
         </View>
         <AppText style={styles.label} testID={`${testID}-label`}>
           {label}
@@ -45,7 +46,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, marginHorizontal: 16, marginBottom: 10, padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 28, height: 28, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  bellText: { fontSize: 14, color: '#FFFFFF' },
   label: {
     flex: 1,
     marginLeft: 10,

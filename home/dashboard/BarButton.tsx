@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../core/ui/AppText';
+import { Icon, type IconName } from '../../core/ui/Icon';
 
 interface Props {
-  icon: string;
+  icon: IconName;
   label: string;
   color: string;
   onPress: () => void;
@@ -14,7 +15,7 @@ interface Props {
 export function BarButton({ icon, label, color, onPress, testID }: Props) {
   return (
     <Pressable style={[styles.tile, { backgroundColor: color }]} onPress={onPress} testID={testID}>
-      <AppText style={styles.icon}>{icon}</AppText>
+      <Icon name={icon} size={18} color="#FFFFFF" />
       <AppText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label}
       </AppText>
@@ -24,6 +25,5 @@ export function BarButton({ icon, label, color, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   tile: { flex: 1, marginHorizontal: 4, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  icon: { color: '#FFFFFF', fontSize: 18 },
   label: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 13 },
 });

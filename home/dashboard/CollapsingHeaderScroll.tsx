@@ -88,7 +88,12 @@ export class CollapsingHeaderScroll extends Component<Props> {
             address={this.props.imageUri}
             style={StyleSheet.absoluteFill}
           />
-          <Image source={SHADING} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image
+            testID="dashboard-header-shading"
+            source={SHADING}
+            style={styles.shading}
+            resizeMode="stretch"
+          />
           <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: along(0.3, 0.6) }]} />
           {this.renderExpandedTexts(along(1, 0))}
           {this.renderCollapsedBar()}
@@ -152,6 +157,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F2F2F2' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#006D8D' },
   shade: { backgroundColor: '#000000' },
+  // A size of its own: without one a web image keeps its file's size inside the fill.
+  shading: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   titleRow: { alignItems: 'center', justifyContent: 'center' },
   title: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 18 },
   bottomRow: {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { Icon } from '../../core/ui/Icon';
 
 /** The pending-access banner: the unit's reminder text in bold white on red; a tap does nothing. */
 export function PendingAccessBanner({ text }: { text: string }) {
@@ -16,14 +17,16 @@ export function PendingAccessBanner({ text }: { text: string }) {
 export function SignOffBanner({ count, onPress }: { count: number; onPress: () => void }) {
   return (
     <Pressable style={[styles.bar, styles.row, styles.divided]} onPress={onPress} testID="banner-poa">
-      <AppText style={styles.icon}>✍</AppText>
+      <View style={styles.icon}>
+        <Icon name="edit-3" size={18} color="#FFFFFF" />
+      </View>
       <AppText style={[styles.text, styles.grow]}>{getLanguage('POA_SIGN_OFF')}</AppText>
       <View style={styles.chip}>
         <AppText style={styles.chipText} testID="banner-poa-count">
           {String(count)}
         </AppText>
       </View>
-      <AppText style={styles.arrow}>›</AppText>
+      <Icon name="chevron-right" size={22} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -36,11 +39,14 @@ export function ChecklistBanner({ days, onPress }: { days: number; onPress: () =
         <AppText style={styles.text}>{getLanguage('SUBMIT_UNIT_INSPECTION_CHECKLIST')}</AppText>
         {days !== 0 ? (
           <View style={[styles.chip, styles.daysChip]} testID="banner-checklist-days">
-            <AppText style={styles.chipText}>{`📅 ${days} ${getLanguage('DAYS_REMAINING')}`}</AppText>
+            <View style={styles.chipIcon}>
+              <Icon name="calendar" size={13} color="#FFFFFF" />
+            </View>
+            <AppText style={styles.chipText}>{`${days} ${getLanguage('DAYS_REMAINING')}`}</AppText>
           </View>
         ) : null}
       </View>
-      <AppText style={styles.arrow}>›</AppText>
+      <Icon name="chevron-right" size={22} color="#FFFFFF" />
     </Pressable>
   );
 }
@@ -52,7 +58,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   text: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 16 },
-  icon: { color: '#FFFFFF', fontSize: 18, marginRight: 4 },
+  icon: { marginRight: 6 },
+  chipIcon: { marginRight: 4 },
   chip: {
     backgroundColor: 'rgba(0,0,0,0.25)',
     borderRadius: 10,
@@ -62,5 +69,4 @@ const styles = StyleSheet.create({
   },
   daysChip: { alignSelf: 'flex-start', marginHorizontal: 0, marginTop: 6 },
   chipText: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 13 },
-  arrow: { color: '#FFFFFF', fontSize: 24, marginLeft: 4 },
 });

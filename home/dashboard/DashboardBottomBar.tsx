@@ -35,7 +35,7 @@ export function DashboardBottomBar({
           {button === 'accessItem' ? accessItemIcon : null}
           {button === 'makeAppointment' ? (
             <BarButton
-              icon="🗓"
+              icon="calendar"
               label={getLanguage('MAKE_APPOINTMENT')}
               color={color}
               onPress={clickMakeAppointment}

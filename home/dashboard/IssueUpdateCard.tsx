@@ -9,6 +9,7 @@ import type { IssueRecord } from '../../core/records/IssueRecord';
 import { renderNotificationText } from '../sentences/renderNotificationText';
 import { SentenceText } from '../sentences/SentenceText';
 import { issueThumbnail } from './issueThumbnail';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
 
 interface Props {
   update: IssueRecord;
@@ -22,7 +23,7 @@ interface Props {
 function renderOnlineImage(address: string, testID: string) {
   const size = isTablet() ? 30 : 24;
   const box = { width: size, height: size, borderRadius: 5 };
-  if (address === '') return <View style={[box, styles.placeholder]} testID={`${testID}-placeholder`} />;
+  if (address === '') return <PicturePlaceholder style={box} testID={`${testID}-placeholder`} />;
   return <Image source={{ uri: address }} style={box} testID={`${testID}-thumbnail`} />;
 }
 
@@ -63,6 +64,5 @@ const styles = StyleSheet.create({
   status: { flex: 1, fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 17 },
   date: { color: '#4d4d4d', fontFamily: 'SFProText-Regular', fontSize: 13 },
   body: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
-  placeholder: { backgroundColor: '#D2D2D2' },
   sentence: { flex: 1, marginLeft: 10 },
 });

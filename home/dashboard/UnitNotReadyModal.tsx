@@ -18,6 +18,11 @@ function boxSize(): { width: `${number}%`; height: `${number}%` } {
   return { width: '70%', height: isTablet() ? '45%' : '22%' };
 }
 
+/** The unit's own message, or, when the unit has none, the app's word that no booking can be made yet. */
+export function unitNotReadyMessage(unitMessage: string): string {
+  return unitMessage.trim() === '' ? getLanguage('NO_AVAILABLE_APPT') : unitMessage;
+}
+
 /**
  * The unit's clearance-letter message over a dark backdrop: its phone number and e-mail address are
  * links to the dialer and the mail client. OK, the backdrop and the back key close it.

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
+import { Icon } from '../../core/ui/Icon';
 
 const BACK = require('../../core/media/pictures/back.png') as ImageSourcePropType;
 
@@ -29,7 +30,7 @@ export function HomeHeader({ title, onBack, onMenu }: Props) {
       </AppText>
       <View style={styles.side}>
         <Pressable testID="menu-button" style={styles.button} onPress={onMenu}>
-          <AppText style={styles.menu}>☰</AppText>
+          <Icon name="menu" size={24} color="#FFFFFF" />
         </Pressable>
       </View>
     </View>
@@ -49,5 +50,4 @@ const styles = StyleSheet.create({
     fontFamily: 'SFProText-Bold',
     fontWeight: 'bold',
   },
-  menu: { fontSize: 24, color: '#FFFFFF' },
 });

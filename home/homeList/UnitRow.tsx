@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   unitId: string;
@@ -20,7 +21,7 @@ export function UnitRow({ unitId, name, onPress }: Props) {
       >
         {name}
       </AppText>
-      <AppText style={styles.arrow}>›</AppText>
+      <Icon name="chevron-right" size={24} color="#999999" />
     </Pressable>
   );
 }
@@ -39,5 +40,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   name: { flex: 1, color: '#333333', fontFamily: 'SFProText-Regular' },
-  arrow: { fontSize: 28, lineHeight: 28, color: '#999999', marginLeft: 8 },
 });

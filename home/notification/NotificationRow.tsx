@@ -7,6 +7,7 @@ import { noticePictures } from '../../core/ui/noticePictures';
 import { processContent } from '../sentences/processContent';
 import { SentenceText } from '../sentences/SentenceText';
 import { getImage, isUnread, lowerType, type NotificationRecord } from './NotificationRecord';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
 
 interface Props {
   entry: NotificationRecord;
@@ -25,7 +26,7 @@ function statusIcon(entry: NotificationRecord): ImageSourcePropType | undefined 
 function returnImage(address: string | undefined, testID: string) {
   return (
     <View style={styles.picture}>
-      <Image source={noticePictures.placeholder} style={styles.fill} resizeMode="contain" />
+      <PicturePlaceholder style={styles.fill} />
       {address !== undefined ? (
         <Image
           source={{ uri: address }}

@@ -6,6 +6,7 @@ import { getScreenHeight, getScreenWidth } from '../../core/layout/device';
 import { PdfViewer } from '../../core/platform/pdfViewer';
 import { VideoPlayer } from '../../core/platform/videoPlayer';
 import { AppText } from '../../core/ui/AppText';
+import { Icon } from '../../core/ui/Icon';
 
 interface VideoProps {
   uri: string;
@@ -22,7 +23,7 @@ export function VideoViewer({ uri, paused, onClose, onRemove }: VideoProps) {
     <Modal visible onRequestClose={onClose}>
       <View style={styles.black} testID="video-viewer">
         <Pressable testID="video-viewer-close" style={styles.close} onPress={onClose}>
-          <AppText style={styles.closeText}>✕</AppText>
+          <Icon name="x" size={24} color="#FFFFFF" />
         </Pressable>
         <VideoPlayer uri={uri} paused={paused} controls resizeMode="cover" style={{ width, height: width }} />
         <Pressable testID="video-viewer-remove" style={styles.remove} onPress={onRemove}>
@@ -46,7 +47,7 @@ export function DocumentViewer({ uri, onClose, onRemove }: DocumentProps) {
       <View style={styles.black} testID="document-viewer">
         <View style={[styles.bar, { backgroundColor: GlobalSettings.THEMECOLOR }]}>
           <Pressable testID="document-viewer-close" style={styles.barClose} onPress={onClose}>
-            <AppText style={styles.closeText}>✕</AppText>
+            <Icon name="x" size={24} color="#FFFFFF" />
           </Pressable>
         </View>
         <PdfViewer uri={uri} style={{ width: getScreenWidth(), height: getScreenHeight() * 0.85 }} />
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 24, left: 16, zIndex: 1, padding: 8 },
   bar: { height: 48, justifyContent: 'center' },
   barClose: { paddingHorizontal: 16 },
-  closeText: { color: '#FFFFFF', fontSize: 22 },
   remove: {
     position: 'absolute',
     bottom: 24,

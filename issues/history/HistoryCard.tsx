@@ -1,12 +1,21 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getText } from '../../core/helpers/texts';
-import { mediaPictures } from '../../core/media/mediaPictures';
 import { AppText } from '../../core/ui/AppText';
 import { entryMedia, isPendingEntry, photoLayout } from './entryMedia';
 import type { HistoryPhoto, IssueHistoryEntry } from './historyEntry';
 import { avatarSource, pictureSource, tileSource, type PictureSource } from './pictureSources';
+import { Icon } from '../../core/ui/Icon';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
 
 export interface CardActions {
   onPicture: (address: string) => void;
@@ -22,8 +31,16 @@ interface Props extends CardActions {
   tileHeight: number;
 }
 
-function imageSource(source: PictureSource) {
-  return source === 'placeholder' ? mediaPictures.placeholder : source;
+/** A picture, or in its place (offline, without a copy) the placeholder drawn at the picture's size. */
+function HistoryImage({
+  source,
+  style,
+}: {
+  source: PictureSource;
+  style: StyleProp<ImageStyle & ViewStyle>;
+}) {
+  if (source === 'placeholder') return <PicturePlaceholder style={style} />;
+  return <Image source={source} style={style} resizeMode="cover" />;
 }
 
 function Tile({
@@ -44,11 +61,7 @@ function Tile({
   }
   return (
     <Pressable testID={testID} style={[styles.tile, { height }]} onPress={onPress}>
-      <Image
-        source={imageSource(tileSource(photo, GlobalSettings.INTERNET))}
-        style={styles.fill}
-        resizeMode="cover"
-      />
+      <HistoryImage source={tileSource(photo, GlobalSettings.INTERNET)} style={styles.fill} />
       {more ? (
         <View style={styles.more} testID={`${testID}-more`}>
           <AppText style={styles.moreText}>{more}</AppText>
@@ -64,10 +77,9 @@ function Photos({ entry, index, tileHeight, onPicture, onTile }: Props) {
   if (layout.kind === 'picture') {
     return (
       <Pressable testID={`history-picture-${index}`} onPress={() => onPicture(layout.address)}>
-        <Image
-          source={imageSource(pictureSource(layout.address, GlobalSettings.INTERNET))}
+        <HistoryImage
+          source={pictureSource(layout.address, GlobalSettings.INTERNET)}
           style={styles.picture}
-          resizeMode="cover"
         />
       </Pressable>
     );
@@ -114,7 +126,7 @@ export function HistoryCard(props: Props) {
       style={[styles.card, { backgroundColor: pending ? GlobalSettings.COLOR_OFFLINE : '#FFFFFF' }]}
     >
       <View style={styles.author}>
-        <Image source={imageSource(avatarSource(avatar, GlobalSettings.INTERNET))} style={styles.avatar} />
+        <HistoryImage source={avatarSource(avatar, GlobalSettings.INTERNET)} style={styles.avatar} />
         <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {entry.user.name}
         </AppText>
@@ -130,7 +142,7 @@ export function HistoryCard(props: Props) {
           style={[styles.mediaTile, { height: tileHeight }]}
           onPress={() => props.onVideo(media.video)}
         >
-          <AppText style={styles.mediaIcon}>▶</AppText>
+          <Icon name="play-circle" size={36} color="#555555" />
         </Pressable>
       ) : null}
       {media.document !== '' ? (
@@ -139,7 +151,7 @@ export function HistoryCard(props: Props) {
           style={[styles.mediaTile, { height: tileHeight }]}
           onPress={() => props.onDocument(entry, media.document, media.documentPath)}
         >
-          <AppText style={styles.mediaIcon}>📄</AppText>
+          <Icon name="file-text" size={36} color="#555555" />
         </Pressable>
       ) : null}
     </View>
@@ -179,5 +191,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  mediaIcon: { fontSize: 36, color: '#555555' },
 });

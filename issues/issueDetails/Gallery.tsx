@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -10,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { mediaPictures } from '../../core/media/mediaPictures';
-import { AppText } from '../../core/ui/AppText';
 import { isVideoEntry, type GalleryEntry } from './galleries';
 import { IssuePhoto } from './IssuePhoto';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   entries: readonly GalleryEntry[];
@@ -54,21 +53,13 @@ export function Gallery({ entries, height, withVideo, onSlide, onPhoto, onVideo,
                 testID={`${slideID}-video`}
               >
                 <View style={styles.playBox}>
-                  <AppText style={styles.play}>{'\u25B6\uFE0F'}</AppText>
+                  <Icon name="play" size={28} color="#FFFFFF" />
                 </View>
               </Pressable>
             );
           }
           if (entry?.image === undefined || entry.image === '') {
-            return (
-              <Image
-                key={index}
-                source={mediaPictures.placeholder}
-                style={size}
-                resizeMode="cover"
-                testID={`${slideID}-placeholder`}
-              />
-            );
+            return <PicturePlaceholder key={index} style={size} testID={`${slideID}-placeholder`} />;
           }
           return (
             <Pressable key={index} style={size} onPress={() => onPhoto(index)} testID={`${slideID}-photo`}>
@@ -92,5 +83,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  play: { color: '#FFFFFF', fontSize: 28 },
 });

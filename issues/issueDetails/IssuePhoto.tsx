@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { ShownImage } from '../../core/media/image/ShownImage';
 import { pictureSource } from '../../core/media/image/pictureSource';
-import { mediaPictures } from '../../core/media/mediaPictures';
+import { PicturePlaceholder } from '../../core/ui/PicturePlaceholder';
 
 /**
  * A photo drawn over the placeholder, filling its frame; offline an https photo comes from the image
@@ -12,7 +12,7 @@ import { mediaPictures } from '../../core/media/mediaPictures';
 export function IssuePhoto({ link }: { link: string }) {
   return (
     <View style={styles.fill}>
-      <Image source={mediaPictures.placeholder} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <PicturePlaceholder style={StyleSheet.absoluteFill} />
       <ShownImage
         source={pictureSource(link, GlobalSettings.INTERNET)}
         style={StyleSheet.absoluteFill}

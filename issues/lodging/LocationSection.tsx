@@ -5,12 +5,12 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { FieldLabel } from './FieldLabel';
 import { lodgingPictures } from './lodgingPictures';
+import { FIELD_HEIGHT } from './lodgingState';
 import { lodgingStyles } from './lodgingStyles';
 
 interface Props {
   strUnitName: string;
   strLocationDisplay: string;
-  inputHeight: number;
   /** RESELECT shows: a new lodging, whose pin can still be placed again. */
   reselect: boolean;
   clickReselect: () => void;
@@ -25,7 +25,7 @@ export function LocationSection(props: Props) {
         {`${GlobalSettings.PROJECT_NAME}, ${props.strUnitName}`}
       </AppText>
       <FieldLabel text="LOCATION" required />
-      <View style={[lodgingStyles.box, { minHeight: props.inputHeight }]}>
+      <View testID="lodging-location-box" style={[lodgingStyles.box, styles.locationBox]}>
         <AppText testID="lodging-location" style={styles.boxText}>
           {props.strLocationDisplay}
         </AppText>
@@ -48,6 +48,8 @@ export function LocationSection(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // One line of place name: it stays at the fields' height however far the comment grows.
+  locationBox: { minHeight: FIELD_HEIGHT },
   forText: { color: '#333333', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
   boxText: { flex: 1, color: '#333333', fontSize: 14, fontFamily: 'SFProText-Regular' },
   reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },

@@ -9,7 +9,10 @@ const wordsOf = (page: number) => {
     within(screen.getByTestId(testID))
       .queryAllByText(/./)
       .map((node) => String(node.props.children));
-  return { step: text('plan-tutorial-words'), forward: text('plan-tutorial-forward') };
+  // The forward zone's arrow is an icon: its name stands first.
+  const arrow = `icon:${String(screen.getByTestId('plan-tutorial-forward-arrow').props.icon)}`;
+  const forward = [arrow, ...text('plan-tutorial-forward')];
+  return { step: text('plan-tutorial-words'), forward };
 };
 
 afterEach(() => {
@@ -18,11 +21,11 @@ afterEach(() => {
 
 describe('the plan tutorial', () => {
   it.each([
-    ['EN', 1, ['1 / 3', 'Select an area to add issue.'], ['›', 'Next']],
-    ['BM', 1, ['1 / 3', 'Pilih kawasan untuk menambah isu.'], ['›', 'Seterusnya']],
-    ['EN', 2, ['2 / 3', 'You have selected :', 'Reselect', 'Next'], ['›', 'Next']],
-    ['BM', 3, ['3 / 3', 'Seterusnya', '→ Tambah butiran isu'], ['✓', 'OK']],
-    ['CN', 3, ['3 / 3', 'Next', '→ 添加问题详情'], ['✓', '确定']],
+    ['EN', 1, ['1 / 3', 'Select an area to add issue.'], ['icon:chevron-right', 'Next']],
+    ['BM', 1, ['1 / 3', 'Pilih kawasan untuk menambah isu.'], ['icon:chevron-right', 'Seterusnya']],
+    ['EN', 2, ['2 / 3', 'You have selected :', 'Reselect', 'Next'], ['icon:chevron-right', 'Next']],
+    ['BM', 3, ['3 / 3', 'Seterusnya', '→ Tambah butiran isu'], ['icon:check', 'OK']],
+    ['CN', 3, ['3 / 3', 'Next', '→ 添加问题详情'], ['icon:check', '确定']],
   ])('in %s, page %i says its step and where to tap on', (language, page, step, forward) => {
     GlobalSettings.LANGUAGE = language;
     expect(wordsOf(page)).toEqual({ step, forward });

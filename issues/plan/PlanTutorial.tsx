@@ -5,6 +5,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { planPictures } from './planPictures';
+import { Icon, type IconName } from '../../core/ui/Icon';
 
 interface Props {
   visible: boolean;
@@ -51,11 +52,21 @@ function stepWords(page: number): ReactNode {
 }
 
 /** Where a tap goes: a round arrow in the middle of its zone, with the word of the step it leads to. */
-function TapHint({ arrow, word, color }: { arrow: string; word: string; color: string }) {
+function TapHint({
+  arrow,
+  word,
+  color,
+  testID,
+}: {
+  arrow: IconName;
+  word: string;
+  color: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.hint} pointerEvents="none">
       <View style={[styles.hintCircle, { backgroundColor: color }]}>
-        <AppText style={styles.hintArrow}>{arrow}</AppText>
+        <Icon name={arrow} size={30} color="#FFFFFF" testID={testID} />
       </View>
       {word !== '' ? <AppText style={[styles.hintWord, { color }]}>{word}</AppText> : null}
     </View>
@@ -100,7 +111,7 @@ export function PlanTutorial({ visible, page, onSkip, onZone, onClose }: Props) 
           ) : null}
           <View style={styles.zones}>
             <Pressable testID="plan-tutorial-back" style={styles.back} onPress={() => onZone('back')}>
-              {page > 1 ? <TapHint arrow="‹" word="" color="#8A8A8A" /> : null}
+              {page > 1 ? <TapHint arrow="chevron-left" word="" color="#8A8A8A" /> : null}
             </Pressable>
             <Pressable
               testID="plan-tutorial-forward"
@@ -108,9 +119,10 @@ export function PlanTutorial({ visible, page, onSkip, onZone, onClose }: Props) 
               onPress={() => onZone('forward')}
             >
               <TapHint
-                arrow={page < PAGES ? '›' : '✓'}
+                arrow={page < PAGES ? 'chevron-right' : 'check'}
                 word={getLanguage(page < PAGES ? 'NEXT' : 'OK')}
                 color={theme}
+                testID="plan-tutorial-forward-arrow"
               />
             </Pressable>
           </View>
@@ -146,6 +158,5 @@ const styles = StyleSheet.create({
   forward: { flex: 1, height: '100%' },
   hint: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
   hintCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
-  hintArrow: { fontSize: 30, lineHeight: 34, color: '#FFFFFF', fontFamily: 'SFProText-Bold' },
   hintWord: { fontSize: 15, marginTop: 6, fontFamily: 'SFProText-Bold' },
 });

@@ -79,6 +79,7 @@ export function OtpStep(props: Props) {
           autoCorrect={false}
           value={props.strOTPCode}
           onChangeText={props.onChangeOTPCode}
+          onSubmitEditing={props.clickCheckOTPCode}
         />
         <Countdown
           blnCountDown={props.blnCountDown}

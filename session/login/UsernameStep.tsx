@@ -52,6 +52,7 @@ export function UsernameStep(props: Props) {
           autoCorrect={false}
           value={props.strCompanyCode}
           onChangeText={props.onChangeCompanyCode}
+          onSubmitEditing={props.clickUsernameLogin}
         />
         <AppText style={[styles.label, { fontSize }]}>{getLanguage('USERNAME')}</AppText>
         <ClearableInput
@@ -62,6 +63,7 @@ export function UsernameStep(props: Props) {
           autoCorrect={false}
           value={props.strUsername}
           onChangeText={props.onChangeUsername}
+          onSubmitEditing={props.clickUsernameLogin}
         />
         <Pressable
           testID="login-next"

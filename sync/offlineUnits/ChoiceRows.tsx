@@ -5,6 +5,7 @@ import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import type { UnitEntry } from './unitChoice';
+import { Icon } from '../../core/ui/Icon';
 
 const unitKey = (entry: UnitEntry) => String(entry.plan_id ?? '');
 
@@ -16,7 +17,7 @@ export function ChosenUnitCard({ entry, onRemove }: { entry: UnitEntry; onRemove
         {entry.sort_name}
       </AppText>
       <Pressable testID={`offline-unit-remove-${unitKey(entry)}`} style={styles.remove} onPress={onRemove}>
-        <AppText style={styles.removeMark}>✕</AppText>
+        <Icon name="x" size={18} color="#E53935" />
       </Pressable>
     </View>
   );
@@ -31,12 +32,12 @@ export function UnitTickRow({ entry, onPress }: { entry: UnitEntry; onPress: () 
       </AppText>
       <View style={[styles.tickBox, { borderColor: GlobalSettings.THEMECOLOR }]}>
         {entry.selected ? (
-          <AppText
+          <Icon
             testID={`choice-unit-tick-${unitKey(entry)}`}
-            style={[styles.tick, { color: GlobalSettings.THEMECOLOR }]}
-          >
-            ✓
-          </AppText>
+            name="check"
+            size={16}
+            color={GlobalSettings.THEMECOLOR}
+          />
         ) : null}
       </View>
     </Pressable>
@@ -81,7 +82,6 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1, color: '#333333', fontSize: isTablet() ? 18 : 15, fontFamily: 'SFProText-Regular' },
   remove: { paddingHorizontal: 6 },
-  removeMark: { color: '#E53935', fontSize: 18 },
   tickBox: {
     width: 24,
     height: 24,
@@ -90,7 +90,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { fontSize: 16, fontWeight: 'bold' },
   searchBar: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#FFFFFF' },
   searchField: {
     height: 40,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getScreenWidth } from '../../core/layout/device';
 import { ShownImage } from '../../core/media/image/ShownImage';
 import { AppText } from '../../core/ui/AppText';
+import { Icon } from '../../core/ui/Icon';
 
 interface Props {
   photos: readonly string[];
@@ -27,7 +28,7 @@ export function PhotoGallery({ photos, index, onIndexChanged }: Props) {
       ) : null}
       {index > 0 ? (
         <Pressable style={[styles.turn, styles.previous]} onPress={() => onIndexChanged(index - 1)}>
-          <AppText style={styles.turnText}>‹</AppText>
+          <Icon name="chevron-left" size={36} color="#FFFFFF" />
         </Pressable>
       ) : null}
       {index < photos.length - 1 ? (
@@ -36,7 +37,7 @@ export function PhotoGallery({ photos, index, onIndexChanged }: Props) {
           testID="review-gallery-next"
           onPress={() => onIndexChanged(index + 1)}
         >
-          <AppText style={styles.turnText}>›</AppText>
+          <Icon name="chevron-right" size={36} color="#FFFFFF" />
         </Pressable>
       ) : null}
     </View>
@@ -49,5 +50,4 @@ const styles = StyleSheet.create({
   turn: { position: 'absolute', top: '45%', padding: 16 },
   previous: { left: 0 },
   next: { right: 0 },
-  turnText: { color: '#FFFFFF', fontSize: 36 },
 });

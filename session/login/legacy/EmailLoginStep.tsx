@@ -55,6 +55,7 @@ export function EmailLoginStep(props: Props) {
           autoCorrect={false}
           value={props.strEmail}
           onChangeText={props.onChangeEmail}
+          onSubmitEditing={props.loginClick}
         />
         <AppText style={[legacy.label, { fontSize }]}>{`${getLanguage('PASSWORD')}:`}</AppText>
         <AppTextInput
@@ -66,6 +67,7 @@ export function EmailLoginStep(props: Props) {
           autoCorrect={false}
           value={props.strPassword}
           onChangeText={props.onChangePassword}
+          onSubmitEditing={props.loginClick}
         />
         <Pressable
           testID="login-email-login"
