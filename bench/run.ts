@@ -130,6 +130,9 @@ const ANDROID_BYTECODE_BUDGET = 3_500_000;
 function androidFigure(work: string): Figure {
   console.log('\nExporting the app for Android (Hermes bytecode)…');
   const bytes = androidBytecodeBytes(APP_ROOT, join(work, 'android'));
+  console.log(
+    `  ${bytes.toLocaleString('en')} bytes, against ${ANDROID_BYTECODE_BUDGET.toLocaleString('en')}`,
+  );
   return {
     name: 'Android Hermes bytecode',
     ours: bytes,
