@@ -5,8 +5,13 @@
 const platform = process.env.KNIP_PLATFORM === 'native' ? 'native' : 'web';
 const other = platform === 'web' ? 'native' : 'web';
 const keepSource = (text) => text;
+// KNIP_WITHOUT_TESTS=1 leaves the unit tests out, to find exports that only tests use. Those that are
+// there for tests (fakes' records, resets) say so with an @internal tag.
+const withoutTests = process.env.KNIP_WITHOUT_TESTS === '1';
+const testFiles = withoutTests ? ['!**/*.test.{ts,tsx}', '!**/testing/**', '!jest.setup.*'] : [];
 
 export default {
+  ...(withoutTests ? { jest: false, tags: ['-internal'] } : {}),
   entry: [
     'index.ts',
     'devserver/main.ts',
@@ -22,7 +27,12 @@ export default {
     'core/permissions/requestCameraPermission.ts',
     'core/permissions/requestStoragePermission.ts',
   ],
-  project: ['**/*.{ts,tsx,js,mjs,cjs}', `!**/*.${other}.{ts,tsx}`, `!**/*.${other}.test.{ts,tsx}`],
+  project: [
+    '**/*.{ts,tsx,js,mjs,cjs}',
+    `!**/*.${other}.{ts,tsx}`,
+    `!**/*.${other}.test.{ts,tsx}`,
+    ...testFiles,
+  ],
   ignore: ['dist/**', 'e2e-results/**'],
   ignoreExportsUsedInFile: true,
   ignoreIssues: {

@@ -198,7 +198,10 @@ export type GlobalSettingsRecord = ReturnType<typeof defaults> & UndeclaredField
 /** The one process-wide settings record, read and written directly by every part of the app. */
 export const GlobalSettings: GlobalSettingsRecord = defaults();
 
-/** Puts every field back to its default; for tests that need a fresh process state. */
+/**
+ * Puts every field back to its default; for tests that need a fresh process state.
+ * @internal
+ */
 export function resetGlobalSettings(): void {
   const writable: Partial<GlobalSettingsRecord> = GlobalSettings;
   for (const key of Object.keys(writable) as (keyof GlobalSettingsRecord)[]) {

@@ -56,6 +56,8 @@ interface State {
  * "IntroScreen": four introduction slides before sign-in, with the language choice, a skip to sign-in
  * and, on the last slide, the switch that turns the intro off for later starts.
  * Generic over its props, so that the navigator's screen props and the first screens' stand-in both fit.
+ * Taken off the module that `loadIntroScreen` loads, which the dead-code search does not follow.
+ * @public
  */
 export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends Component<P, State> {
   state: State = {

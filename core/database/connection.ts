@@ -38,7 +38,7 @@ export function openConnection(open: OpenEngine, openCB: () => Promise<void>): P
 
 /**
  * As `openConnection`, but the file is opened when the first piece of work asks for the connection
- * (`getDatabase`, `withDatabase`, `whenDatabaseReady`), so starting the app fetches no database engine.
+ * (`getDatabase`, `withDatabase`), so starting the app fetches no database engine.
  */
 export function openConnectionOnDemand(open: OpenEngine, openCB: () => Promise<void>): void {
   openOnDemand = () => void openConnection(open, openCB);
@@ -46,12 +46,6 @@ export function openConnectionOnDemand(open: OpenEngine, openCB: () => Promise<v
 
 function openIfAsked(): void {
   openOnDemand?.();
-}
-
-/** Settles once the latest open and its table start-up have finished, whatever their outcome. */
-export function whenDatabaseReady(): Promise<void> {
-  openIfAsked();
-  return startup ?? Promise.resolve();
 }
 
 /**

@@ -15,7 +15,9 @@ export { selectTable } from './selectTable';
 
 /**
  * Opens "Tavix.db" on the platform's SQLite and ensures its tables; called once at start. The
- * returned promise (also `whenDatabaseReady()`) settles when the tables are ready; it never rejects.
+ * returned promise settles when the tables are ready; it never rejects. The app's start opens on demand
+ * (below); this is the open for a caller that wants the file at once.
+ * @public
  */
 export function OpenDatabase(): Promise<void> {
   return openDatabaseWith(openOwnedEngine);

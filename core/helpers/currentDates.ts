@@ -26,7 +26,11 @@ function dayCount(days: number | string): number {
   return /^\d+$/.test(text) ? Number(text) : 0;
 }
 
-/** Today plus `days` calendar days as "MM/DD/YYYY", month first. */
+/**
+ * Today plus `days` calendar days as "MM/DD/YYYY", month first; one of the date helpers offered beside
+ * the others, though no caller needs it yet.
+ * @public
+ */
 export function getCurrentDate_Interval(days: number | string): string {
   const date = new Date();
   date.setDate(date.getDate() + dayCount(days));

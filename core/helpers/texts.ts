@@ -16,6 +16,10 @@ export function toLowerCase(text: Text): string {
   return text ? text.toLowerCase() : '';
 }
 
+/**
+ * The twin of `toLowerCase`, offered beside it, though no caller needs it yet.
+ * @public
+ */
 export function toUpperCase(text: Text): string {
   return text ? text.toUpperCase() : '';
 }

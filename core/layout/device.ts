@@ -8,7 +8,7 @@ import {
   getUniqueId,
   isTabletDevice,
 } from '../platform/deviceInfo';
-import { lockLandscape, lockPortrait, unlockOrientation } from '../platform/orientation';
+import { lockPortrait } from '../platform/orientation';
 
 export { getApplicationName } from '../platform/deviceInfo';
 
@@ -57,12 +57,4 @@ export function getAppVersion(): string {
 
 export function portraitMode(): void {
   lockPortrait();
-}
-
-export function landscapeMode(): void {
-  lockLandscape();
-}
-
-export function unlockAllOrientations(): void {
-  unlockOrientation();
 }

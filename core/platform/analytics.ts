@@ -24,11 +24,15 @@ export function logEvent(name: string, params: AnalyticsParams): void {
   log.push({ kind: 'event', name, params: { ...params } });
 }
 
-/** Every report sent since the last clear, oldest first. */
+/**
+ * Every report sent since the last clear, oldest first: what tests read of the reports.
+ * @internal
+ */
 export function getAnalyticsLog(): readonly AnalyticsEntry[] {
   return log;
 }
 
+/** @internal */
 export function clearAnalyticsLog(): void {
   log.length = 0;
 }

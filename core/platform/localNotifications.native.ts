@@ -85,6 +85,10 @@ export async function cancelAllLocalNotifications(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
 }
 
+/**
+ * How many reminders are scheduled: what tests read of the schedule.
+ * @internal
+ */
 export async function scheduledReminderCount(): Promise<number> {
   return (await Notifications.getAllScheduledNotificationsAsync()).length;
 }

@@ -47,6 +47,10 @@ export async function cancelAllLocalNotifications(): Promise<void> {
   for (const entry of scheduled.splice(0)) clearTimeout(entry.timer);
 }
 
+/**
+ * How many reminders are scheduled: what tests read of the schedule.
+ * @internal
+ */
 export async function scheduledReminderCount(): Promise<number> {
   return scheduled.length;
 }

@@ -8,11 +8,3 @@ function lock(orientation: ScreenOrientation.OrientationLock): void {
 export function lockPortrait(): void {
   lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
 }
-
-export function lockLandscape(): void {
-  lock(ScreenOrientation.OrientationLock.LANDSCAPE);
-}
-
-export function unlockOrientation(): void {
-  ScreenOrientation.unlockAsync().catch(() => undefined);
-}

@@ -1,9 +1,7 @@
 import * as MailComposer from 'expo-mail-composer';
-import * as Sharing from 'expo-sharing';
 
-import { sendEmail, shareFile } from './share.native';
+import { sendEmail } from './share.native';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn() }));
 jest.mock('expo-mail-composer', () => ({
   isAvailableAsync: jest.fn(async () => true),
   composeAsync: jest.fn(),
@@ -19,16 +17,6 @@ const LOG = {
 afterEach(() => jest.clearAllMocks());
 
 describe('sharing (device)', () => {
-  it('offers one file through the share sheet as an address', async () => {
-    await expect(shareFile('/data/files/plan.pdf', 'application/pdf', 'Plan')).resolves.toEqual({
-      kind: 'undetermined',
-    });
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///data/files/plan.pdf', {
-      mimeType: 'application/pdf',
-      dialogTitle: 'Plan',
-    });
-  });
-
   it.each([
     ['sent', { kind: 'sent' }],
     ['saved', { kind: 'saved' }],

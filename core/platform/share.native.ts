@@ -1,31 +1,15 @@
 import * as MailComposer from 'expo-mail-composer';
-import * as Sharing from 'expo-sharing';
 
 import { toFileUri } from './filePaths';
 import type { EmailRequest, ShareResult } from './share.types';
 
 export type { EmailRequest, ShareResult } from './share.types';
 
-// One file goes through the system's share sheet (expo-sharing); an e-mail with recipients, a subject and
-// several attachments through the system's mail composer (expo-mail-composer).
+// An e-mail with recipients, a subject and several attachments goes through the system's mail composer
+// (expo-mail-composer).
 
 function reasonOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Offers one local file to the apps that take its type. */
-export async function shareFile(
-  location: string,
-  mimeType: string,
-  dialogTitle?: string,
-): Promise<ShareResult> {
-  try {
-    if (!(await Sharing.isAvailableAsync())) return { kind: 'error', message: 'Sharing is not available.' };
-    await Sharing.shareAsync(toFileUri(location), { mimeType, dialogTitle });
-    return { kind: 'undetermined' };
-  } catch (error) {
-    return { kind: 'error', message: reasonOf(error) };
-  }
 }
 
 const STATUS: Record<string, ShareResult> = {

@@ -66,7 +66,11 @@ export function deleteSelectedFailedIssue_Offline(row: ActionRowInput): Promise<
   });
 }
 
-/** Deletes the history row of one action: the given history row, or the one paired with a queue row. */
+/**
+ * Deletes the history row of one action: the given history row, or the one paired with a queue row.
+ * Offered beside the queue-row delete, though no screen removes a history row alone yet.
+ * @public
+ */
 export function deleteSelectedFailedIssue_newOffline(row: ActionRowInput): Promise<DeleteResult> {
   const id = rowIdOf(row);
   if (row == null || id === undefined) return Promise.resolve(FIELD_REQUIRED);

@@ -63,7 +63,11 @@ export async function encryptData(_key: string, value: string): Promise<string> 
   }
 }
 
-/** One multi-write of (key, stored text) pairs; completion is not reported. */
+/**
+ * One multi-write of (key, stored text) pairs; completion is not reported. Offered beside the single
+ * writes, though no caller needs it yet.
+ * @public
+ */
 export function storeData_Multiple(pairs: [string, string][]): void {
   changesIssued += 1;
   keyValue.multiSet(pairs).catch((error: unknown) => reportRefusedWrite(pairs, error));

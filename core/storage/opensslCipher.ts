@@ -92,7 +92,11 @@ export async function decryptOpenSSL(
   return aes.decryptText(key, iv, parts.ciphertext);
 }
 
-/** decryptOpenSSL for a caller that cannot wait: the script cipher, on every platform. */
+/**
+ * decryptOpenSSL for a caller that cannot wait: the script cipher, on every platform. The store reads it
+ * off the module that `loadCiphers` loads, which the dead-code search does not follow.
+ * @public
+ */
 export function decryptOpenSSLSync(passphrase: string, stored: string): string | null {
   const parts = storedParts(stored);
   if (parts === null) return null;

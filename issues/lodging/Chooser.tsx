@@ -6,6 +6,7 @@ import { AppText } from '../../core/ui/AppText';
 import { generalPictures } from '../../core/ui/generalPictures';
 import type { Choice } from './issueMatrix';
 import { EMPTY_CODE } from './lodgingState';
+import { lodgingStyles } from './lodgingStyles';
 
 interface Props {
   testID: string;
@@ -73,7 +74,7 @@ export class Chooser extends Component<Props, State> {
           accessibilityRole="button"
           accessibilityState={{ disabled: Boolean(disabled) }}
           disabled={disabled}
-          style={[styles.field, { height }, disabled ? styles.disabled : null]}
+          style={[lodgingStyles.box, styles.field, { height }, disabled ? styles.disabled : null]}
           onPress={() => this.setState({ open: true })}
         >
           <AppText
@@ -125,15 +126,7 @@ export class Chooser extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
-  },
+  field: { backgroundColor: '#FFFFFF' },
   disabled: { backgroundColor: '#F2F2F2' },
   text: { flex: 1, color: '#333333', fontFamily: 'SFProText-Regular' },
   grey: { color: '#A7A7A7' },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-/** The look the lodging form's sections share: field labels and the outlined boxes. */
+/** The look the lodging form's sections share: field labels and the outlined boxes (choosers included). */
 export const lodgingStyles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 6, color: '#8F8F8F', fontSize: 14, fontFamily: 'SFProText-Regular' },
   box: {
