@@ -39,8 +39,12 @@ async function checklistFrame(part: string): Promise<Frame> {
   return found;
 }
 
+// After an answer the app takes clicks for a double click's pause; a click into the framed form would be
+// lost there unseen (the frame's own hit test cannot see the layer above it), so wait for it to go, as a
+// person's next tap does.
 async function pressAlertButton(text: string): Promise<void> {
   await app.page.getByRole('button', { name: text, exact: true }).click();
+  await app.page.getByTestId('alert-click-catcher').waitFor({ state: 'detached' });
 }
 
 test('terms, Decline leaves at once; terms, Accept, the form with the token', async () => {

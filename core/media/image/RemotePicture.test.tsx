@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalSettings } from '../../GlobalSettings';
 import { RemotePicture } from './RemotePicture';
 
-const PLACEHOLDER = require('../pictures/placeholder.png') as number;
 const OWN = 'http://localhost:8080/media/project-13.png';
 
 const source = () => screen.getByTestId('picture').props.source as unknown;
@@ -19,14 +18,16 @@ describe('RemotePicture', () => {
     ['an empty address', ''],
   ])('shows the placeholder for %s', (_case, address) => {
     render(draw(address));
-    expect(source()).toBe(PLACEHOLDER);
+    // The placeholder is drawn, not a picture: the element under the test id has no source.
+    expect(source()).toBeUndefined();
   });
 
   it('shows the placeholder in place of a picture that fails, and tries a new address again', () => {
     const view = render(draw(OWN));
     expect(source()).toEqual({ uri: OWN });
     act(() => fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } }));
-    expect(source()).toBe(PLACEHOLDER);
+    // The placeholder is drawn, not a picture: the element under the test id has no source.
+    expect(source()).toBeUndefined();
     view.rerender(draw('https://cdn.example.com/b.png'));
     expect(source()).toEqual({ uri: 'https://cdn.example.com/b.png' });
   });
