@@ -5,19 +5,23 @@ import { join } from 'node:path';
 import { androidBytecodeBytes } from './androidBytecode';
 import { databaseBench } from './database.bench';
 import { encryptedStoreBench } from './encryptedStore.bench';
-import { figureTable, type Figure } from './figureTable';
+import { figureTable, targetMet, type Figure } from './figureTable';
 import { firstLoadGzip, firstLoadScripts } from './firstLoad';
 import { packageWeights } from './packageWeights';
 import { pairedRounds } from './pairedRounds';
 import { startFigures } from './startFigures';
-import { APP_ROOT, BLANK_ROOT, exportWeb } from './webExport';
+import { median } from './median';
+import { PHONE_DATA, SLOW_3G, walkRoad, type Link, type RoadSample } from './roadWalk';
+import { APP_ROOT, BLANK_ROOT, buildForOwners, exportWeb } from './webExport';
 
-// Every figure is a ratio against a reference measured in this same run, so that the machine's speed
-// cancels out. The bench reports; it never fails on a figure.
+// A figure of size or speed is a ratio against a reference measured in this same run, so that the
+// machine's speed cancels out; the waits an owner meets on a slowed phone are read against fixed targets.
+// The bench reports; it never fails on a figure.
 
 const PAIRED_ROUNDS = 41;
 const COLD_STARTS = 7;
 const PACKAGES_LISTED = 12;
+const ROAD_WALKS = 3;
 
 async function webFigures(work: string): Promise<Figure[]> {
   const app = join(work, 'app');
@@ -37,7 +41,6 @@ async function webFigures(work: string): Promise<Figure[]> {
       name: 'initial JS, gzip -9',
       ours,
       reference,
-      ratio: ours / reference,
       unit: 'KiB',
       target: 2.5,
       note: 'blank entry (Text, TextInput, Button)',
@@ -64,31 +67,83 @@ async function webFigures(work: string): Promise<Figure[]> {
       name: 'code fetched before the intro is usable',
       ours: start.ours.fetchedBytes,
       reference: start.reference.fetchedBytes,
-      ratio: start.ours.fetchedBytes / start.reference.fetchedBytes,
       unit: 'KiB',
-      target: 2.5,
+      target: 2,
       note: "the blank entry's (scripts, workers, WebAssembly; gzip -9)",
     },
     {
       name: 'first paint of the splash',
       ours: start.ours.firstPaintMs,
       reference: start.reference.firstPaintMs,
-      ratio: start.ours.firstPaintMs / start.reference.firstPaintMs,
       unit: 'ms',
       target: 1.3,
       note: "the blank entry's first paint",
     },
     {
-      name: 'JS heap at the first screen',
+      name: 'JS heap at the intro',
       ours: start.ours.heapBytes,
       reference: start.reference.heapBytes,
-      ratio: start.ours.heapBytes / start.reference.heapBytes,
       unit: 'MB',
       target: 2,
       note: "the blank entry's heap (read through the browser's protocol)",
     },
   );
   return figures;
+}
+
+/**
+ * The owner's road on a phone, `ROAD_WALKS` times at 20 Mbit/s and as many with the link falling to slow
+ * 3G once the project list has drawn: the JS it fetched against the blank entry's first load, the
+ * sign-in at 20 Mbit/s, the first plan at slow 3G and the probes' bytes.
+ */
+async function roadFigures(work: string): Promise<Figure[]> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) {
+    console.log('\nNo Chromium (CHROMIUM_PATH): the road figures are left out.');
+    return [];
+  }
+  const road = join(work, 'road');
+  console.log("\nBuilding the web app as owners get it; the owner's road on a phone, slowed 4x…");
+  buildForOwners(road);
+  const walks = async (link: Link) => {
+    const samples: RoadSample[] = [];
+    for (let walk = 0; walk < ROAD_WALKS; walk += 1) {
+      samples.push(await walkRoad(executablePath, road, { signIn: PHONE_DATA, afterSignIn: link }));
+    }
+    return samples;
+  };
+  const phoneData = await walks(PHONE_DATA);
+  const slow3g = await walks(SLOW_3G);
+  const medianOf = (samples: RoadSample[], field: keyof RoadSample) =>
+    median(samples.map((sample) => sample[field]));
+  return [
+    {
+      name: 'JS of the road, fresh start to submitted lodging',
+      ours: medianOf(phoneData, 'roadJsBytes'),
+      reference: firstLoadGzip(join(work, 'blank')),
+      unit: 'KiB',
+      target: 6,
+      note: "the blank entry's first load (gzip -9; the offline copy not counted)",
+    },
+    {
+      name: `sign-in Submit to project list, ${PHONE_DATA.name}`,
+      ours: medianOf(phoneData, 'signInMs'),
+      unit: 's',
+      target: 4,
+    },
+    {
+      name: `Proceed to first plan drawn, ${SLOW_3G.name}`,
+      ours: medianOf(slow3g, 'planMs'),
+      unit: 's',
+      target: 4,
+    },
+    {
+      name: "probe bytes of the sign-in road (host's 12 MB file)",
+      ours: Math.max(...[...phoneData, ...slow3g].map((sample) => sample.probeBytes)),
+      unit: 'MB',
+      target: 3,
+    },
+  ];
 }
 
 async function pairedFigures(): Promise<Figure[]> {
@@ -103,10 +158,10 @@ async function pairedFigures(): Promise<Figure[]> {
       name: 'encrypted 1 MB write + read',
       ours: cipher.oursMs,
       reference: cipher.referenceMs,
-      ratio: cipher.ratio,
+      pairedRatio: cipher.ratio,
       unit: 'ms',
       target: 2,
-      note: 'node:crypto doing the same work (ours in Chromium)',
+      note: 'node:crypto doing the same work in a process of its own (ours in Chromium)',
     });
   } else {
     console.log('No Chromium (CHROMIUM_PATH): the cipher figure, measured in the browser, is left out.');
@@ -116,7 +171,7 @@ async function pairedFigures(): Promise<Figure[]> {
     name: 'database: 1,000 queue inserts',
     ours: database.oursMs,
     reference: database.referenceMs,
-    ratio: database.ratio,
+    pairedRatio: database.ratio,
     unit: 'ms',
     target: 1.2,
     note: 'bare sql.js, one prepared statement',
@@ -124,33 +179,31 @@ async function pairedFigures(): Promise<Figure[]> {
   return figures;
 }
 
-// The Android bytecode has a size budget rather than a reference: the figure is the size over the budget.
-const ANDROID_BYTECODE_BUDGET = 3_500_000;
-
 function androidFigure(work: string): Figure {
   console.log('\nExporting the app for Android (Hermes bytecode)…');
   const bytes = androidBytecodeBytes(APP_ROOT, join(work, 'android'));
-  console.log(
-    `  ${bytes.toLocaleString('en')} bytes, against ${ANDROID_BYTECODE_BUDGET.toLocaleString('en')}`,
-  );
+  console.log(`  ${bytes.toLocaleString('en')} bytes`);
   return {
     name: 'Android Hermes bytecode',
     ours: bytes,
-    reference: ANDROID_BYTECODE_BUDGET,
-    ratio: bytes / ANDROID_BYTECODE_BUDGET,
     unit: 'MB',
-    target: 1,
-    note: 'a budget of 3.5 MB, not a measured app',
+    target: 3.5,
+    note: 'an amount: the release export (debug information in the source map)',
   };
 }
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'tavix-bench-web-'));
   try {
-    const figures = [...(await webFigures(work)), androidFigure(work), ...(await pairedFigures())];
+    const figures = [
+      ...(await webFigures(work)),
+      ...(await roadFigures(work)),
+      androidFigure(work),
+      ...(await pairedFigures()),
+    ];
     console.log(`\n${figureTable(figures)}`);
     const targeted = figures.filter((figure) => figure.target !== undefined);
-    const met = targeted.filter((figure) => figure.ratio <= (figure.target ?? 0));
+    const met = targeted.filter((figure) => targetMet(figure) === true);
     console.log(`\nTargets met: ${met.length} of ${targeted.length}.`);
     console.log(
       '\nRatios are ours over the reference (lower is better); paired figures give the median ratio.',

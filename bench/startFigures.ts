@@ -12,7 +12,7 @@ import { median } from './median';
 export interface StartSample {
   /** First contentful paint, ms after navigation start. */
   firstPaintMs: number;
-  /** JS heap in use once the first screen shows, after a garbage collection. */
+  /** JS heap in use once the first usable screen shows, after a garbage collection. */
   heapBytes: number;
   /** Scripts, workers and WebAssembly the page asked for before its first usable screen, gzip -9 each. */
   fetchedBytes: number;
@@ -69,8 +69,8 @@ function codeBytes(distDir: string, paths: ReadonlySet<string>): number {
 }
 
 /**
- * One cold start in a fresh Chromium profile: the first paint and the heap once the first screen shows,
- * and the code fetched (by the page and its workers) until the first usable screen shows.
+ * One cold start in a fresh Chromium profile: the first paint, and the heap and the code fetched (by the
+ * page and its workers) once the first usable screen shows.
  */
 async function coldStart(executablePath: string, url: string, target: StartTarget): Promise<StartSample> {
   const profile = mkdtempSync(join(tmpdir(), 'tavix-bench-'));
@@ -98,10 +98,10 @@ async function coldStart(executablePath: string, url: string, target: StartTarge
         'the first paint',
       ),
     );
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
     await waitFor(session, shownExpression(target.usableScreen), 'the first usable screen');
     counting = false;
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
     return { firstPaintMs, heapBytes: usedSize, fetchedBytes: codeBytes(target.distDir, fetched) };
   } finally {
     await context.close();

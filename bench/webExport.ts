@@ -19,3 +19,17 @@ export function exportWeb(projectRoot: string, outputDir: string): void {
     throw new Error(`web export of ${projectRoot} failed:\n${result.stdout}\n${result.stderr}`);
   }
 }
+
+/** The web build as owners get it (service worker and compressed copies, no test hooks) in `outputDir`. */
+export function buildForOwners(outputDir: string): void {
+  const result = spawnSync(
+    'node',
+    [
+      '-e',
+      "import('./scripts/lib/buildWeb.mjs').then((m) => m.buildWeb({ quiet: true, outputDir: process.argv[1] }))",
+      outputDir,
+    ],
+    { cwd: APP_ROOT, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`web build failed:\n${result.stdout}\n${result.stderr}`);
+}

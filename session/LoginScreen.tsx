@@ -5,6 +5,7 @@ import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
 import { askToExitApp } from '../core/alert/askToExitApp';
 import { GlobalSettings } from '../core/GlobalSettings';
+import { openDatabaseAhead } from '../core/database/connection';
 import { setLogEvent } from '../core/helpers/analytics';
 import { hideKeyboard } from '../core/helpers/hideKeyboard';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
@@ -163,6 +164,8 @@ export class LoginScreen extends Component<ScreenProps, State> {
   componentDidMount() {
     setLogEvent('Login');
     GlobalSettings.CURRENT_PAGE = 'LOGIN';
+    // The start-up after sign-in reads the offline queue: the database engine opens while the owner types.
+    openDatabaseAhead();
     this.life.wire(this.props.navigation, {
       focus: () => this.processFocus(),
       back: () => this.processBack(),

@@ -49,6 +49,14 @@ function openIfAsked(): void {
 }
 
 /**
+ * Opens a file opened on demand now, ahead of the work that will ask for it, so that the engine's
+ * download and start-up are over by then.
+ */
+export function openDatabaseAhead(): void {
+  openIfAsked();
+}
+
+/**
  * Runs `work` on the connection once the start-up is over, as `getDatabase` gives it. A file opened on
  * demand that nobody has asked for yet is not opened for it: `work` then runs when the file opens (before
  * the work that opens it), and the promise settles then. `work` handles its own failures.

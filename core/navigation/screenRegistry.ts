@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../../session/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRoute } from './routeTree';
-import { IntroScreen, LoginScreen } from './startScreens';
+import { HomeScreen, IntroScreen, LoginScreen } from './startScreens';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen: a route without its screen fails the type check. Only the
@@ -26,7 +26,7 @@ const screens: Record<ScreenRoute, ComponentType<ScreenProps>> = {
   SupportScreen: lazyScreen(() => import('../../session/SupportScreen'), 'SupportScreen'),
   ProfileScreen: lazyScreen(() => import('../../session/profileScreens'), 'ProfileScreen'),
   ChangePasswordScreen: lazyScreen(() => import('../../session/profileScreens'), 'ChangePasswordScreen'),
-  HomeScreen: lazyScreen(() => import('../../home/HomeScreen'), 'HomeScreen'),
+  HomeScreen,
   DashboardScreen: lazyScreen(() => import('../../home/DashboardScreen'), 'DashboardScreen'),
   ImageDisplay: lazyScreen(() => import('./zoomScreens'), 'ImageDisplay'),
   ZoomView: lazyScreen(() => import('./zoomScreens'), 'ZoomView'),

@@ -18,7 +18,10 @@ jest.mock('../../core/push/checkNotificationPermission', () => ({ checkNotificat
 jest.mock('../../core/session/requestLogout', () => ({ requestLogoutSplash: jest.fn() }));
 jest.mock('../../core/navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
 jest.mock('../../core/navigation/focusedRootRoute', () => ({ focusedRootRoute: jest.fn() }));
-jest.mock('../../core/navigation/startScreens', () => ({ prefetchSignedOutStart: jest.fn() }));
+jest.mock('../../core/navigation/startScreens', () => ({
+  prefetchHome: jest.fn(),
+  prefetchSignedOutStart: jest.fn(),
+}));
 jest.mock('../../core/rootSlot', () => ({ changeEnvironment: jest.fn() }));
 jest.mock('../../core/layout/device', () => ({
   ...jest.requireActual('../../core/layout/device'),
@@ -39,6 +42,8 @@ const success = (data: unknown) => JSON.stringify({ AppData: { status: 'success'
 interface Run {
   bars: [number, number, Destination][];
   waits: number[];
+  /** The picture downloads begun and the waits made, in their order. */
+  events: string[];
   decision: StartupDecision;
   prefetch: jest.Mock;
   installPushListeners: jest.Mock;
@@ -50,9 +55,12 @@ async function runDecision(
   prefetchOk: (address: string) => boolean = () => true,
 ) {
   for (const [key, value] of Object.entries(stored)) storeData_Encrypt(key, value);
-  const run = { bars: [], waits: [] } as unknown as Run;
+  const run = { bars: [], waits: [], events: [] } as unknown as Run;
   let target = 0;
-  run.prefetch = jest.fn(async (address: string) => prefetchOk(address));
+  run.prefetch = jest.fn(async (address: string) => {
+    run.events.push(address);
+    return prefetchOk(address);
+  });
   run.installPushListeners = jest.fn();
   run.decision = new StartupDecision({
     props: { navigation: { getState: () => undefined, dispatch: () => undefined } },
@@ -63,6 +71,7 @@ async function runDecision(
     progress: () => target,
     wait: async (ms) => {
       run.waits.push(ms);
+      run.events.push(`wait ${ms}`);
     },
     prefetch: run.prefetch,
     installPushListeners: run.installPushListeners,
@@ -262,6 +271,13 @@ describe('with a session', () => {
       ]);
       const steps = run.bars.slice(2).map(([to]) => Math.round(to));
       expect(steps).toEqual([47, 73, 100]);
+      // The downloads all begin before the first step's wait: none waits for the one before it.
+      expect(run.events.slice(0, 4)).toEqual([
+        'https://pics/1.png',
+        'https://pics/2.png',
+        'https://pics/3.png',
+        'wait 100',
+      ]);
       expect(run.decision.errorImage).toBe(errors);
       run.decision.open('HOME');
       expect(GlobalSettings.DOWNLOAD_IMAGE).toBe(downloaded);

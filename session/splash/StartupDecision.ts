@@ -9,7 +9,7 @@ import { loadLanguage } from '../../core/language/languageTables';
 import { focusedRootRoute } from '../../core/navigation/focusedRootRoute';
 import { isCacheablePicture } from '../../core/media/image/isCacheablePicture';
 import { navigateTo, type NavigationRequester } from '../../core/navigation/navigateTo';
-import { prefetchSignedOutStart } from '../../core/navigation/startScreens';
+import { prefetchHome, prefetchSignedOutStart } from '../../core/navigation/startScreens';
 import { authenticateBiometric, isBiometricSupported } from '../../core/platform/biometrics';
 import { readConnectivity } from '../../core/connection/followConnectivity';
 import { setOfflineMode } from '../../core/connection/connectionStore';
@@ -168,6 +168,7 @@ export class StartupDecision {
     GlobalSettings.PROMPT_SYNCOFFLINE = offer;
 
     this.ui.runBar(10, 500, 'HOME');
+    prefetchHome();
     const outcome = await requestProjectList();
     switch (outcome.kind) {
       case 'maintenance':
@@ -190,14 +191,10 @@ export class StartupDecision {
     }
   }
 
-  private async loadPicture(address: string): Promise<boolean> {
-    if (!isCacheablePicture(address)) return false;
+  private async loadPicture(download: Promise<boolean> | undefined): Promise<boolean> {
+    if (download === undefined) return false;
     try {
-      return await timeoutPromise(
-        this.ui.prefetch(address),
-        PICTURE_TIMEOUT_MS,
-        new Error('picture timed out'),
-      );
+      return await timeoutPromise(download, PICTURE_TIMEOUT_MS, new Error('picture timed out'));
     } catch {
       return false;
     }
@@ -210,10 +207,18 @@ export class StartupDecision {
       return;
     }
     this.bln_DownloadImage = true;
+    // Every download starts at once, so that the bar's steps wait for the pictures only as long as their
+    // bytes take, not for each one's round trip in turn; the steps still go one picture at a time.
+    const downloads = new Map<string, Promise<boolean>>();
+    for (const address of pictures) {
+      if (isCacheablePicture(address) && !downloads.has(address))
+        downloads.set(address, this.ui.prefetch(address));
+    }
+    for (const download of downloads.values()) download.catch(() => undefined);
     for (;;) {
       const [address] = this.arrayImages;
       if (address === undefined) return;
-      if (!(await this.loadPicture(address))) this.errorImage += 1;
+      if (!(await this.loadPicture(downloads.get(address)))) this.errorImage += 1;
       await this.ui.wait(100);
       this.arrayImages = this.arrayImages.slice(1);
       if (this.arrayImages.length === 0) {
