@@ -83,14 +83,20 @@ describe('one owner: sign-in, lodging and booking', () => {
     await page.getByTestId('lodging-submit').dblclick();
     await page.getByTestId('alert-message').waitFor();
     assert.equal(await page.getByTestId('alert-message').count(), 1);
-    // Which element each click of the double click ends on, as the page dispatches it.
+    // Where each click of the double click ends, as the page dispatches it: the answer, then anything but
+    // the form (the closing alert's catcher, or the sending overlay once it is up).
     await page.evaluate(`document.addEventListener('click', (event) => {
-      const named = event.target instanceof Element ? event.target.closest('[data-testid]') : null;
-      (window.clicksSeen ??= []).push(named?.getAttribute('data-testid') ?? '');
+      const target = event.target instanceof Element ? event.target : null;
+      const named = target?.closest('[data-testid]');
+      const inForm = target?.closest('[data-testid="lodging-screen"]') != null;
+      (window.clicksSeen ??= []).push(inForm ? 'lodging-screen' : (named?.getAttribute('data-testid') ?? ''));
     }, true)`);
     await page.getByTestId('alert-button-1').dblclick();
     await page.getByText('Issue created successfully.', { exact: false }).waitFor();
-    assert.deepEqual(await page.evaluate('window.clicksSeen'), ['alert-button-1', 'alert-click-catcher']);
+    const clicksSeen = (await page.evaluate('window.clicksSeen')) as string[];
+    assert.equal(clicksSeen.length, 2);
+    assert.equal(clicksSeen[0], 'alert-button-1');
+    assert.notEqual(clicksSeen[1], 'lodging-screen');
     await noOverlay(session());
     sentOnce(ADD_ISSUE);
     // The second click ended on the closing alert, not on the form under it: no sheet or chooser opened.
