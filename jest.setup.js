@@ -116,9 +116,9 @@ jest.mock('react-native-compressor', () => ({
 }));
 
 // The icon font loads after the first drawing (a state change outside any test's act); under jest an icon
-// is an empty host Text carrying its name as `icon`, so no text of a screen changes by it.
+// is an empty host Text carrying its name as `icon` and its size, so no text of a screen changes by it.
 jest.mock('@expo/vector-icons/Feather', () => {
   const { createElement } = require('react');
-  const Feather = ({ name, testID }) => createElement('Text', { testID, icon: name });
+  const Feather = ({ name, size, testID }) => createElement('Text', { testID, icon: name, size });
   return { __esModule: true, default: Feather };
 });

@@ -5,6 +5,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
+import { shownIn } from './support/lodgingForm';
+import { openHub, setOffline } from './support/offlineWork';
 import { recordedClip } from './support/recordedClip';
 import { waitUntil } from './support/waitUntil';
 
@@ -301,6 +303,11 @@ describe('delete and void', () => {
     await page.getByTestId('action-VOID_ISSUE').click();
     assert.equal(await answerAlert('YES'), 'Are you sure you want to void this issue?');
     await page.getByTestId('void-issue-screen').waitFor();
+    // Blanks and line breaks alone are no reason: refused, and nothing is sent.
+    await page.getByTestId('void-reason').fill(' \n\t ');
+    await page.getByTestId('void-confirm').click();
+    assert.equal(await answerAlert('OK'), 'Please fill up the required fields before submitting.');
+    assert.equal(requestsTo(server, '/owner/issue/voidIssue').length, 0);
     await page.getByTestId('void-reason').fill('Fixed by myself');
     await page.getByTestId('void-confirm').click();
     await answerAlert('YES');
@@ -366,5 +373,51 @@ describe('delete and void', () => {
       undefined,
     );
     assert.equal(issues.find((issue) => issue.reference === 'PC-C-7-02-0002')?.status_external, 'VOID');
+  });
+
+  test('a sync from the hub downloads the unit as the server left it, and project 13 has its settings', async () => {
+    const { page, server } = app;
+    server.control.requests.length = 0;
+    // C-7-02 chosen for offline use on the hub; back on the hub, YES runs the sync that downloads it.
+    await openHub(app);
+    await page.getByTestId('sync-tile-units').click();
+    await page.getByTestId('offline-unit-add').click();
+    await page.getByTestId('choice-project-list').getByTestId('project-card-13').click();
+    await page.getByTestId('choice-unit-1301').click();
+    await page.getByTestId('choice-unit-done').click();
+    await page.getByTestId('choice-back').click();
+    assert.equal(await answerAlert('YES'), 'Do you want synchronize all project you have?');
+    await page.getByTestId('sync-dialog-yes').click();
+    await page.getByText('Data sync completed.').waitFor({ timeout: 60_000 });
+    await answerAlert('OK');
+    const downloaded = requestsTo(server, '/owner/issue/getIssue').filter(
+      (request) => (request.body as { data?: { drawing_plan_id?: unknown } }).data?.drawing_plan_id === 1301,
+    );
+    assert.ok(downloaded.length > 0, 'the sync downloads C-7-02');
+    for (const { reply } of downloaded) {
+      const listed = (reply as { Data: { reference: string; status_external: string }[] }).Data;
+      const statusOf = (reference: string) =>
+        listed.find((issue) => issue.reference === reference)?.status_external;
+      assert.deepEqual([statusOf('PC-C-7-02-0001'), statusOf('PC-C-7-02-0002')], [undefined, 'VOID']);
+    }
+    const settings = requestsTo(server, '/issue/getGeneralSetting').map(
+      ({ reply }) => (reply as { AppData?: { status?: string; message?: string } }).AppData,
+    );
+    assert.ok(settings.length > 0, 'the sync asks for the project settings');
+    for (const answer of settings) assert.equal(answer?.status, 'success', JSON.stringify(answer));
+
+    // Offline, the unit's list is the downloaded copy: still without the deleted issue, the void kept.
+    await setOffline(app, true);
+    await shownIn(app, 'sync-back').click();
+    await shownIn(app, 'issue-updates-view-more').click();
+    const list = shownIn(app, 'issues-screen');
+    const card = page.locator('[data-testid^="issue-card-"]', { hasText: 'PC-C-7-02-0002' });
+    await waitUntil('the stored list shows the void', async () => {
+      return (await card.getByTestId(/-status$/).textContent()) === 'VOID';
+    });
+    assert.equal(await list.getByText('PC-C-7-02-0001', { exact: true }).count(), 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+    await page.screenshot({ path: join(SHOTS, 'list-after-sync.png') });
+    await setOffline(app, false);
   });
 });

@@ -206,6 +206,9 @@ describe('offline work reaches the server once', () => {
     });
     const edit = made(UPDATE_ISSUE)[0]?.body as Record<string, unknown>;
     assertJpegInBounds(edit['data[new][0]']);
+    // The server counts the queued edit's photo as added.
+    const editReply = made(UPDATE_ISSUE)[0]?.reply as { Data?: { added?: number } } | undefined;
+    assert.equal(editReply?.Data?.added, 1);
     const lodging = made(ADD_ISSUE)[0]?.body as Record<string, unknown>;
     assert.equal(lodging['data[comment]'], 'Stain on the master bedroom wall');
     assertJpegInBounds(lodging['data[image][0]']);

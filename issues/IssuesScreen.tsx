@@ -109,7 +109,7 @@ export class IssuesScreen extends Component<ScreenProps, State> implements Issue
     if (cached !== undefined) {
       this.showIssues(cached);
       // After a sync sent queued work the stored copy lacks what it made: it shows, and the server is asked.
-      if (GlobalSettings.INTERNET && takeIssueListMark(String(unitId))) {
+      if (GlobalSettings.INTERNET && (await takeIssueListMark(String(unitId)))) {
         this.setState({ bln_Loading: true });
         void this.requestIssues();
         return;

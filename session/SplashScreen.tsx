@@ -36,8 +36,11 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
   constructor(props: P) {
     super(props);
     this.state = { bln_Loading: false, progressStatus: 0 };
+    // The bar draws whole percents: a frame that leaves the percent as it was draws nothing new.
     this.progressValue.addListener(({ value }) => {
-      if (!this.life.closed) this.setState({ progressStatus: Math.floor(value) });
+      const percent = Math.floor(value);
+      if (!this.life.closed && percent !== this.state.progressStatus)
+        this.setState({ progressStatus: percent });
     });
   }
 

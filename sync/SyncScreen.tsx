@@ -12,6 +12,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { isRecord } from '../core/server/isRecord';
 import { checkBandwidth } from '../core/speed/checkBandwidth';
 import { AppText } from '../core/ui/AppText';
 import { readSyncStorage } from './readSyncStorage';
@@ -38,6 +39,11 @@ interface HubState {
 
 type State = SyncRunState & HubState;
 
+/** The page of origin that the route keeps (a reload builds the hub anew from its route). */
+function keptPreviousPage(params: unknown): string {
+  return isRecord(params) && typeof params.previousPage === 'string' ? params.previousPage : '';
+}
+
 /**
  * "SyncScreen", the sync hub: the last sync time, the offline units, the pending and tried actions, and
  * SYNC. The run itself belongs to the app's one sync run, which this screen shows and drives; leaving the
@@ -49,7 +55,11 @@ export class SyncScreen extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     GlobalSettings.LINK_TO_SYNC = false;
-    this.state = { ...syncRun.getState(), previousPage: '', bln_Loading: false };
+    this.state = {
+      ...syncRun.getState(),
+      previousPage: keptPreviousPage(props.route.params),
+      bln_Loading: false,
+    };
   }
 
   componentDidMount() {
@@ -200,8 +210,13 @@ export class SyncScreen extends Component<ScreenProps, State> {
     void this.GetStorage();
     void this.requestPendingSyncData();
     void this.requestOfflineSyncData();
-    if (GlobalSettings.CURRENT_PAGE !== 'SYNC')
-      this.setState({ previousPage: GlobalSettings.CURRENT_PAGE ?? '' });
+    const previousPage = GlobalSettings.CURRENT_PAGE;
+    // A reloaded page knows no page of origin until a screen says it: the one its route kept stands.
+    if (previousPage !== undefined && previousPage !== 'SYNC') {
+      this.setState({ previousPage });
+      // Kept with the route, so that a reloaded hub still knows where its back action leads.
+      this.props.navigation.setParams({ previousPage });
+    }
     GlobalSettings.CURRENT_PAGE = 'SYNC';
   }
 

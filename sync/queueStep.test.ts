@@ -78,7 +78,7 @@ describe('the queue step', () => {
     ]);
     expect((await rowsOf('offline')).map((row) => row.server_id)).toEqual([1, 0, 1]);
     // What was sent is not in any stored issue list yet: each unit's list asks the server next time.
-    expect([takeIssueListMark('1501'), takeIssueListMark('1501')]).toEqual([true, false]);
+    expect([await takeIssueListMark('1501'), await takeIssueListMark('1501')]).toEqual([true, false]);
   });
 
   it('stops at a lost connection with the alert, the counters cleared and the rest left pending', async () => {

@@ -142,6 +142,31 @@ describe('navigateTo', () => {
     expect(stackOf('DisplayContent', 'Home').map((route) => route.name)).toEqual(['HomeScreen']);
   });
 
+  // A web reload on a drawer page brings back its own stack only: the Home stack is not there until asked for.
+  // A screen above its first one stood on what the page held in memory: the stack starts at its first.
+  it.each<[RouteName, object, [string, object | undefined]]>([
+    ['HomeScreen', { update: 'YES' }, ['HomeScreen', { update: 'YES' }]],
+    ['DashboardScreen', { reload_page: false }, ['HomeScreen', undefined]],
+  ])('builds the Home stack anew for %s when a reloaded drawer page asks for it', (screen, params, built) => {
+    act(() =>
+      navigationRef.current?.resetRoot({
+        index: 0,
+        routes: [
+          {
+            name: 'DisplayContent',
+            state: {
+              index: 1,
+              routes: [{ name: 'Home' }, { name: 'Sync', state: { routes: [{ name: 'SyncScreen' }] } }],
+            },
+          },
+        ],
+      }),
+    );
+    go('SyncScreen', screen, params);
+    expect(focusedPath()).toEqual(['DisplayContent', 'Home', built[0]]);
+    expect(stackOf('DisplayContent', 'Home').map((route) => [route.name, route.params])).toEqual([built]);
+  });
+
   it('opens a new screen above the requester even when one is further down its stack', () => {
     go('HomeScreen', 'PlanScreen', { action: '' });
     go('PlanScreen', 'IssuesScreen');

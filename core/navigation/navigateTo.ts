@@ -85,6 +85,19 @@ function drawerStackFor(name: string): { name: DrawerRoute; state: AnyState | un
   };
 }
 
+/**
+ * The first drawer stack, shown or not, that registers `name`, while the drawer is there: a reloaded drawer
+ * brings back only the stack it showed, and a stack not shown since then is built anew when asked for.
+ */
+function drawerStackRegistering(name: string): DrawerRoute | undefined {
+  if (drawerState() === undefined) return undefined;
+  // The stack that starts at the screen asked for, before one that holds it further up.
+  return (
+    drawerRoutes.find((stack) => drawerStacks[stack][0] === name) ??
+    drawerRoutes.find((stack) => (drawerStacks[stack] as readonly string[]).includes(name))
+  );
+}
+
 /** Brings a drawer stack to the front as it stands. */
 function showDrawerStack(drawerStack: DrawerRoute): void {
   // The drawer's params keep an earlier request's nested screen unless this one names none.
@@ -94,7 +107,9 @@ function showDrawerStack(drawerStack: DrawerRoute): void {
 /**
  * Shows a route by name the way every screen expects: the requester's own stack first (returning to a
  * screen already there and merging params), then the drawer's routes, then the root's, then any other
- * stack that exists and registers the name. A request nobody can handle does nothing. A stack's first
+ * stack that exists and registers the name, then a drawer stack not shown yet that registers it, which starts
+ * at its first screen (the screens above it stood on what went with the page). A request nobody can handle
+ * does nothing. A stack's first
  * screen asked for while the stack lacks it comes in as that stack's only screen, as it would be returned to.
  */
 export function navigateTo(navigation: NavigationRequester, name: RouteName, params?: object): void {
@@ -126,6 +141,13 @@ export function navigateTo(navigation: NavigationRequester, name: RouteName, par
       return;
     }
     navigationRef.dispatch(returnOrPush('DisplayContent', nested(drawerStack, nested(name, params))));
+    return;
+  }
+  const unshown = drawerStackRegistering(name);
+  if (unshown) {
+    const first = drawerStacks[unshown][0];
+    const screen = first === name ? nested(name, params) : nested(first);
+    navigationRef.dispatch(returnOrPush('DisplayContent', nested(unshown, screen)));
     return;
   }
   const rootStack = existingRootStacks().find((stack) =>

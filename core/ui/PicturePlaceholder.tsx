@@ -23,7 +23,12 @@ export function PicturePlaceholder({ style, testID }: { style?: StyleProp<ViewSt
       }}
     >
       {side > 0 ? (
-        <Icon name="image" size={Math.max(SMALLEST_SIGN, Math.round(side * SIGN_SHARE))} color="#A7B0B8" />
+        <Icon
+          name="image"
+          size={Math.max(SMALLEST_SIGN, Math.round(side * SIGN_SHARE))}
+          color="#A7B0B8"
+          testID={testID === undefined ? undefined : `${testID}-sign`}
+        />
       ) : null}
     </View>
   );
