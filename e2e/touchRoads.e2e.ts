@@ -319,7 +319,7 @@ describe('the owner walks the main roads by touch on a phone', () => {
     );
   });
 
-  test('logout, then another owner reaches the owner-acceptance sign-off and draws a signature', async () => {
+  test('logout, then another owner reaches the owner-acceptance sign-off and draws a signature by finger', async () => {
     const { page, server } = app;
     await page.goBack();
     await page.waitForTimeout(500);
@@ -350,6 +350,15 @@ describe('the owner walks the main roads by touch on a phone', () => {
     const at = (x: number, y: number) => ({ x: pad.x + x, y: pad.y + y });
     await drag([...line(at(40, 60), at(140, 120), 10), ...line(at(140, 120), at(220, 50), 10)]);
     await shot('signature-pad');
+    // Dark pixels on the white pad: the finger's stroke.
+    const ink = await shown('poa-signature-pad').evaluate((canvas) => {
+      const element = canvas as HTMLCanvasElement;
+      const pixels = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data ?? [];
+      let dark = 0;
+      for (let at = 0; at < pixels.length; at += 4) if ((pixels[at] ?? 255) < 128) dark += 1;
+      return dark;
+    });
+    assert.ok(ink > 50, `the pad holds ${ink} inked pixels`);
   });
 
   test('logout, then a third owner opens the access items and a transaction', async () => {
@@ -367,8 +376,12 @@ describe('the owner walks the main roads by touch on a phone', () => {
     await shot('access-items');
     await tap('transaction-0');
     await shown('transaction-details').waitFor();
-    await page.goBack();
+    await noOverlay();
+    await tap('access-item-header-back');
     await shown('access-item-list').waitFor();
+    await page.goto(`${server.url}/`);
+    await shown('dashboard-bottom-bar').waitFor();
+    await noOverlay();
     await logOutByTouch();
   });
 });
