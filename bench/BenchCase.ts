@@ -6,8 +6,8 @@ export interface BenchCase {
    * its own time in ms, measured where it ran; otherwise the call is timed here.
    */
   ours: () => Promise<number | void>;
-  /** Runs the same work once on the reference implementation. */
-  reference: () => Promise<void>;
+  /** Runs the same work once on the reference implementation; like `ours`, it may give its own time. */
+  reference: () => Promise<number | void>;
   /** Prepares both sides (untimed); optional. */
   setup?: () => Promise<void>;
   /** Releases what setup took (untimed); optional. */

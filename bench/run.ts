@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { androidBytecodeBytes } from './androidBytecode';
 import { databaseBench } from './database.bench';
 import { encryptedStoreBench } from './encryptedStore.bench';
 import { figureTable, targetMet, type Figure } from './figureTable';
@@ -160,7 +161,7 @@ async function pairedFigures(): Promise<Figure[]> {
       pairedRatio: cipher.ratio,
       unit: 'ms',
       target: 2,
-      note: 'node:crypto doing the same work (ours in Chromium)',
+      note: 'node:crypto doing the same work in a process of its own (ours in Chromium)',
     });
   } else {
     console.log('No Chromium (CHROMIUM_PATH): the cipher figure, measured in the browser, is left out.');
@@ -178,10 +179,28 @@ async function pairedFigures(): Promise<Figure[]> {
   return figures;
 }
 
+function androidFigure(work: string): Figure {
+  console.log('\nExporting the app for Android (Hermes bytecode)…');
+  const bytes = androidBytecodeBytes(APP_ROOT, join(work, 'android'));
+  console.log(`  ${bytes.toLocaleString('en')} bytes`);
+  return {
+    name: 'Android Hermes bytecode',
+    ours: bytes,
+    unit: 'MB',
+    target: 3.5,
+    note: 'an amount: the release export (debug information in the source map)',
+  };
+}
+
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'tavix-bench-web-'));
   try {
-    const figures = [...(await webFigures(work)), ...(await roadFigures(work)), ...(await pairedFigures())];
+    const figures = [
+      ...(await webFigures(work)),
+      ...(await roadFigures(work)),
+      androidFigure(work),
+      ...(await pairedFigures()),
+    ];
     console.log(`\n${figureTable(figures)}`);
     const targeted = figures.filter((figure) => figure.target !== undefined);
     const met = targeted.filter((figure) => targetMet(figure) === true);

@@ -1,5 +1,6 @@
 import { config } from './config';
 import type { OfflineQueueRow } from './database/OfflineActionRow';
+import { colours } from './ui/theme';
 import {
   CREATE_NEWTABLE_OFFLINE,
   CREATE_TABLE_GENERAL_SETTINGS,
@@ -170,9 +171,9 @@ function defaults() {
 
     // Display constants and limits.
     CLIENT: '',
-    THEMECOLOR: '#006D8D',
-    BARCOLOR: '#006D8D',
-    COLOR_OFFLINE: '#999999',
+    THEMECOLOR: colours.theme,
+    BARCOLOR: colours.theme,
+    COLOR_OFFLINE: colours.offline,
     ARROW: '→',
     SPLASHSCREENTIME: 1200,
     INTERNET_SPEED: 1,

@@ -15,6 +15,7 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { requestLogout } from '../core/session/requestLogout';
 import { AppText } from '../core/ui/AppText';
+import { AppButton } from '../core/ui/AppButton';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { EyeIcon } from './changePassword/EyeIcon';
 import { checkPasswordChange } from './changePassword/passwordRule';
@@ -23,6 +24,7 @@ import { requestPasswordChange } from './changePassword/requestPasswordChange';
 import { ChevronIcon } from './SupportBarIcons';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 import type { LanguageKey } from '../core/language/en';
+import { colours, fonts } from '../core/ui/theme';
 
 const RULE_COLOUR = '#D0021B';
 
@@ -114,14 +116,13 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
           )}
           {this.displayRule(tablet)}
         </View>
-        <Pressable
+        <AppButton
+          kind="filled"
           testID="change-password-save"
-          accessibilityRole="button"
-          style={[styles.save, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+          label={getLanguage('SAVE')}
+          style={styles.save}
           onPress={() => this.resetClick()}
-        >
-          <AppText style={styles.saveText}>{getLanguage('SAVE')}</AppText>
-        </Pressable>
+        />
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
       </View>
     );
@@ -262,23 +263,22 @@ export class ChangePasswordScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colours.page },
   header: { alignItems: 'center', justifyContent: 'center' },
   headerBack: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 12, justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontFamily: 'SFProText-Regular', textAlign: 'center' },
+  headerTitle: { color: colours.white, fontFamily: fonts.regular, textAlign: 'center' },
   body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 6,
     marginBottom: 14,
     paddingLeft: 12,
   },
-  input: { flex: 1, height: 48, fontSize: 16, color: '#000000', fontFamily: 'SFProText-Regular' },
+  input: { flex: 1, height: 48, fontSize: 16, color: colours.black, fontFamily: fonts.regular },
   eye: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
-  rule: { color: RULE_COLOUR, fontFamily: 'SFProText-Regular', lineHeight: 20 },
-  bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  save: { height: 52, alignItems: 'center', justifyContent: 'center', margin: 20, borderRadius: 26 },
-  saveText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  rule: { color: RULE_COLOUR, fontFamily: fonts.regular, lineHeight: 20 },
+  bold: { fontWeight: 'bold', fontFamily: fonts.bold },
+  save: { height: 52, margin: 20, borderRadius: 26 },
 });

@@ -13,6 +13,7 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
 import { AppText } from '../core/ui/AppText';
+import { AppButton } from '../core/ui/AppButton';
 import { AppTextInput } from '../core/ui/AppTextInput';
 import { generalPictures } from '../core/ui/generalPictures';
 import { checkForgotEmail } from './forgot/checkForgotEmail';
@@ -22,8 +23,9 @@ import { reportForgotFailure, reportForgotStatusCode } from './forgot/reportForg
 import { postLoginRequest } from './login/postLoginRequest';
 import { serverErrorAlert } from './login/readLoginReply';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import { colours, fonts } from '../core/ui/theme';
 
-const PANEL_COLOUR = '#006D8D';
+const PANEL_COLOUR = colours.theme;
 const PANEL_SHARE = 0.4;
 
 interface State {
@@ -94,14 +96,14 @@ export class ForgotScreen extends Component<ScreenProps, State> {
               value={this.state.strEmail}
               onChangeText={(strEmail) => this.setState({ strEmail })}
             />
-            <Pressable
+            <AppButton
+              kind="filled"
               testID="forgot-reset"
-              accessibilityRole="button"
-              style={[styles.button, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+              label={getLanguage('RESET')}
+              fontSize={fontSize}
+              style={styles.button}
               onPress={() => this.resetClick()}
-            >
-              <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('RESET')}</AppText>
-            </Pressable>
+            />
           </View>
         </ScrollView>
         <LoadingOverlay isLoading={this.state.bln_Loading} Message={getLanguage('PLEASE_WAIT')} />
@@ -153,24 +155,23 @@ export class ForgotScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F2F2F2' },
+  page: { flex: 1, backgroundColor: colours.page },
   scroll: { flexGrow: 1 },
   panel: { backgroundColor: PANEL_COLOUR, paddingHorizontal: 24, paddingTop: 12 },
   back: { alignSelf: 'flex-start', paddingVertical: 8, paddingRight: 12 },
   panelTexts: { flex: 1, justifyContent: 'center' },
-  panelTitle: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  panelText: { marginTop: 10, color: '#FFFFFF', fontFamily: 'SFProText-Regular' },
+  panelTitle: { color: colours.white, fontWeight: 'bold', fontFamily: fonts.bold },
+  panelText: { marginTop: 10, color: colours.white, fontFamily: fonts.regular },
   form: { flex: 1, paddingHorizontal: 24, paddingVertical: 28 },
-  label: { color: '#000000', fontFamily: 'SFProText-Regular' },
+  label: { color: colours.black, fontFamily: fonts.regular },
   input: {
     marginTop: 10,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
-    fontFamily: 'SFProText-Regular',
+    backgroundColor: colours.white,
+    color: colours.black,
+    fontFamily: fonts.regular,
   },
-  button: { marginTop: 28, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  button: { marginTop: 28, paddingVertical: 14, borderRadius: 6 },
 });

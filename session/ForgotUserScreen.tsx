@@ -30,6 +30,7 @@ import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 import type { LanguageKey } from '../core/language/en';
+import { colours, fonts } from '../core/ui/theme';
 
 type ForgotStep = 'KEYIN_ID' | 'KEYIN_EMAIL&CONTACT';
 
@@ -48,7 +49,7 @@ interface State {
 }
 
 const ID_PLACEHOLDER = 'e.g. 850101-10-1234';
-const ACTION_COLOUR = '#006D8D';
+const ACTION_COLOUR = colours.theme;
 const NOT_SUPPORTED_DELAY_MS = 1000;
 // The home-indicator strip of notched iPhones, kept free under the action bar.
 const HOME_INDICATOR_HEIGHT = 20;
@@ -327,19 +328,19 @@ export class ForgotUserScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
-  title: { color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  text: { marginTop: 10, color: '#333333', fontFamily: 'SFProText-Regular' },
+  title: { color: colours.black, fontWeight: 'bold', fontFamily: fonts.bold },
+  text: { marginTop: 10, color: colours.text, fontFamily: fonts.regular },
   input: {
     marginTop: 18,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.line,
     borderRadius: 6,
-    color: '#000000',
-    fontFamily: 'SFProText-Regular',
+    color: colours.black,
+    fontFamily: fonts.regular,
   },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
   countryButton: {
@@ -350,10 +351,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.line,
     borderRadius: 6,
   },
-  countryCode: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  countryCode: { fontWeight: 'bold', fontFamily: fonts.bold },
   countryArrow: { marginLeft: 4, width: 10, height: 7 },
   phoneInput: { flex: 1 },
 });

@@ -20,6 +20,7 @@ import { loadLanguage, type LanguageCode } from '../core/language/languageTables
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { FirstScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
+import { AppButton } from '../core/ui/AppButton';
 import { AppText } from '../core/ui/AppText';
 import { disableIntro } from './intro/disableIntro';
 import { INTRO_CORNER_PICTURE, INTRO_SLIDES, type IntroSlide } from './intro/introSlides';
@@ -31,6 +32,7 @@ import {
   type ButtonLogin,
   type ButtonNext,
 } from './intro/sliderPaging';
+import { colours, fonts } from '../core/ui/theme';
 
 // Read once, when this code is first loaded: every slide is as large as the window was then.
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -168,7 +170,7 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
             <View
               key={slide.title}
               testID={index === currentPage ? 'intro-mark-current' : undefined}
-              style={[styles.mark, { backgroundColor: index === currentPage ? '#FFFFFF' : MARK_OFF }]}
+              style={[styles.mark, { backgroundColor: index === currentPage ? colours.white : MARK_OFF }]}
             />
           ))}
         </View>
@@ -230,13 +232,13 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
             </Pressable>
           );
         })}
-        <Pressable
+        <AppButton
+          kind="filled"
           testID="intro-language-ok"
-          style={[styles.sheetButton, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+          label={getLanguage('OK')}
+          style={styles.sheetButton}
           onPress={() => this.clickConfirmLanguage()}
-        >
-          <AppText style={styles.sheetButtonText}>{getLanguage('OK')}</AppText>
-        </Pressable>
+        />
       </>,
     );
   }
@@ -250,24 +252,20 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
       <>
         <AppText style={styles.sheetTitle}>{getLanguage('CONFIRM_DISABLE_INTRO')}</AppText>
         <View style={styles.sheetButtons}>
-          <Pressable
+          <AppButton
+            kind="outlined"
             testID="intro-disable-cancel"
-            style={[styles.sheetButton, styles.cancelButton, { borderColor: GlobalSettings.THEMECOLOR }]}
+            label={getLanguage('CANCEL')}
+            style={[styles.sheetButton, styles.cancelButton]}
             onPress={() => this.closeDisableIntro()}
-          >
-            <AppText style={[styles.sheetButtonText, { color: GlobalSettings.THEMECOLOR }]}>
-              {getLanguage('CANCEL')}
-            </AppText>
-          </Pressable>
-          <Pressable
+          />
+          <AppButton
+            kind="filled"
             testID="intro-disable-confirm"
-            style={[styles.sheetButton, styles.confirmButton, { backgroundColor: GlobalSettings.THEMECOLOR }]}
+            label={firstletterUppercase(toLowerCase(getLanguage('CONFIRM')))}
+            style={[styles.sheetButton, styles.confirmButton]}
             onPress={() => this.clickConfirmDisableIntro()}
-          >
-            <AppText style={styles.sheetButtonText}>
-              {firstletterUppercase(toLowerCase(getLanguage('CONFIRM')))}
-            </AppText>
-          </Pressable>
+          />
         </View>
       </>,
     );
@@ -359,23 +357,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   topLeft: { paddingVertical: 8, paddingRight: 16 },
-  topText: { color: '#FFFFFF', fontSize: 13, fontFamily: 'SFProText-Regular' },
+  topText: { color: colours.white, fontSize: 13, fontFamily: fonts.regular },
   topButton: { backgroundColor: DARK_BUTTON, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   slide: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
   title: {
     marginTop: 48,
     marginHorizontal: 16,
-    color: '#FFFFFF',
+    color: colours.white,
     fontSize: 24,
     fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
+    fontFamily: fonts.bold,
   },
   subtitle: {
     marginTop: 24,
     marginHorizontal: 16,
-    color: '#FFFFFF',
+    color: colours.white,
     fontSize: 17,
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fonts.regular,
   },
   picture: { marginTop: 24, width: WINDOW_WIDTH, height: WINDOW_HEIGHT * PICTURE_SHARE },
   corner: { position: 'absolute', right: 0, bottom: 0 },
@@ -402,23 +400,23 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  nextText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  nextText: { color: colours.white, fontSize: 16, fontFamily: fonts.bold, fontWeight: 'bold' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dimArea: { flex: 1 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 24,
   },
-  sheetTitle: { color: '#000000', fontSize: 18, fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  sheetTitle: { color: colours.black, fontSize: 18, fontWeight: 'bold', fontFamily: fonts.bold },
   sheetMessage: {
     marginTop: 8,
     marginBottom: 16,
     color: '#555555',
     fontSize: 14,
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fonts.regular,
   },
   languageRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   circle: {
@@ -430,16 +428,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  languageText: { marginLeft: 12, color: '#000000', fontSize: 16, fontFamily: 'SFProText-Regular' },
+  languageText: { marginLeft: 12, color: colours.black, fontSize: 16, fontFamily: fonts.regular },
   sheetButtons: { flexDirection: 'row', marginTop: 24 },
-  sheetButton: {
-    marginTop: 16,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelButton: { flex: 1, marginRight: 8, borderWidth: 1, backgroundColor: '#FFFFFF' },
+  sheetButton: { marginTop: 16, height: 44, borderRadius: 22 },
+  cancelButton: { flex: 1, marginRight: 8, backgroundColor: colours.white },
   confirmButton: { flex: 1, marginLeft: 8 },
-  sheetButtonText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
 });

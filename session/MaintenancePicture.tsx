@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colours } from '../core/ui/theme';
 
 interface Props {
   width: number;
@@ -51,7 +52,7 @@ export function MaintenancePicture({ width, height, color }: Props) {
               width: size * 0.9,
               height: size * 0.09,
               borderRadius: size * 0.045,
-              backgroundColor: '#333333',
+              backgroundColor: colours.text,
               transform: [{ rotate: '-45deg' }],
             },
           ]}

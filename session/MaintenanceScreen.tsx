@@ -13,10 +13,12 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { currentAppState, subscribeAppState, type AppStateName } from '../core/platform/appState';
 import { HtmlText } from '../core/platform/htmlText';
 import { hasPullGesture } from '../core/platform/pullGesture';
+import { AppButton } from '../core/ui/AppButton';
 import { AppText } from '../core/ui/AppText';
 import { isHtmlMessage } from './isHtmlMessage';
 import { MaintenancePicture } from './MaintenancePicture';
 import { requestMaintenanceStatus, saveMaintenanceStatus, type MaintenanceStatus } from './maintenanceCheck';
+import { colours, fonts } from '../core/ui/theme';
 import { Icon } from '../core/ui/Icon';
 
 // Fixed English in every language.
@@ -85,15 +87,14 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
         >
           <View style={[styles.pictureArea, { width, height: height / 2 }]}>
             <MaintenancePicture width={width / PICTURE_SCALE} height={height / PICTURE_SCALE} color={theme} />
-            <Pressable
+            <AppButton
+              kind="link"
               testID="maintenance-contact-us"
+              label={getLanguage('CONTACT_US')}
+              fontSize={tablet ? 20 : 18}
               style={styles.contactUs}
               onPress={() => this.clickContactUs()}
-            >
-              <AppText style={{ color: theme, fontSize: tablet ? 20 : 18 }}>
-                {getLanguage('CONTACT_US')}
-              </AppText>
-            </Pressable>
+            />
           </View>
           <AppText testID="maintenance-title" style={[styles.title, { fontSize: tablet ? 24 : 22 }]}>
             {this.state.strTitle}
@@ -208,22 +209,22 @@ export class MaintenanceScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
   pictureArea: { alignItems: 'center', justifyContent: 'center' },
   contactUs: { position: 'absolute', top: 12, right: 16, padding: 4 },
   title: {
     marginTop: 32,
     marginHorizontal: 16,
-    color: '#000000',
+    color: colours.black,
     fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
+    fontFamily: fonts.bold,
     textAlign: 'center',
   },
   message: {
     marginTop: 16,
     marginHorizontal: 16,
-    color: '#000000',
-    fontFamily: 'SFProText-Regular',
+    color: colours.black,
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
   html: { marginTop: 16, marginHorizontal: 16 },

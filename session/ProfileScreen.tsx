@@ -56,6 +56,7 @@ import {
 import { accountPictures } from './accountPictures';
 import { ChevronIcon } from './SupportBarIcons';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import { colours, fonts } from '../core/ui/theme';
 
 const MOUNT_FETCH_DELAY_MS = 1000;
 const FOCUS_FETCH_DELAY_MS = 3000;
@@ -294,7 +295,7 @@ export class ProfileScreen extends Component<ScreenProps, State> {
     danger: boolean,
     onPress: () => void,
   ) {
-    const color = danger ? DANGER : '#000000';
+    const color = danger ? DANGER : colours.black;
     return (
       <Pressable
         testID={testID}
@@ -674,27 +675,27 @@ export class ProfileScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
   header: { alignItems: 'center', justifyContent: 'center' },
   headerBack: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 12, justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontFamily: 'SFProText-Regular', textAlign: 'center' },
+  headerTitle: { color: colours.white, fontFamily: fonts.regular, textAlign: 'center' },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   avatar: { alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: 4,
     bottom: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: colours.line,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, maxWidth: '100%' },
   name: {
-    color: '#000000',
+    color: colours.black,
     fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
+    fontFamily: fonts.bold,
     textAlign: 'center',
     flexShrink: 1,
     // Lets a name without blanks shrink to the row and break inside it instead of widening the page.
@@ -703,10 +704,10 @@ const styles = StyleSheet.create({
   nameInput: {
     flexShrink: 1,
     minWidth: 200,
-    color: '#000000',
-    fontFamily: 'SFProText-Bold',
+    color: colours.black,
+    fontFamily: fonts.bold,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colours.line,
     paddingVertical: 4,
   },
   editButton: { marginLeft: 8, padding: 6 },
@@ -716,16 +717,16 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 6,
     color: '#555555',
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fonts.regular,
     textAlign: 'center',
   },
   heading: {
     alignSelf: 'stretch',
     marginTop: 32,
     marginBottom: 8,
-    color: '#000000',
+    color: colours.black,
     fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
+    fontFamily: fonts.bold,
   },
   row: {
     alignSelf: 'stretch',
@@ -737,6 +738,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DDDDDD',
   },
   rowIcon: { width: 18, height: 18, marginHorizontal: 5 },
-  rowText: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: 'SFProText-Regular' },
-  version: { marginTop: 32, color: '#8F8F8F', fontSize: 13, fontFamily: 'SFProText-Regular' },
+  rowText: { flex: 1, marginLeft: 12, fontSize: 16, fontFamily: fonts.regular },
+  version: { marginTop: 32, color: '#8F8F8F', fontSize: 13, fontFamily: fonts.regular },
 });

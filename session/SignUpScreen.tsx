@@ -44,6 +44,7 @@ import { StepHeaderBar } from './signup/StepHeaderBar';
 import { UsernameRuleLine } from './signup/UsernameRuleLine';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 import type { LanguageKey } from '../core/language/en';
+import { colours, fonts } from '../core/ui/theme';
 
 type SignUpStep = 'KEYIN_ID' | 'OTP_VERIFICATION' | 'KEYIN_USERNAME' | 'NO_RECORD' | 'SUBMIT_CONTACT_DETAILS';
 
@@ -98,7 +99,7 @@ function initialFlow(): FlowState {
 const ID_PLACEHOLDER = 'e.g. 850101-10-1234';
 const USERNAME_PLACEHOLDER = 'e.g. owner123';
 const CANCEL_COLOUR = '#FF3B30';
-const ACTION_COLOUR = '#006D8D';
+const ACTION_COLOUR = colours.theme;
 
 function showAlertText({ title, message }: AlertText): void {
   alertDialog(title, message, 'OK');
@@ -572,22 +573,22 @@ export class SignUpScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 20 },
-  title: { color: '#000000', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
-  text: { marginTop: 10, color: '#333333', fontFamily: 'SFProText-Regular' },
+  title: { color: colours.black, fontWeight: 'bold', fontFamily: fonts.bold },
+  text: { marginTop: 10, color: colours.text, fontFamily: fonts.regular },
   input: {
     marginTop: 18,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.line,
     borderRadius: 6,
-    color: '#000000',
-    fontFamily: 'SFProText-Regular',
+    color: colours.black,
+    fontFamily: fonts.regular,
   },
-  countdown: { marginTop: 14, color: '#333333', fontFamily: 'SFProText-Regular' },
+  countdown: { marginTop: 14, color: colours.text, fontFamily: fonts.regular },
   resendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  bold: { fontWeight: 'bold', fontFamily: fonts.bold },
   noRecord: { alignSelf: 'center', marginBottom: 20 },
 });

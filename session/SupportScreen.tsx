@@ -20,9 +20,10 @@ import { AppText } from '../core/ui/AppText';
 import { ChevronIcon, StartPageIcon } from './SupportBarIcons';
 import { processSupportBack } from './supportBack';
 import { supportLink } from './supportLink';
+import { colours, fonts } from '../core/ui/theme';
 
-const HEADER_COLOUR = '#006D8D';
-const BAR_COLOUR = '#F2F2F2';
+const HEADER_COLOUR = colours.theme;
+const BAR_COLOUR = colours.page;
 const BAR_ICON_COLOUR = '#555555';
 
 interface State {
@@ -161,10 +162,10 @@ export class SupportScreen extends Component<ScreenProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colours.white },
   header: { backgroundColor: HEADER_COLOUR, alignItems: 'center', justifyContent: 'center' },
   headerBack: { position: 'absolute', left: 0, top: 0, paddingHorizontal: 12, justifyContent: 'center' },
-  headerTitle: { color: '#FFFFFF', fontSize: 18, fontFamily: 'SFProText-Regular', textAlign: 'center' },
+  headerTitle: { color: colours.white, fontSize: 18, fontFamily: fonts.regular, textAlign: 'center' },
   fill: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   bar: {

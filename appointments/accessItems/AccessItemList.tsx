@@ -8,6 +8,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import type { AccessItemTransaction, SubmittedAccessItem } from './AccessItemInfo';
 import { submittedItemLook, transactionLook, type ItemLook } from './accessItemLook';
+import { colours } from '../../core/ui/theme';
 
 interface Props {
   submitted: readonly SubmittedAccessItem[];
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 36, height: 36, marginRight: 12 },
   texts: { flex: 1 },
-  label: { fontSize: 13, color: '#006D8D', fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  label: { fontSize: 13, color: colours.theme, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
   main: { fontSize: 15, color: '#000000', fontFamily: 'SFProText-Regular', marginTop: 2 },
   minor: { fontSize: 13, color: '#666666', fontFamily: 'SFProText-Regular', marginTop: 2 },
 });

@@ -5,6 +5,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { getScreenWidth } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
+import { colours } from '../../core/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -63,6 +64,6 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  buttonText: { fontSize: 16, color: '#006D8D', fontFamily: 'SFProText-Regular' },
+  buttonText: { fontSize: 16, color: colours.theme, fontFamily: 'SFProText-Regular' },
   bold: { fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { noticePictures } from '../../core/ui/noticePictures';
 import type { OASubmission } from './OASubmission';
+import { colours } from '../../core/ui/theme';
 
 const count = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 12, marginTop: 10, padding: 14 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20, height: 20, marginRight: 8 },
-  reference: { fontWeight: 'bold', color: '#006D8D', fontSize: 15 },
+  reference: { fontWeight: 'bold', color: colours.theme, fontSize: 15 },
   total: { marginTop: 8, color: '#333333' },
   grey: { color: '#888888' },
   chips: { flexDirection: 'row', marginTop: 10, gap: 10 },

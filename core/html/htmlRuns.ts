@@ -1,5 +1,6 @@
 import type { HtmlElement, HtmlNode } from './parseHtml';
 import { styleDeclarations } from './sanitizeStyle';
+import { colours } from '../ui/theme';
 
 /** The look of one run of text, in the toolkit's style names. */
 export interface RunStyle {
@@ -40,7 +41,7 @@ const LINE_TAGS = new Set(['div', 'center', 'li', 'tr', 'hr']);
 
 const HEADING_SCALE: Record<string, number> = { h1: 2, h2: 1.5, h3: 1.17, h4: 1, h5: 0.83, h6: 0.67 };
 const FONT_SIZE_SCALE = [0.63, 0.82, 1, 1.13, 1.5, 2, 3];
-const LINK_COLOUR = '#006D8D';
+const LINK_COLOUR = colours.theme;
 
 function tagStyle(element: HtmlElement): RunStyle {
   const { tag } = element;

@@ -1,7 +1,7 @@
 import { NitroModules } from 'react-native-nitro-modules';
 import type { Cipher, CipherFactory } from 'react-native-quick-crypto/lib/typescript/specs/cipher.nitro';
 
-import type { AesCbc } from './aesCbc.types';
+import { wholeTextCipher } from './wholeTextCipher';
 
 // OpenSSL's AES-CBC through react-native-quick-crypto's native cipher object. The package's Node-style
 // createCipheriv wraps the same object in a readable-stream Transform with a Buffer polyfill, which the
@@ -40,7 +40,7 @@ function run(cipher: Cipher, input: Uint8Array): Uint8Array {
   return out;
 }
 
-export const aesCbc: AesCbc = {
+export const aesCbc = wholeTextCipher({
   encrypt: async (key, iv, plaintext) => run(nativeCipher(true, key, iv), plaintext),
   decrypt: async (key, iv, ciphertext) => {
     const decipher = nativeCipher(false, key, iv);
@@ -51,4 +51,4 @@ export const aesCbc: AesCbc = {
       return null;
     }
   },
-};
+});

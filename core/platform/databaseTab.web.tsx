@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colours } from '../ui/theme';
 
 // The browser gives the offline database's files to one tab of a profile at a time. A tab owns them
 // while it holds this lock; another tab of the app waits for it and says so, and may ask the owner to
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: 'bold', color: '#000000' },
   text: { fontSize: 15, color: '#333333', marginTop: 10, lineHeight: 21 },
   button: { marginTop: 18, alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#006D8D' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: colours.theme },
 });

@@ -4,6 +4,7 @@ import type { AesCbc } from '../platform/aesCbc.types';
 import { aesCbc as deviceAes } from '../platform/aesCbc.native';
 import { aesCbc as webAes } from '../platform/aesCbc.web';
 import { scriptDecrypt, scriptEncrypt } from '../platform/scriptAesCbc';
+import { wholeTextCipher } from '../platform/wholeTextCipher';
 import { decryptOpenSSL, decryptOpenSSLSync, encryptOpenSSL } from './opensslCipher';
 
 const OPENSSL = '/usr/bin/openssl';
@@ -45,10 +46,10 @@ const texts: [string, string][] = [
   ['JSON with line breaks', '{"token":"abc",\n"list":[1,2,3]}\n'],
 ];
 
-const scriptAes: AesCbc = {
+const scriptAes = wholeTextCipher({
   encrypt: async (key, iv, plaintext) => scriptEncrypt(key, iv, plaintext),
   decrypt: async (key, iv, ciphertext) => scriptDecrypt(key, iv, ciphertext),
-};
+});
 const ciphers: [string, AesCbc][] = [
   ['the script cipher', scriptAes],
   ['the device cipher', deviceAes],

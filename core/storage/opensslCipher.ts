@@ -2,6 +2,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 
 import type { AesCbc } from '../platform/aesCbc.types';
 import { scriptDecrypt } from '../platform/scriptAesCbc';
+import { utf8Text } from '../platform/utf8';
 import { decodeBase64, encodeBase64 } from './base64';
 
 // The salted passphrase format of `openssl enc -aes-256-cbc -md md5 -a`:
@@ -13,8 +14,7 @@ const IV_LENGTH = 16;
 const BLOCK_LENGTH = 16;
 const PREFIX_LENGTH = HEADER.length + SALT_LENGTH;
 
-const utf8Encoder = new TextEncoder();
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+const passphraseEncoder = new TextEncoder();
 
 function concatBytes(...parts: Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((total, part) => total + part.length, 0));
@@ -26,20 +26,9 @@ function concatBytes(...parts: Uint8Array[]): Uint8Array {
   return out;
 }
 
-/**
- * The UTF-8 bytes of `text`. encodeInto writes straight into the buffer given, where encode builds its
- * result in a buffer of its own and copies it out: in browsers that copy is most of the time a large value
- * takes. A UTF-16 code unit never needs more than 3 bytes.
- */
-function utf8Bytes(text: string): Uint8Array {
-  const buffer = new Uint8Array(text.length * 3);
-  const { written } = utf8Encoder.encodeInto(text, buffer);
-  return buffer.subarray(0, written);
-}
-
 /** EVP_BytesToKey with MD5 and one iteration: D1 = MD5(pass + salt), Dn = MD5(Dn-1 + pass + salt). */
 function deriveKeyAndIv(passphrase: string, salt: Uint8Array): { key: Uint8Array; iv: Uint8Array } {
-  const secret = concatBytes(utf8Encoder.encode(passphrase), salt);
+  const secret = concatBytes(passphraseEncoder.encode(passphrase), salt);
   const material = new Uint8Array(KEY_LENGTH + IV_LENGTH);
   let block: Uint8Array = new Uint8Array(0);
   for (let filled = 0; filled < material.length; filled += block.length) {
@@ -75,16 +64,6 @@ function storedParts(stored: string): { salt: Uint8Array; ciphertext: Uint8Array
   return { salt: bytes.subarray(HEADER.length, PREFIX_LENGTH), ciphertext };
 }
 
-/** The text of decrypted bytes, or null when they are not UTF-8 (the passphrase was not the one used). */
-function utf8Text(bytes: Uint8Array | null): string | null {
-  if (bytes === null) return null;
-  try {
-    return utf8Decoder.decode(bytes);
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The stored text of `plaintext` under `passphrase`, through the cipher `aes`, with an 8-byte `salt` that
  * must be fresh for every value. Without one it is drawn from crypto.getRandomValues, which Hermes lacks:
@@ -98,7 +77,7 @@ export async function encryptOpenSSL(
 ): Promise<string> {
   const saltBytes = drawnSalt(salt);
   const { key, iv } = deriveKeyAndIv(passphrase, saltBytes);
-  return storedText(saltBytes, await aes.encrypt(key, iv, utf8Bytes(plaintext)));
+  return storedText(saltBytes, await aes.encryptText(key, iv, plaintext));
 }
 
 /** The plaintext of a stored text, or null when it does not decrypt under `passphrase`. */
@@ -110,7 +89,7 @@ export async function decryptOpenSSL(
   const parts = storedParts(stored);
   if (parts === null) return null;
   const { key, iv } = deriveKeyAndIv(passphrase, parts.salt);
-  return utf8Text(await aes.decrypt(key, iv, parts.ciphertext));
+  return aes.decryptText(key, iv, parts.ciphertext);
 }
 
 /**

@@ -9,6 +9,7 @@ import { addBackListener } from '../platform/backKey';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { generalPictures } from './generalPictures';
+import { colours } from './theme';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -50,7 +51,7 @@ export function CountryPicker({
   visible,
   preferredCodes = [],
   filterPlaceholder = '',
-  themeColor = '#006D8D',
+  themeColor = colours.theme,
   onSelect,
   onClose,
 }: CountryPickerProps) {

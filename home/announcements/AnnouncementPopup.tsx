@@ -11,9 +11,10 @@ import { AppText } from '../../core/ui/AppText';
 import { generalPictures } from '../../core/ui/generalPictures';
 import { showsPicture } from './AnnouncementRecord';
 import { EMPTY_POPUP, type PopupRecord } from './PopupRecord';
+import { colours } from '../../core/ui/theme';
 
 const PLACEHOLDER = require('../../Images/Sidemenu/sidemenu_announcement_icon.png') as ImageSourcePropType;
-const THEME = '#006D8D';
+const THEME = colours.theme;
 
 interface Props {
   popup?: boolean;

@@ -4,6 +4,7 @@ import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import { appointmentLabel } from '../../core/records/appointmentLabel';
 import type { AppointmentRecord } from '../../core/records/AppointmentRecord';
+import { colours } from '../../core/ui/theme';
 import { Icon } from '../../core/ui/Icon';
 
 interface Props {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: 10,
-    color: '#006D8D',
+    color: colours.theme,
     fontFamily: 'SFProText-Bold',
     fontWeight: 'bold',
     fontSize: 16,

@@ -13,6 +13,7 @@ import {
 
 import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
+import { colours } from '../../core/ui/theme';
 
 const SHADING = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;
 
@@ -155,7 +156,14 @@ export class CollapsingHeaderScroll extends Component<Props> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: '#F2F2F2' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', backgroundColor: '#006D8D' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    backgroundColor: colours.theme,
+  },
   shade: { backgroundColor: '#000000' },
   // A size of its own: without one a web image keeps its file's size inside the fill.
   shading: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
@@ -187,7 +195,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#006D8D',
+    backgroundColor: colours.theme,
     justifyContent: 'center',
     alignItems: 'center',
   },

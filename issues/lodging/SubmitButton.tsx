@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { colours } from '../../core/ui/theme';
 
 /** "Submit", "Hantar": the text lower-cased, then its first letter upper-cased. */
 function buttonText(text: string): string {
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     height: 48,
     borderRadius: 8,
-    backgroundColor: '#006D8D',
+    backgroundColor: colours.theme,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { isTablet } from '../../core/layout/device';
 import { addBackListener } from '../../core/platform/backKey';
 import { AppText } from '../../core/ui/AppText';
 import { generalPictures } from '../../core/ui/generalPictures';
+import { colours, fonts } from '../../core/ui/theme';
 
 export interface DropdownEntry {
   label: string;
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: colours.line,
     borderRadius: 6,
   },
-  fieldText: { flex: 1, color: '#000000', fontFamily: 'SFProText-Regular' },
+  fieldText: { flex: 1, color: colours.black, fontFamily: fonts.regular },
   arrow: { width: 12, height: 8 },
   backdrop: { flex: 1, justifyContent: 'center', padding: 32, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  list: { borderRadius: 8, backgroundColor: '#FFFFFF', paddingVertical: 4 },
+  list: { borderRadius: 8, backgroundColor: colours.white, paddingVertical: 4 },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
-  optionText: { color: '#000000', fontFamily: 'SFProText-Regular' },
+  optionText: { color: colours.black, fontFamily: fonts.regular },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { isTablet } from '../../core/layout/device';
+import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { generalPictures } from '../../core/ui/generalPictures';
@@ -30,11 +31,15 @@ function Countdown({ blnCountDown, intCountDown, fontSize, clickResendButton }: 
       <AppText testID="login-no-code" style={[styles.noCode, { fontSize: fontSize - 2 }]}>
         {getLanguage('NOT_RECEIVE_OTP')}
       </AppText>
-      <Pressable testID="login-resend" accessibilityRole="button" onPress={clickResendButton}>
-        <AppText style={[styles.link, styles.bold, { fontSize, color: GlobalSettings.THEMECOLOR }]}>
-          {getLanguage('RESEND')}
-        </AppText>
-      </Pressable>
+      <AppButton
+        kind="link"
+        bold
+        underline
+        testID="login-resend"
+        label={getLanguage('RESEND')}
+        fontSize={fontSize}
+        onPress={clickResendButton}
+      />
     </View>
   );
 }
@@ -87,14 +92,14 @@ export function OtpStep(props: Props) {
           fontSize={fontSize}
           clickResendButton={props.clickResendButton}
         />
-        <Pressable
+        <AppButton
+          kind="filled"
           testID="login-next"
-          accessibilityRole="button"
-          style={[styles.button, styles.loginButton, { backgroundColor: theme }]}
+          label={getLanguage('LOGIN')}
+          fontSize={fontSize}
+          style={[styles.button, styles.loginButton]}
           onPress={props.clickCheckOTPCode}
-        >
-          <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );

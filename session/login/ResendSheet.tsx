@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
 import type { ResendEntry } from './resendSheet';
+import { colours, fonts } from '../../core/ui/theme';
 
 interface Props {
   visible: boolean;
@@ -52,19 +53,19 @@ export function ResendSheet({ visible, title, entries, onChoose, onClose }: Prop
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
+  sheet: { backgroundColor: colours.white, paddingBottom: 16 },
   title: {
     paddingVertical: 14,
     textAlign: 'center',
     color: '#8F8F8F',
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fonts.regular,
   },
   entry: {
     paddingVertical: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#CCCCCC',
+    borderTopColor: colours.line,
     alignItems: 'center',
   },
-  entryText: { color: '#007AFF', fontFamily: 'SFProText-Regular' },
+  entryText: { color: '#007AFF', fontFamily: fonts.regular },
   destructive: { color: '#D0021B' },
 });

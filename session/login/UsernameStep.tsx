@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, type TextInput, View } from 'react-native
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../../core/layout/device';
+import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
 import { ClearableInput } from './ClearableInput';
@@ -65,25 +66,31 @@ export function UsernameStep(props: Props) {
           onChangeText={props.onChangeUsername}
           onSubmitEditing={props.clickUsernameLogin}
         />
-        <Pressable
+        <AppButton
+          kind="filled"
           testID="login-next"
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: theme }]}
+          label={getLanguage('SUBMIT')}
+          fontSize={fontSize}
+          style={styles.button}
           onPress={props.clickUsernameLogin}
-        >
-          <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('SUBMIT')}</AppText>
-        </Pressable>
+        />
         <View style={styles.links}>
-          <Pressable testID="login-forgot-username" onPress={props.clickForgotUsername}>
-            <AppText style={[styles.link, { fontSize: fontSize - 2, color: theme }]}>
-              {`${getLanguage('FORGOT_USERNAME')}?`}
-            </AppText>
-          </Pressable>
-          <Pressable testID="login-sign-up" onPress={props.clickSignUp}>
-            <AppText style={[styles.link, { fontSize: fontSize - 2, color: theme }]}>
-              {getLanguage('SIGN_UP')}
-            </AppText>
-          </Pressable>
+          <AppButton
+            kind="link"
+            underline
+            testID="login-forgot-username"
+            label={`${getLanguage('FORGOT_USERNAME')}?`}
+            fontSize={fontSize - 2}
+            onPress={props.clickForgotUsername}
+          />
+          <AppButton
+            kind="link"
+            underline
+            testID="login-sign-up"
+            label={getLanguage('SIGN_UP')}
+            fontSize={fontSize - 2}
+            onPress={props.clickSignUp}
+          />
         </View>
       </View>
     </ScrollView>

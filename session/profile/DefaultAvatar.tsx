@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
+import { colours } from '../../core/ui/theme';
 
 const BACKGROUND = '#D9D9D9';
-const FIGURE = '#FFFFFF';
+const FIGURE = colours.white;
 
 /** The silhouette drawn in place of a missing profile picture: a head over shoulders in a grey disc. */
 export function DefaultAvatar({ size }: { size: number }) {

@@ -5,7 +5,9 @@ import { getLanguage } from '../../core/language/getLanguage';
 import type { LanguageCode } from '../../core/language/languageTables';
 import { getScreenHeight } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
+import { AppButton } from '../../core/ui/AppButton';
 import { LANGUAGE_CHOICES } from '../intro/languageChoices';
+import { colours, fonts } from '../../core/ui/theme';
 
 const SHEET_SHARE = 0.56;
 
@@ -50,14 +52,13 @@ export function LanguageSheet({ visible, marked, onMark, onConfirm, onClose }: P
               </Pressable>
             );
           })}
-          <Pressable
+          <AppButton
+            kind="filled"
             testID="profile-language-ok"
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: theme }]}
+            label={getLanguage('OK')}
+            style={styles.button}
             onPress={onConfirm}
-          >
-            <AppText style={styles.buttonText}>{getLanguage('OK')}</AppText>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>
@@ -68,19 +69,19 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   dimArea: { flex: 1 },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 24,
     paddingTop: 24,
   },
-  title: { color: '#000000', fontSize: 18, fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  title: { color: colours.black, fontSize: 18, fontWeight: 'bold', fontFamily: fonts.bold },
   message: {
     marginTop: 8,
     marginBottom: 16,
     color: '#555555',
     fontSize: 14,
-    fontFamily: 'SFProText-Regular',
+    fontFamily: fonts.regular,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   circle: {
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  rowText: { marginLeft: 12, color: '#000000', fontSize: 16, fontFamily: 'SFProText-Regular' },
-  button: { marginTop: 16, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
+  rowText: { marginLeft: 12, color: colours.black, fontSize: 16, fontFamily: fonts.regular },
+  button: { marginTop: 16, height: 44, borderRadius: 22 },
 });

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isTablet } from '../../core/layout/device';
+import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
-
-const BUTTON_COLOUR = '#006D8D';
+import { colours, fonts } from '../../core/ui/theme';
 
 interface Props {
   /** The step's secondary action at the left, or nothing. */
@@ -31,14 +31,14 @@ export function StepActionBar({
   return (
     <View style={[styles.bar, { marginBottom: bottom }]}>
       <View style={styles.left}>{left}</View>
-      <Pressable
+      <AppButton
+        kind="filled"
         testID={primaryTestID}
-        accessibilityRole="button"
+        label={primaryLabel}
+        fontSize={fontSize}
         style={[styles.primary, { width: primaryWidth }]}
         onPress={onPrimary}
-      >
-        <AppText style={[styles.primaryText, { fontSize }]}>{primaryLabel}</AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -71,11 +71,10 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   left: { flex: 1, alignItems: 'flex-start' },
-  primary: { paddingVertical: 12, borderRadius: 24, alignItems: 'center', backgroundColor: BUTTON_COLOUR },
-  primaryText: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  primary: { paddingVertical: 12, borderRadius: 24 },
   textAction: { paddingVertical: 12, paddingRight: 12 },
-  textActionLabel: { fontFamily: 'SFProText-Regular' },
+  textActionLabel: { fontFamily: fonts.regular },
 });

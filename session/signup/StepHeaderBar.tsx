@@ -4,6 +4,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
 import { generalPictures } from '../../core/ui/generalPictures';
+import { colours, fonts } from '../../core/ui/theme';
 
 interface Props {
   title: string;
@@ -35,7 +36,7 @@ export function StepHeaderBar({ title, onClose, testID }: Props) {
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', alignItems: 'center' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  title: { color: colours.white, fontWeight: 'bold', fontFamily: fonts.bold },
   close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
   closeIcon: { width: 22, height: 22 },
 });

@@ -15,12 +15,13 @@ import {
   returnCreatedBy,
   returnUnitName,
 } from './actionRowText';
+import { colours } from '../../core/ui/theme';
 
 export type ReviewHost = 'pending' | 'history';
 
 const SENT_GREEN = '#58BA63';
 const TRIED_YELLOW = '#F6C607';
-const BUTTON_BLUE = '#006D8D';
+const BUTTON_BLUE = colours.theme;
 
 interface Props {
   row: OfflineActionRow;

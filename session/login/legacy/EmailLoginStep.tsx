@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import { GlobalSettings } from '../../../core/GlobalSettings';
 import { getLanguage } from '../../../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../../../core/layout/device';
+import { AppButton } from '../../../core/ui/AppButton';
 import { AppText } from '../../../core/ui/AppText';
 import { AppTextInput } from '../../../core/ui/AppTextInput';
 import { generalPictures } from '../../../core/ui/generalPictures';
@@ -69,14 +70,14 @@ export function EmailLoginStep(props: Props) {
           onChangeText={props.onChangePassword}
           onSubmitEditing={props.loginClick}
         />
-        <Pressable
+        <AppButton
+          kind="filled"
           testID="login-email-login"
-          accessibilityRole="button"
-          style={[styles.button, { backgroundColor: theme }]}
+          label={getLanguage('LOGIN')}
+          fontSize={fontSize}
+          style={styles.button}
           onPress={props.loginClick}
-        >
-          <AppText style={[styles.buttonText, { fontSize }]}>{getLanguage('LOGIN')}</AppText>
-        </Pressable>
+        />
         <View style={legacy.row}>
           <Pressable
             testID="login-remember-me"
@@ -94,20 +95,25 @@ export function EmailLoginStep(props: Props) {
               {getLanguage('REMEMBER_ME')}
             </AppText>
           </Pressable>
-          <Pressable
+          <AppButton
+            kind="outlined"
+            bold={false}
             testID="login-forgot-password"
-            accessibilityRole="button"
-            style={[legacy.outlined, { borderColor: theme }]}
+            label={getLanguage('FORGOT_PASSWORD')}
+            fontSize={fontSize - 2}
+            style={legacy.outlined}
             onPress={props.forgotClick}
-          >
-            <AppText style={[legacy.outlinedText, { fontSize: fontSize - 2, color: theme }]}>
-              {getLanguage('FORGOT_PASSWORD')}
-            </AppText>
-          </Pressable>
+          />
         </View>
-        <Pressable testID="login-demo-link" style={legacy.demoLink} onPress={props.clickDemo}>
-          <AppText style={[styles.link, { fontSize: fontSize - 2, color: theme }]}>{DEMO_LINK_TEXT}</AppText>
-        </Pressable>
+        <AppButton
+          kind="link"
+          underline
+          testID="login-demo-link"
+          label={DEMO_LINK_TEXT}
+          fontSize={fontSize - 2}
+          style={legacy.demoLink}
+          onPress={props.clickDemo}
+        />
       </View>
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getScreenWidth, isAndroid } from '../../../core/layout/device';
 import { AppText } from '../../../core/ui/AppText';
+import { colours, fonts } from '../../../core/ui/theme';
 
 export interface DialogButton {
   label: string;
@@ -58,16 +59,16 @@ export function LoginDialogBox({ testID, title, children, buttons, onBackdropPre
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  box: { borderRadius: 12, backgroundColor: '#F2F2F2', paddingTop: 18, overflow: 'hidden' },
+  box: { borderRadius: 12, backgroundColor: colours.page, paddingTop: 18, overflow: 'hidden' },
   title: {
     textAlign: 'center',
     fontSize: 17,
-    color: '#000000',
+    color: colours.black,
     fontWeight: 'bold',
-    fontFamily: 'SFProText-Bold',
+    fontFamily: fonts.bold,
   },
   buttons: { marginTop: 16, flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#C8C8C8' },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, color: '#007AFF', fontFamily: 'SFProText-Regular' },
-  bold: { fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  buttonText: { fontSize: 16, color: '#007AFF', fontFamily: fonts.regular },
+  bold: { fontWeight: 'bold', fontFamily: fonts.bold },
 });
