@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Pressable, type TextInput, View } from 'react-native';
+import { type TextInput, View } from 'react-native';
 
 import { alertDialog, noInternet } from '../core/alert/alertDialog';
 import { showAlert } from '../core/alert/alertStore';
@@ -15,6 +15,7 @@ import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
+import { LongPressable } from '../core/platform/longPressable';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
 import { maintenanceMode } from '../core/server/maintenanceMode';
@@ -186,7 +187,7 @@ export class LoginScreen extends Component<ScreenProps, State> {
         {renderStatusBar()}
         {this.displayInterface()}
         {this.state.VERSION === '1' || this.state.STEP_LOGIN === 'KEYIN_USERNAME' ? (
-          <Pressable
+          <LongPressable
             testID="login-access-area"
             style={legacy.accessArea}
             onLongPress={() => this._onLongPressButton()}

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { Image, Pressable, ScrollView, type TextInput, View } from 'react-native';
+import { Image, ScrollView, type TextInput, View } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { getScreenHeight, isTablet } from '../../core/layout/device';
+import { LongPressable } from '../../core/platform/longPressable';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
 import { AppTextInput } from '../../core/ui/AppTextInput';
@@ -38,9 +39,9 @@ export function UsernameStep(props: Props) {
         <Image source={loginPictures.headerBottom} style={styles.headerPicture} resizeMode="stretch" />
         <Image source={loginPictures.logo} style={styles.logo} />
         <AppText style={styles.appTitle}>{APP_TITLE}</AppText>
-        <Pressable testID="login-version" style={styles.version} onLongPress={props.pregenerateOTP}>
+        <LongPressable testID="login-version" style={styles.version} onLongPress={props.pregenerateOTP}>
           <AppText style={styles.versionText}>{props.strVersion}</AppText>
-        </Pressable>
+        </LongPressable>
       </View>
       <View style={styles.form}>
         <AppText style={[styles.label, { fontSize }]}>{getLanguage('COMPANY_CODE')}</AppText>
