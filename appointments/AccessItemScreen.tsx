@@ -22,6 +22,7 @@ import { TransactionDetails } from './accessItems/TransactionDetails';
 import { addAppointmentToCalendar, eventTitle } from './details/calendarEvent';
 import { checkedReason, promptDialog } from './details/cancellation';
 import { renderReasonDialog, sendScreenCancellation } from './details/reasonDialogScreen';
+import { handedDocument } from '../core/media/pdf/handedDocument';
 
 type Page = 'ACCESS_ITEM' | 'TRANSACTION_CONTENT' | 'APPT_CONTENT';
 
@@ -184,7 +185,7 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
           strTnc={state.strTnc}
           strTncContent={state.strTncContent}
           onViewImage={(address) => viewImage(this.props.navigation, address)}
-          onViewPdf={(url) => navigateTo(this.props.navigation, 'PDF_Reader', { name: '', url })}
+          onViewPdf={(url) => navigateTo(this.props.navigation, 'PDF_Reader', handedDocument('', url))}
         />
       );
     }

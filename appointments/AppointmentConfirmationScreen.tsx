@@ -50,6 +50,7 @@ import { appointmentTypeDisplay, summaryDate, summaryTime } from './booking/summ
 import { TickBox } from './booking/TickBox';
 import { watermarkPhoto } from './booking/watermarkPhoto';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
+import { handedDocument } from '../core/media/pdf/handedDocument';
 
 const CAMERA_DELAY_MS = 30;
 const IC_TITLE = 'NRIC / Passport';
@@ -406,7 +407,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
 
   viewPDF(form: string, link: string, code: DocumentCode): void {
     if (this.state.bln_BlockEdit) {
-      navigateTo(this.props.navigation, 'PDF_Reader', { name: '', url: link });
+      navigateTo(this.props.navigation, 'PDF_Reader', handedDocument('', link));
       return;
     }
     this.update({
@@ -432,7 +433,7 @@ export class AppointmentConfirmationScreen extends Component<ScreenProps, State>
   clickViewPhoto(): void {
     const pdf = this.state.bln_ConfirmDialogPDF;
     this.dismissDialog();
-    if (pdf) navigateTo(this.props.navigation, 'PDF_Reader', { name: '', url: this.state.strTempLink });
+    if (pdf) navigateTo(this.props.navigation, 'PDF_Reader', handedDocument('', this.state.strTempLink));
     else viewImage(this.props.navigation, this.state.strTempLink);
   }
 

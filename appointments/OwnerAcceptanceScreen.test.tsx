@@ -102,7 +102,7 @@ describe('OwnerAcceptanceScreen', () => {
     await press('submission-A');
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'PDF_Reader',
-      params: { name: 'A', url: 'https://files.example.com/a.pdf' },
+      params: { name: 'A', document: { url: 'https://files.example.com/a.pdf' } },
     });
   });
 

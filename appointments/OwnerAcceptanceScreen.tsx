@@ -26,6 +26,7 @@ import {
 } from './ownerAcceptance/OASubmission';
 import { requestSubmissions } from './ownerAcceptance/requestSubmissions';
 import { SubmissionCard } from './ownerAcceptance/SubmissionCard';
+import { handedDocument } from '../core/media/pdf/handedDocument';
 
 interface State {
   drawing_plan_id: string;
@@ -135,7 +136,7 @@ export class OwnerAcceptanceScreen extends Component<ScreenProps, State> {
   viewPDF(pdfName: string | undefined, referenceNo: string | undefined): void {
     const url = openablePdf(pdfName);
     if (url === undefined) return;
-    navigateTo(this.props.navigation, 'PDF_Reader', { name: referenceNo ?? '', url });
+    navigateTo(this.props.navigation, 'PDF_Reader', handedDocument(referenceNo ?? '', url));
   }
 
   private refreshControl() {

@@ -12,12 +12,14 @@ import {
   isAndroid,
   portraitMode,
 } from './layout/device';
+import { firstScreenCompleted } from './helpers/firstScreenComplete';
 import { getData } from './storage/keyValueStore';
+import { rewriteOlderValues } from './storage/rewriteOlderValues';
 
 /**
- * One-time start-up: device fields, stored company code, portrait lock, database (opened when first
- * used), connectivity. The device facts must already be loaded (`loadDeviceInfo`) so the fields are
- * filled before any screen works.
+ * One-time start-up: device fields, stored company code, values still under the older passphrase written
+ * again, portrait lock, database (opened when first used), connectivity. The device facts must already be
+ * loaded (`loadDeviceInfo`) so the fields are filled before any screen works.
  * Font scaling is off through the app's own text components.
  */
 export function init(): void {
@@ -25,6 +27,8 @@ export function init(): void {
   void getData('COMPANY_CODE', true).then((code) => {
     GlobalSettings.CURRENT_COMPANY_CODE = code;
   });
+  // Once the first screen is drawn, so its reads go first.
+  void firstScreenCompleted().then(rewriteOlderValues);
   portraitMode();
   OpenDatabaseOnDemand();
   GlobalSettings.APPNAME = getApplicationName();

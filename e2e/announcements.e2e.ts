@@ -173,6 +173,11 @@ describe('the announcement list', () => {
     }
     // Neutralised links and removed elements leave the blanks around them.
     assert.match(await body.innerText(), /not a link encoded data styled bold/);
+    // Eight nested sizes of 2.5 times their parent's show at the largest size a body has, no larger.
+    const loud = body.getByText('Loud');
+    assert.equal(await loud.evaluate((element) => getComputedStyle(element).fontSize), '40px');
+    const height = (await body.boundingBox())?.height ?? Infinity;
+    assert.ok(height < 600, `the body is ${height} px high`);
     await body.getByText('not a link').click();
     await body.getByText('encoded').click();
     await body.getByText('data').click();

@@ -77,6 +77,18 @@ test('a handover appointment shows its summary and owners, locates the project a
   await page.getByTestId('owner-primary-0-contact').click();
   assert.equal((await callHook<string[]>(page, 'openedLinks')).at(-1), 'tel:60171234567');
   await page.screenshot({ path: join(SHOTS, 'appointment-details-owners.png') });
+
+  // A reload comes back to the same owners, though the tab's page memory holds none of their details.
+  await page.waitForTimeout(500);
+  await page.reload();
+  await page.getByTestId('appointment-details-screen').waitFor();
+  await page.getByTestId('tab-owner-info').click();
+  assert.equal((await text('owners-primary')).replace(/\s+/g, ' '), primary);
+  const memory = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+  assert.match(memory, /AppointmentDetailsScreen/);
+  for (const personal of ['910101-14-5678', '60171234567', 'lina@example.com', 'omar@example.com', 'Sofia']) {
+    assert.ok(!memory.includes(personal), personal);
+  }
   await page.getByTestId('appointment-details-header-back').click();
   await openDashboard();
 });

@@ -44,7 +44,7 @@ describe('back online', () => {
     app.server.control.requests.length = 0;
     await app.context.setOffline(false);
     const back = Date.now();
-    await page.waitForFunction('!document.querySelector(\'[data-testid="offline-bar"]\')', undefined, {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="offline-bar"]'), undefined, {
       timeout: BACK_WITHIN_MS,
     });
     assert.ok(Date.now() - back <= BACK_WITHIN_MS);

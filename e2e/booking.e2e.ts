@@ -252,7 +252,7 @@ test('a listed representative is shown read-only, its PDF letter opens at once, 
   await page.getByTestId('letter-tile').click();
   const reader = await callHook<{ name: string; params: Record<string, unknown> }>(page, 'currentRoute');
   assert.equal(reader.name, 'PDF_Reader');
-  assert.match(String(reader.params.url), /handover-guide\.pdf$/);
+  assert.match(JSON.stringify(reader.params.document), /handover-guide\.pdf"}$/);
   await page.goBack();
   await page.getByTestId('confirmation-screen').waitFor();
 

@@ -3,6 +3,8 @@ import { rmSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { shownIn } from './support/lodgingForm';
@@ -71,9 +73,38 @@ async function openHistory(reference: string): Promise<void> {
   await app.page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
 }
 
+/** On the Add Info form: its first photo taken from the library and saved from the drawing canvas. */
+async function drawPhoto(): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('addinfo-photo-0').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('option-library').click();
+  await (await chooser).setFiles(PHOTO);
+  await page.getByTestId('image-canvas').waitFor();
+  await page.getByTestId('image-canvas-save').click();
+  await page.getByTestId('add-info-screen').waitFor();
+  await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+}
+
 const texts = (testId: string | RegExp) => app.page.getByTestId(testId).allTextContents();
 
 describe('an issue history', () => {
+  test("an issue's details come back after a reload, with no e-mail address in the tab's page memory", async () => {
+    const { page } = app;
+    await openDetails('PC-C-7-02-0001');
+    await page.waitForTimeout(500);
+    await page.reload();
+    await page.getByTestId('issue-details-screen').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByTestId('issue-reference').filter({ visible: true }).textContent(),
+      'PC-C-7-02-0001',
+    );
+    const memory = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+    assert.match(memory, /IssueDetailsScreen/);
+    assert.ok(!memory.includes('@example.com'), 'an e-mail address is in the page memory');
+    await backToDashboard();
+  });
+
   test('shows the seeded entries newest first, with day headers and one badge per run', async () => {
     await openHistory('PC-C-7-02-0001');
     assert.deepEqual(await texts('history-day'), ['05 March 2026', '04 March 2026']);
@@ -114,14 +145,7 @@ describe('an issue history', () => {
     };
     const media = await edges('addinfo-media');
     assert.deepEqual(await edges('addinfo-photo-0'), media);
-    await page.getByTestId('addinfo-photo-0').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('option-library').click();
-    await (await chooser).setFiles(PHOTO);
-    await page.getByTestId('image-canvas').waitFor();
-    await page.getByTestId('image-canvas-save').click();
-    await page.getByTestId('add-info-screen').waitFor();
-    await page.locator('[data-testid="addinfo-photo-0"] img').waitFor();
+    await drawPhoto();
     assert.deepEqual([(await edges('addinfo-photo-0'))[0], (await edges('addinfo-photo-1'))[1]], media);
     await page.screenshot({ path: join(SHOTS, 'add-info-photo.png') });
     await page.getByTestId('addinfo-submit').click();
@@ -247,6 +271,44 @@ describe('an issue history', () => {
     } finally {
       await context.setOffline(false);
     }
+  });
+
+  test("a queued addition's photo, after a reload, shows in its entry and full screen from the kept copy", async () => {
+    const { page, context } = app;
+    await context.setOffline(true);
+    try {
+      await page.getByTestId('history-add-info').click();
+      await page.getByTestId('add-info-screen').waitFor();
+      await page.getByTestId('addinfo-comment').fill('A photo taken without a connection.');
+      await drawPhoto();
+      await page.getByTestId('addinfo-submit').click();
+      await answerAlert('YES');
+      assert.equal(await answerAlert('OK'), 'Information added successfully');
+      await page.getByTestId('history-screen').waitFor();
+    } finally {
+      await context.setOffline(false);
+    }
+    // The object URL the queue names dies with the page.
+    await page.reload();
+    const prompt = page.getByText('You have some pending items that need to be synchronized.');
+    const history = page.getByTestId('history-screen').filter({ visible: true });
+    await prompt.or(history).first().waitFor();
+    if (await prompt.isVisible()) await page.getByRole('button', { name: 'NO', exact: true }).click();
+    await history.waitFor();
+    await waitUntil('the pending entry shows', async () =>
+      (await texts(/^history-remarks-/)).includes('A photo taken without a connection.'),
+    );
+    const drawn = (picture: Locator) =>
+      picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+    const tile = page.getByTestId('history-photo-0-0').filter({ visible: true });
+    await waitUntil('the entry draws its photo', () => drawn(tile.locator('img')));
+    await tile.click();
+    const shown = page.getByTestId('image-display-picture').filter({ visible: true });
+    await waitUntil('the full-screen view draws the photo', () => drawn(shown.locator('img')));
+    assert.equal(await page.getByText('Failed to load image.').count(), 0);
+    await page.screenshot({ path: join(SHOTS, 'history-queued-photo-after-reload.png') });
+    await page.getByTestId('image-display-close').click();
+    await history.waitFor();
   });
 });
 

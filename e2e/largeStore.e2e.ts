@@ -179,7 +179,7 @@ describe('a store that holds a large project', () => {
       assert.ok(size > length, `${key} is stored`);
     }
     await page.reload();
-    await page.waitForFunction('window.__TAVIX_TEST__ !== undefined');
+    await page.waitForFunction(() => '__TAVIX_TEST__' in window);
     for (const [key, length, seed] of values) {
       const same = await inPage<boolean>(
         page,

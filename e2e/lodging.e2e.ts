@@ -221,7 +221,12 @@ describe('lodging an issue from the plan', () => {
     const { page, server, context } = app;
     await context.setOffline(true);
     try {
-      await page.waitForFunction('window.__TAVIX_TEST__.settings().INTERNET === false');
+      await page.waitForFunction(
+        () =>
+          (
+            window as unknown as { __TAVIX_TEST__: { settings(): { INTERNET: boolean } } }
+          ).__TAVIX_TEST__.settings().INTERNET === false,
+      );
       server.control.requests.length = 0;
       await openFormAtPin();
       await fillAndConfirm();

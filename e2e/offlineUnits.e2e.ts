@@ -142,7 +142,10 @@ describe('the offline units, from their choice to their data offline', () => {
     await context.setOffline(true);
     try {
       await page.waitForFunction(
-        'window.__TAVIX_TEST__ && window.__TAVIX_TEST__.settings().INTERNET === false',
+        () =>
+          (
+            window as unknown as { __TAVIX_TEST__?: { settings(): { INTERNET: boolean } } }
+          ).__TAVIX_TEST__?.settings().INTERNET === false,
       );
       const keys = await callHook<string[]>(page, 'storedKeys');
       for (const key of ['ISSUES_', 'DASHBOARD_INFO_', 'PLAN_UNIT_']) {
@@ -201,8 +204,10 @@ describe('the offline units, from their choice to their data offline', () => {
       await page.getByTestId('add-issue-internal').click();
       await page.getByTestId('add-issue-proceed').click();
       await page.getByTestId('plan-outline-70').waitFor();
-      await page.waitForFunction(
-        "[...document.querySelectorAll('[data-testid=plan-picture-cached] img')].some((img) => img.naturalWidth > 0)",
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid=plan-picture-cached] img')].some(
+          (img) => img.naturalWidth > 0,
+        ),
       );
       await page.waitForTimeout(600);
       await page.screenshot({ path: 'e2e-results/offline-sync-plan.png' });

@@ -196,7 +196,10 @@ describe('the floor plan, from the Add Issue params to the lodging form', () => 
     await context.setOffline(true);
     try {
       await page.waitForFunction(
-        'window.__TAVIX_TEST__ && window.__TAVIX_TEST__.settings().INTERNET === false',
+        () =>
+          (
+            window as unknown as { __TAVIX_TEST__?: { settings(): { INTERNET: boolean } } }
+          ).__TAVIX_TEST__?.settings().INTERNET === false,
       );
       server.control.requests.length = 0;
       await openPlan('internal');

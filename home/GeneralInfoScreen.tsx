@@ -28,6 +28,7 @@ import { requestGeneralInfo, type GeneralInfoHost } from './generalInfo/requestG
 import { readStoredGeneralInfo } from './generalInfo/storedGeneralInfo';
 import { noticePictures } from '../core/ui/noticePictures';
 import { PageHeader } from '../core/ui/PageHeader';
+import { handedDocument } from '../core/media/pdf/handedDocument';
 
 const OVERLAY_DELAY_MS = 300;
 const STORED_REFRESH_DELAY_MS = 1_000;
@@ -167,7 +168,7 @@ export class GeneralInfoScreen extends Component<ScreenProps, State> implements 
   /** Opens a link that passes the link rule in the PDF reader, under the unit's name; others do nothing. */
   viewPDF(link: string): void {
     if (!canOpenLink(link)) return;
-    navigateTo(this.props.navigation, 'PDF_Reader', { name: this.state.strUnitName, url: link });
+    navigateTo(this.props.navigation, 'PDF_Reader', handedDocument(this.state.strUnitName, link));
   }
 
   render() {

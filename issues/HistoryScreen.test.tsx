@@ -194,7 +194,10 @@ describe('HistoryScreen', () => {
     [
       true,
       'history-document-1',
-      { name: 'PDF_Reader', params: { name: 'Add Info Document', url: 'https://srv/guide.pdf' } },
+      {
+        name: 'PDF_Reader',
+        params: { name: 'Add Info Document', document: { url: 'https://srv/guide.pdf' } },
+      },
     ],
     [
       true,

@@ -26,6 +26,7 @@ import { documentStep } from './history/documentStep';
 import { downloadDocument, openLocalDocument } from './history/openHistoryDocument';
 import { requestHistory } from './history/requestHistory';
 import { statusLabel, timelineRows, type TimelineRow } from './history/timelineRows';
+import { handedDocument } from '../core/media/pdf/handedDocument';
 
 const PULL_DELAY_MS = 300;
 
@@ -163,7 +164,7 @@ export class HistoryScreen extends Component<ScreenProps, State> {
     const step = documentStep(address, localPath);
     if (step.kind === 'local') void openLocalDocument(step.path, entry.documenttype);
     else if (step.kind === 'reader') {
-      navigateTo(this.props.navigation, 'PDF_Reader', { name: 'Add Info Document', url: step.url });
+      navigateTo(this.props.navigation, 'PDF_Reader', handedDocument('Add Info Document', step.url));
     } else void downloadDocument(step.url, step.fileName);
   }
 

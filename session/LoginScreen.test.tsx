@@ -309,6 +309,24 @@ describe('LoginScreen failures', () => {
       false,
     ],
     [
+      'a user-name reply whose Data is null',
+      { '/owner/auth/authentication': [{ AppData: { status: 'success' }, Data: null }] },
+      [TIME_TITLE, SERVER_ERROR],
+      false,
+    ],
+    [
+      'a user-name reply whose Data is a text',
+      { '/owner/auth/authentication': [{ AppData: { status: 'success' }, Data: 'ok' }] },
+      [TIME_TITLE, SERVER_ERROR],
+      false,
+    ],
+    [
+      'a refusal whose message is a record',
+      { '/owner/auth/authentication': [{ AppData: { status: 'fail', message: { a: 1 } } }] },
+      ['Alert', 'The server sent an answer the app cannot read.\nPlease try again later.'],
+      false,
+    ],
+    [
       'a code request that fails',
       { '/owner/auth/request_email_otp': [new TypeError('Network request failed')] },
       [TIME_TITLE, SERVER_ERROR],

@@ -18,6 +18,7 @@ import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { LongPressable } from '../core/platform/longPressable';
 import { checkNotificationPermission } from '../core/push/checkNotificationPermission';
 import { changeEnvironment } from '../core/rootSlot';
+import { isRecord } from '../core/server/isRecord';
 import { maintenanceMode } from '../core/server/maintenanceMode';
 import { openStoreThenExit } from '../core/server/openStoreThenExit';
 import { saveLatestVersion } from '../core/server/saveLatestVersion';
@@ -459,7 +460,8 @@ export class LoginScreen extends Component<ScreenProps, State> {
       return;
     }
     void checkNotificationPermission();
-    if (reading.data === undefined) {
+    // A success with no record to read (none, null or a text) cannot go on: the owner is told so.
+    if (!isRecord(reading.data)) {
       this.stopLoading();
       showAlertText(serverErrorAlert());
       return;

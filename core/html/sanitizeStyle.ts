@@ -20,8 +20,10 @@ const COLOUR_FUNCTION = /^(?:rgba?|hsla?)\([0-9 .,%/]+\)$/i;
 // Sizes keep within what a phone screen shows sensibly: a length of another unit, or more than one, is
 // dropped; one beyond its unit's range is brought to the nearest bound.
 type Bounds = Readonly<Record<string, readonly [number, number]>>;
+/** The text sizes a body shows, in px: also the bounds of the size computed down a nesting. */
+export const FONT_SIZE_PX_BOUNDS = [8, 40] as const;
 const SIZE_BOUNDS: Readonly<Record<string, Bounds>> = {
-  'font-size': { px: [8, 40], pt: [6, 30], em: [0.5, 2.5], rem: [0.5, 2.5], '%': [50, 250] },
+  'font-size': { px: FONT_SIZE_PX_BOUNDS, pt: [6, 30], em: [0.5, 2.5], rem: [0.5, 2.5], '%': [50, 250] },
   'line-height': { '': [0.8, 3], px: [8, 60], pt: [6, 45], em: [0.8, 3], rem: [0.8, 3], '%': [80, 300] },
 };
 const SIZE_KEYWORDS = new Set([

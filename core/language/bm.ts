@@ -163,6 +163,8 @@ export const BM: LanguageTable = {
   JOINT_OWNER: 'Pemilik Bersama',
   UPDATE_INFO_SUCCESS: 'Maklumat berjaya dikemas kini.',
   SERVER_ERROR: 'Maaf.\nPelayan tidak dapat dihubungi.\nSila cuba lagi kemudian.',
+  UNREADABLE_REPLY:
+    'Pelayan menghantar jawapan yang tidak dapat dibaca oleh aplikasi.\nSila cuba lagi kemudian.',
   PROJECT_NAME: 'Nama Projek',
   PHONE_NO: 'No. Telefon',
   SYNCHRONIZE_V2: 'Sila sahkan item untuk disegerakkan.',

@@ -161,6 +161,7 @@ export const EN = {
   JOINT_OWNER: 'Joint Owner',
   UPDATE_INFO_SUCCESS: 'The information was updated successfully.',
   SERVER_ERROR: 'Sorry.\nServer cannot be reached.\nPlease try again later.',
+  UNREADABLE_REPLY: 'The server sent an answer the app cannot read.\nPlease try again later.',
   PROJECT_NAME: 'Project Name',
   PHONE_NO: 'Phone No.',
   SYNCHRONIZE_V2: 'Please confirm items to sync.',

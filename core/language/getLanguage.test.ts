@@ -72,6 +72,7 @@ const CN_TRANSLATES: readonly LanguageKey[] = [
   'PLEASE_WAIT',
   'ALERT',
   'ERROR',
+  'UNREADABLE_REPLY',
   'OK',
   'YES',
   'NO',
@@ -228,8 +229,8 @@ describe('getLanguage', () => {
 });
 
 describe('language tables', () => {
-  it('hold the same 485 keys in the same order', () => {
-    expect(KEYS).toHaveLength(485);
+  it('hold the same 486 keys in the same order', () => {
+    expect(KEYS).toHaveLength(486);
     expect(Object.keys(BM)).toEqual(KEYS);
     expect(Object.keys(CN)).toEqual(KEYS);
   });

@@ -126,6 +126,16 @@ describe('ImageDisplay picture', () => {
     expect(setLogEvent).toHaveBeenCalledWith('Image', undefined);
   });
 
+  it.each([
+    ['a plain http picture of another host', 'http://evil.example/a.png'],
+    ['a script', 'javascript:alert(1)'],
+    ['a path of the app itself', '../../__control/requests'],
+  ])('with %s shows the placeholder and loads nothing', (_case, link) => {
+    openImageDisplay({ link });
+    expect(screen.getByTestId('image-display-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('image-display-picture')).toBeNull();
+  });
+
   it('a picture that fails to load stops the spinner and alerts; OK clears the stored keys and goes back', () => {
     const goBack = openImageDisplay({ link: 'https://example.com/missing.jpg' });
     fireEvent(screen.getByTestId('image-display-picture'), 'error');

@@ -17,7 +17,9 @@ import { fitPlan } from './image/fitPlan';
 import { IMAGECONTENT_KEYS } from './image/imageContentKeys';
 import { parseImageDisplayParams, planSize } from './image/imageDisplayParams';
 import { mediaPictures } from './mediaPictures';
+import { isShowablePicture } from './image/isShowablePicture';
 import { pictureSource } from './image/pictureSource';
+import { ShownImage } from './image/ShownImage';
 import { PinchZoomView } from './image/PinchZoomView';
 import { pinPosition } from './image/pinPosition';
 import { PicturePlaceholder } from '../ui/PicturePlaceholder';
@@ -55,8 +57,11 @@ export class ImageDisplay extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     const params = parseImageDisplayParams(props.route.params);
+    // An address may come from outside the app (the browser's address bar): only a picture the app may
+    // draw is shown, else the placeholder.
+    const source = isShowablePicture(params.link) ? params.link : '';
     this.state = {
-      strSource: params.link,
+      strSource: source,
       strOriWidth: params.oriWidth,
       strOriHeight: params.oriHeight,
       strPointX: params.pointX,
@@ -68,7 +73,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
       ImageLoadWidth: 0,
       ImageLoadHeight: 0,
       intMargin: 28,
-      bln_Loading: params.link !== '',
+      bln_Loading: source !== '',
       intZoomHeight: 0,
       intFrameHeight: 0,
     };
@@ -138,7 +143,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
     }
     if (planSize(this.state.strOriWidth, this.state.strOriHeight) !== undefined) return this.displayPlan();
     return (
-      <Image
+      <ShownImage
         testID="image-display-picture"
         source={pictureSource(this.state.strSource, GlobalSettings.INTERNET)}
         style={{ width: getScreenWidth(), height: '100%' }}
@@ -163,7 +168,7 @@ export class ImageDisplay extends Component<ScreenProps, State> {
         ]}
         onLayout={(event) => this.setState({ intFrameHeight: event.nativeEvent.layout.height })}
       >
-        <Image
+        <ShownImage
           testID="image-display-picture"
           source={pictureSource(this.state.strSource, online)}
           style={online ? { width, height } : { width, height: height - intMargin, marginTop: intMargin }}

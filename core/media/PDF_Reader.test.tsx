@@ -8,6 +8,7 @@ import { requestPermissionOf } from '../platform/permissions';
 import type { WebViewProps } from '../platform/WebViewProps';
 import { backHandlers } from '../testing/fakeBackKey';
 import { PDF_Reader } from './PDF_Reader';
+import { handedDocument } from './pdf/handedDocument';
 import { screenProps } from './testing/screenProps';
 
 const mockDevice = { platform: 'android', version: '34' };
@@ -33,6 +34,7 @@ jest.mock('../platform/backKey', () => jest.requireActual('../testing/fakeBackKe
 jest.mock('../helpers/analytics', () => ({ setLogEvent: jest.fn() }));
 
 const DOC = 'https://example.com/units/A-12-3/plan.pdf';
+const OTHER_HOST = 'https://files.example.net/units/A-12-3/plan.pdf';
 
 async function openReader(params: object) {
   const { props, goBack } = screenProps('PDF_Reader', params);
@@ -84,6 +86,16 @@ describe('PDF_Reader view', () => {
     expect(screen.queryByTestId('pdf-reader-viewer')).toBeNull();
     await pressDownload();
     expect(downloadFile).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['handed by a reply, from another https host', handedDocument('A', OTHER_HOST), OTHER_HOST],
+    ['from the page address, of another https host', { name: 'A', url: OTHER_HOST }, undefined],
+    ['from the page address, of the API server', { name: 'A', url: DOC }, DOC],
+    ['a relative path, however given', handedDocument('A', '../../__control/requests'), undefined],
+  ])('frames a document %s only where its rule lets it', async (_case, params, framed) => {
+    await openReader(params);
+    expect(mockViewer.props?.uri).toBe(framed);
   });
 
   it('reads the connection once when it opens and follows the connection store until it closes', async () => {

@@ -12,14 +12,21 @@ import { androidApiLevel } from '../permissions/androidApiLevel';
 import { readConnectivity } from '../connection/followConnectivity';
 import { downloadFile } from '../platform/fileDownload';
 import { requestPermissionOf } from '../platform/permissions';
+import { pageOrigin } from '../platform/pageOrigin';
 import { PdfViewer } from '../platform/pdfViewer';
 import { AppText } from '../ui/AppText';
-import { documentUrl } from './pdf/documentUrl';
+import { documentUrl, type DocumentSource } from './pdf/documentUrl';
 import { mediaPictures } from './mediaPictures';
 import { paramRecord, paramText } from './paramValues';
 import { isDownloadablePdf, pdfFileName } from './pdf/pdfDownload';
 
 const HEADER_HEIGHT = 48;
+
+/** The document's address: handed by the app from a reply (see handedDocument), or a text of the page address. */
+function readerAddress(params: Record<string, unknown>): { url: string; source: DocumentSource } {
+  const handed = paramText(paramRecord(params.document).url);
+  return handed !== '' ? { url: handed, source: 'reply' } : { url: paramText(params.url), source: 'outside' };
+}
 /** From this Android version on, writing to the shared Downloads folder needs no permission. */
 const SCOPED_STORAGE_API_LEVEL = 33;
 
@@ -36,15 +43,16 @@ export class PDF_Reader extends Component<ScreenProps, State> {
   constructor(props: ScreenProps) {
     super(props);
     const params = paramRecord(props.route.params);
+    const { url, source } = readerAddress(params);
     this.state = {
       strTitle: paramText(params.name),
-      strUrl: documentUrl(paramText(params.url), GlobalSettings.LINK),
+      strUrl: documentUrl(url, GlobalSettings.LINK, source, pageOrigin()),
     };
   }
 
   componentDidMount() {
     const params = paramRecord(this.props.route.params);
-    const subCategory = paramText(params.name) || paramText(params.url);
+    const subCategory = paramText(params.name) || readerAddress(params).url;
     if (subCategory !== '') setLogEvent('PDF READER', subCategory);
     this.life.wire(this.props.navigation, {
       connection: () => this.forceUpdate(),

@@ -18,7 +18,13 @@ import { INTRO_PATH, type HandOver } from './firstScreens';
 import { navigateTo } from './navigateTo';
 import { makeStack } from './makeStack';
 import { navigationRef } from './navigationRef';
-import { addressState, drawableState, keepPlaceAtPageHide, restoreAfterReload } from './reloadState';
+import {
+  addressState,
+  drawableState,
+  keepPlaceAtPageHide,
+  keepScreenRecords,
+  restoreAfterReload,
+} from './reloadState';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
 
 type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
@@ -98,6 +104,7 @@ export function RootNavigator({ handOver }: { handOver?: HandOver }) {
       initialState={restored}
       documentTitle={documentTitle}
       onReady={onReady}
+      onStateChange={keepScreenRecords}
     >
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false, gestureEnabled: false }}>
         <Root.Screen name="Splash" component={SplashStack} />

@@ -1,3 +1,5 @@
+import { loadPageRecords } from './keptRecords';
+
 type RootNavigatorModule = typeof import('./RootNavigator');
 
 let loading: Promise<RootNavigatorModule> | undefined;
@@ -7,10 +9,13 @@ let loading: Promise<RootNavigatorModule> | undefined;
  * without. Fetched once; a failed fetch is forgotten, so that a retry fetches again.
  */
 export function loadRootNavigator(): Promise<RootNavigatorModule> {
-  loading ??= import('./RootNavigator').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  // A reloaded page's kept records are read meanwhile: its screens are drawn with them.
+  loading ??= Promise.all([import('./RootNavigator'), loadPageRecords()])
+    .then(([module]) => module)
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
 

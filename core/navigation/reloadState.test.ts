@@ -1,8 +1,13 @@
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
-import { pageAddress, recallPageMemory } from '../platform/pageMemory';
+import { keepAtPageHide, pageAddress, recallPageMemory } from '../platform/pageMemory';
+import { getData, storeData_Encrypt } from '../storage/keyValueStore';
+import { loadPageRecords } from './keptRecords';
+import { navigationRef } from './navigationRef';
 import {
   addressState,
   drawableState,
+  keepPlaceAtPageHide,
+  keepScreenRecords,
   restorableState,
   restoreAfterReload,
   type StateLike,
@@ -13,6 +18,8 @@ jest.mock('../platform/pageMemory', () => ({
   recallPageMemory: jest.fn(() => undefined),
   keepAtPageHide: jest.fn(),
 }));
+
+jest.mock('../storage/keyValueStore', () => ({ getData: jest.fn(), storeData_Encrypt: jest.fn() }));
 
 const handBack = () => undefined;
 
@@ -131,5 +138,51 @@ describe('a reloaded page', () => {
     jest.mocked(recallPageMemory).mockReturnValue(text);
     expect(restoreAfterReload(fromAddress)).toBeUndefined();
     expect(GlobalSettings.PROJECT_NAME).toBe('');
+  });
+});
+
+describe("a page's records (an appointment's owner, an issue's creator)", () => {
+  const owner = {
+    name: 'Aisyah',
+    email: 'aisyah@example.test',
+    contact: '+60123',
+    ic_passport: '900101-14-5678',
+  };
+  const shown = inHome([
+    { key: 'dash-1', name: 'DashboardScreen', params: { unit_id: 1301 } },
+    { key: 'appt-2', name: 'AppointmentDetailsScreen', params: { data: { id: 13111, ...owner } } },
+  ]);
+
+  it('stay out of the page memory and are kept encrypted, then come back with a reload', async () => {
+    navigationRef.current = {
+      isReady: () => true,
+      getRootState: () => shown,
+    } as unknown as typeof navigationRef.current;
+    keepScreenRecords();
+    keepPlaceAtPageHide();
+    const take = jest.mocked(keepAtPageHide).mock.calls[0]?.[0];
+    const memory = take?.() ?? '';
+    for (const personal of Object.values(owner)) expect(memory).not.toContain(personal);
+    expect(storeData_Encrypt).toHaveBeenCalledTimes(1);
+    const [key, encrypted] = jest.mocked(storeData_Encrypt).mock.calls[0] ?? [];
+    expect(JSON.parse(encrypted ?? '')).toEqual({ 'appt-2': { data: { id: 13111, ...owner } } });
+    // The same screens again write nothing new.
+    keepScreenRecords();
+    expect(storeData_Encrypt).toHaveBeenCalledTimes(1);
+
+    // The reload: the page memory as kept, the records as the encrypted store gives them back.
+    jest.mocked(recallPageMemory).mockReturnValue(memory);
+    jest.mocked(pageAddress).mockReturnValue(JSON.parse(memory).address);
+    jest.mocked(getData).mockResolvedValue(encrypted ?? '');
+    await loadPageRecords();
+    expect(getData).toHaveBeenCalledWith(key, true);
+    const state = restoreAfterReload(() =>
+      inHome([{ name: 'AppointmentDetailsScreen', params: { from: 'address' } }]),
+    );
+    expect(homeRoutes(state).map((route) => route.params)).toEqual([
+      { unit_id: 1301 },
+      { data: { id: 13111, ...owner }, from: 'address' },
+    ]);
+    navigationRef.current = null;
   });
 });

@@ -1,5 +1,6 @@
 import { GlobalSettings } from '../GlobalSettings';
 import { keepAtPageHide, pageAddress, recallPageMemory } from '../platform/pageMemory';
+import { keepPageRecords, pageRecordsAt, type PageRecords } from './keptRecords';
 import { isRecord } from '../server/isRecord';
 import { SESSION_UNIT_FIELDS } from '../unitContext/resetUnitContext';
 import { navigationRef } from './navigationRef';
@@ -7,6 +8,7 @@ import { drawerStacks, isDrawerRoute } from './routeTree';
 
 /** The navigation state as far as this module reads it: every navigator's routes, nested. */
 export interface RouteLike {
+  key?: string;
   name: string;
   params?: object;
   state?: StateLike;
@@ -149,18 +151,66 @@ function restoreSettings(settings: Record<string, unknown>): void {
   }
 }
 
-/** What the page keeps when it is left: its address, its screens and the unit context they stand on. */
-function keptPage(): string | undefined {
+function currentRestorableState(): StateLike | undefined {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  const restorable = state === undefined ? undefined : restorableState(state as StateLike);
+  return state === undefined ? undefined : restorableState(state as StateLike);
+}
+
+/** Where a route's records are kept: by its key, or (a state without keys) by its place and name. */
+function recordPlace(route: RouteLike, place: string): string {
+  return route.key ?? `${place}:${route.name}`;
+}
+
+/** The params of each screen that an address cannot carry (its records), by `recordPlace`. */
+export function recordsOf(state: StateLike, place = ''): PageRecords {
+  const found: PageRecords = {};
+  state.routes.forEach((route, index) => {
+    const at = `${place}/${index}`;
+    if (route.state !== undefined) Object.assign(found, recordsOf(route.state, at));
+    const records = Object.entries(route.params ?? {}).filter(
+      ([, value]) => !isScalar(value) && typeof value !== 'function',
+    );
+    if (route.state === undefined && records.length > 0)
+      found[recordPlace(route, at)] = Object.fromEntries(records);
+  });
+  return found;
+}
+
+/** Each screen with the records kept for it put back beside the plain params the page memory held. */
+function withRecords(state: StateLike, place = ''): StateLike {
+  const routes = state.routes.map((route, index) => {
+    const at = `${place}/${index}`;
+    if (route.state !== undefined) return { ...route, state: withRecords(route.state, at) };
+    const records = pageRecordsAt(recordPlace(route, at));
+    return Object.keys(records).length === 0 ? route : { ...route, params: { ...records, ...route.params } };
+  });
+  return { ...state, routes };
+}
+
+/**
+ * What the page keeps when it is left: its address, its screens with their plain params (ids, flags, no
+ * record: those are kept encrypted as they change) and the unit context they stand on.
+ */
+function keptPage(): string | undefined {
+  const restorable = currentRestorableState();
   if (restorable === undefined) return undefined;
   const settings = Object.fromEntries(SESSION_UNIT_FIELDS.map((field) => [field, GlobalSettings[field]]));
-  return JSON.stringify({ address: pageAddress(), state: restorable, settings } satisfies KeptPage);
+  return JSON.stringify({
+    address: pageAddress(),
+    state: addressState(restorable),
+    settings,
+  } satisfies KeptPage);
 }
 
 /** From now on the page keeps its place whenever it is left or reloaded. */
 export function keepPlaceAtPageHide(): () => void {
   return keepAtPageHide(keptPage);
+}
+
+/** Keeps the records of the screens shown, as the navigation state changes. */
+export function keepScreenRecords(): void {
+  const restorable = currentRestorableState();
+  keepPageRecords(restorable === undefined ? {} : recordsOf(restorable));
 }
 
 /**
@@ -174,7 +224,7 @@ export function restoreAfterReload(
   const kept = parseKept(recallPageMemory());
   if (kept === undefined || kept.address !== address) return undefined;
   restoreSettings(kept.settings);
-  return withAddressParams(kept.state, focusedRoute(fromAddress(address)));
+  return withAddressParams(withRecords(kept.state), focusedRoute(fromAddress(address)));
 }
 
 /** The route on top: each navigator's focused route (the last where none is named), down to a screen. */

@@ -4,13 +4,19 @@ import { HtmlTextView } from './htmlTextView.web';
 
 describe('HtmlTextView (web)', () => {
   it('hands the browser only the sanitised HTML', () => {
-    const { UNSAFE_root } = render(
+    const body = {
+      innerHTML: '',
+      querySelectorAll: () => [],
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+    };
+    render(
       <HtmlTextView
         fontSize={16}
         html={'<p onclick="steal()">Back <b>soon</b></p><img src=x onerror=alert(1)>'}
       />,
+      { createNodeMock: () => body },
     );
-    const div = UNSAFE_root.findByType('div' as never);
-    expect(div.props.dangerouslySetInnerHTML).toEqual({ __html: '<p>Back <b>soon</b></p><img src="x">' });
+    expect(body.innerHTML).toBe('<p>Back <b>soon</b></p><img src="x">');
   });
 });

@@ -1,7 +1,9 @@
-import { createElement, useCallback, useMemo, type MouseEvent } from 'react';
+import { createElement, useLayoutEffect, useMemo, useRef, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { FONT_SIZE_PX_BOUNDS } from '../html/sanitizeStyle';
+import { boundFontSizes } from './boundFontSizes.web';
 import type { HtmlTextProps } from './HtmlTextProps';
 import { isOutsideLink } from './linkTarget';
 import { openLink } from './linking';
@@ -60,13 +62,21 @@ function watchPictures(body: HTMLDivElement | null): (() => void) | undefined {
 /** Sanitised HTML laid out by the browser itself, in a <div>. */
 export function HtmlTextView({ html, fontSize, style, testID }: HtmlTextProps) {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
-  const body = useCallback((element: HTMLDivElement | null) => watchPictures(element), []);
+  const body = useRef<HTMLDivElement>(null);
+  // The body is written here rather than by React, so that its sizes are bounded whenever it is written:
+  // React may write a body again on a later commit, which would undo the bounds.
+  useLayoutEffect(() => {
+    const root = body.current;
+    if (root === null) return undefined;
+    root.innerHTML = safe;
+    boundFontSizes(root, FONT_SIZE_PX_BOUNDS);
+    return watchPictures(root);
+  }, [safe, fontSize]);
   addPictureRule();
   return (
     <View style={style} testID={testID}>
       {createElement('div', {
         ref: body,
-        dangerouslySetInnerHTML: { __html: safe },
         className: 'html-text',
         onClick: pressLink,
         style: { fontSize, color: '#000000', fontFamily: 'SFProText-Regular' },

@@ -1,9 +1,23 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
 import type { PdfViewerProps } from './pdfViewer.types';
-import { WebView } from './webView.web';
 
 export type { PdfViewerProps } from './pdfViewer.types';
 
-/** The browser shows a PDF in its own viewer, inside the page's frame. */
-export function PdfViewer({ uri, style, testID, onError }: PdfViewerProps) {
-  return <WebView uri={uri} style={style} testID={testID} onError={onError} />;
+/**
+ * The browser shows a PDF in its own viewer, inside a frame. The frame is not sandboxed, as the browser's
+ * viewer does not run in a sandboxed one: the reader frames only the addresses its document rule lets
+ * through (the API server's, a reply's https document, the device's files).
+ */
+export function PdfViewer({ uri, style, testID }: PdfViewerProps) {
+  return (
+    <View style={style} testID={testID}>
+      {createElement('iframe', {
+        src: uri,
+        title: uri,
+        style: { border: 'none', width: '100%', height: '100%' },
+      })}
+    </View>
+  );
 }

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { shownAddress } from './shownFile';
 
 /**
- * The address to show the file at `location` by. Until it is known (a read of the browser's store), the
- * address itself is given, which is what a device and a file made in this page show from anyway.
+ * The address to show the file at `location` by, and whether it is known yet. Until it is (a read of the
+ * browser's store), the address itself is given, which is what a device and a file made in this page show
+ * from anyway; a file an earlier page kept fails to load from it.
  */
-export function useShownAddress(location: string): string {
-  const [shown, setShown] = useState({ location, address: location });
+export function useShownFile(location: string): { address: string; settled: boolean } {
+  const [shown, setShown] = useState<{ location?: string; address: string }>({ address: location });
   useEffect(() => {
     let current = true;
     void shownAddress(location).then((address) => {
@@ -17,5 +18,12 @@ export function useShownAddress(location: string): string {
       current = false;
     };
   }, [location]);
-  return shown.location === location ? shown.address : location;
+  return shown.location === location
+    ? { address: shown.address, settled: true }
+    : { address: location, settled: false };
+}
+
+/** The address to show the file at `location` by (see useShownFile). */
+export function useShownAddress(location: string): string {
+  return useShownFile(location).address;
 }

@@ -1,11 +1,11 @@
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import { openLink } from './linking';
-import { isAllowedInView } from './webViewOrigins';
+import { followFramedRefresh } from './followFramedRefresh.web';
+import { guardFramedPage } from './guardFramedPage.web';
 import type { WebViewProps } from './WebViewProps';
 
-// A browser shows the page in an <iframe> inside the app. An iframe reports only that a page has
+// A browser shows the page in a sandboxed <iframe> inside the app. An iframe reports only that a page has
 // loaded: the start is taken to be the moment an address is set, and a failed load shows the browser's
 // own error page in the frame instead of calling `onError`. Its history steps, the address it is at and
 // its links can be reached only while the page comes from the app's own origin (the local server); the
@@ -26,37 +26,21 @@ function frameDocument(frame: HTMLIFrameElement | null): Document | undefined {
   }
 }
 
-/**
- * Sends a followed link or a sent form whose address the view may not open itself (another origin, or
- * not a web page at all) to the system browser (a new browser tab) in place of the frame.
- */
-function guardLeavingPage(document: Document, allowedOrigins: readonly string[] | undefined): void {
-  const sendOut = (event: Event, address: string) => {
-    const url = new URL(address, document.baseURI).href;
-    if (isAllowedInView(url, allowedOrigins)) return;
-    event.preventDefault();
-    openLink(url);
-  };
-  // The page's nodes belong to the frame's own window, so `instanceof` against this window's classes
-  // would never match: they are told by what they have.
-  document.addEventListener(
-    'click',
-    (event) => {
-      const target = event.target as Partial<Element> | null;
-      const link = typeof target?.closest === 'function' ? target.closest('a[href]') : null;
-      const address = link?.getAttribute('href');
-      if (address) sendOut(event, address);
-    },
-    true,
-  );
-  document.addEventListener(
-    'submit',
-    (event) => {
-      const action = (event.target as Partial<HTMLFormElement> | null)?.action;
-      if (typeof action === 'string') sendOut(event, action);
-    },
-    true,
-  );
+// A page of the app's own origin could reach into the app were its scripts to run (it shares the app's
+// origin), so it is shown without them: the app still reads where the page is and guards its links. A
+// page of another origin runs its scripts and sends its forms inside the frame, kept apart from the app by
+// the browser. Neither may navigate the app's window.
+const OWN_ORIGIN_SANDBOX = 'allow-same-origin allow-forms';
+const OTHER_ORIGIN_SANDBOX =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+
+function sandboxOf(uri: string): string {
+  try {
+    const own = window.location.origin;
+    return new URL(uri, window.location.href).origin === own ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX;
+  } catch {
+    return OWN_ORIGIN_SANDBOX;
+  }
 }
 
 /** A web page shown in an iframe, filling the view it stands in. */
@@ -85,7 +69,9 @@ export function WebView({
   const loaded = () => {
     const document = frameDocument(frame.current);
     if (document !== undefined) {
-      guardLeavingPage(document, allowedOrigins);
+      guardFramedPage(document, allowedOrigins);
+      if (frame.current?.sandbox?.contains('allow-scripts') === false)
+        followFramedRefresh(document, allowedOrigins);
       onNavigationStateChange?.(document.location.href);
     }
     onLoadEnd?.();
@@ -96,6 +82,7 @@ export function WebView({
         ref: frame,
         src: uri,
         title: uri,
+        sandbox: sandboxOf(uri),
         onLoad: loaded,
         style: { border: 'none', width: '100%', height: '100%' },
       })}

@@ -1,6 +1,6 @@
 import { storeData_Encrypt } from '../storage/keyValueStore';
 import { parseAppUpdateInfo } from './AppUpdateInfo';
-import { parseReplyEnvelope } from './ReplyEnvelope';
+import { MESSAGE_LIMIT, parseReplyEnvelope } from './ReplyEnvelope';
 import { saveLatestVersion } from './saveLatestVersion';
 
 jest.mock('../storage/keyValueStore', () => ({ storeData_Encrypt: jest.fn() }));
@@ -30,10 +30,22 @@ describe('parseReplyEnvelope', () => {
     });
     expect(parseReplyEnvelope(body)).toEqual({
       status_code: 503,
-      message: '{"email":["taken"]}',
+      message: 'The server sent an answer the app cannot read.\nPlease try again later.',
       AppData: { status: 'success', error_code: 503, last_app_update_version_owner: '2' },
       Data: data,
     });
+  });
+
+  it.each([
+    ['an object', { a: 1 }, 'The server sent an answer the app cannot read.\nPlease try again later.'],
+    ['a list', ['taken'], 'The server sent an answer the app cannot read.\nPlease try again later.'],
+    ['a number', 42, '42'],
+    ['a text at the limit', 'x'.repeat(MESSAGE_LIMIT), 'x'.repeat(MESSAGE_LIMIT)],
+    ['a longer text', 'y'.repeat(100_000), `${'y'.repeat(MESSAGE_LIMIT - 1)}…`],
+  ])('shows %s as a message an alert can hold', (_what, message, shown) => {
+    const reply = parseReplyEnvelope(JSON.stringify({ message, AppData: { status: 'fail', message } }));
+    expect(reply?.message).toBe(shown);
+    expect(reply?.AppData?.message).toBe(shown);
   });
 
   it('drops an AppData that is not a record', () => {

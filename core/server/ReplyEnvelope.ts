@@ -1,3 +1,4 @@
+import { getLanguage } from '../language/getLanguage';
 import { isRecord } from './isRecord';
 
 /** The app-level outcome of a call. */
@@ -40,10 +41,21 @@ function code(value: unknown): number | undefined {
   return undefined;
 }
 
-// A message that is not a text (a framework's validation record, say) is shown as its JSON text.
 function text(value: unknown): string | undefined {
   if (value === undefined || value === null) return undefined;
   return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The longest message an alert shows; a longer one is cut and ends in an ellipsis. */
+export const MESSAGE_LIMIT = 300;
+
+// A message is shown to the owner: a text (or a number) as it came, cut to what an alert can show; one of
+// any other kind (a framework's validation record, say) cannot be read, so the app's own text stands in.
+function messageText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') return getLanguage('UNREADABLE_REPLY');
+  return value.length > MESSAGE_LIMIT ? `${value.slice(0, MESSAGE_LIMIT - 1)}…` : value;
 }
 
 // Versions are texts ("2.3.1"); a bare number is read as its text; null is kept, since it counts as absent.
@@ -59,7 +71,7 @@ function parseAppData(value: unknown): AppData | undefined {
   const appData: AppData = {};
   const status = text(value.status);
   if (status !== undefined) appData.status = status;
-  const message = text(value.message);
+  const message = messageText(value.message);
   if (message !== undefined) appData.message = message;
   const errorCode = code(value.error_code);
   if (errorCode !== undefined) appData.error_code = errorCode;
@@ -82,7 +94,7 @@ export function parseReplyEnvelope(body: string): ReplyEnvelope | undefined {
   const envelope: ReplyEnvelope = {};
   const statusCode = code(value.status_code);
   if (statusCode !== undefined) envelope.status_code = statusCode;
-  const message = text(value.message);
+  const message = messageText(value.message);
   if (message !== undefined) envelope.message = message;
   const appData = parseAppData(value.AppData);
   if (appData !== undefined) envelope.AppData = appData;

@@ -137,6 +137,36 @@ describe('encrypted writes and reads', () => {
     expect(decryptOpenSSLSync(onlySecret(), stored)).toBe('{"name":"Ann"}');
   });
 
+  it('write every key-name value again at start-up, also those only the multi-read reads', async () => {
+    const older = ['TOKEN', 'CURRENT_LANGUAGE', 'COMPANY_CODE', 'LIANJIE', 'USERNAME', 'EMAIL'];
+    app = await start([
+      ...older.map((key): [string, string] => [key, opensslEncrypt(reverseString(key), `${key} value`)]),
+      ['PLAIN_FLAG', 'true'],
+    ]);
+    const { rewriteOlderValues } =
+      jest.requireActual<typeof import('./rewriteOlderValues')>('./rewriteOlderValues');
+    app.store.storeData_Encrypt('PROFILE', '{}');
+    await rewriteOlderValues();
+    await app.store.getData('PROFILE', false);
+    for (const key of older) {
+      const stored = await app.store.getData(key, false);
+      expect(decryptOpenSSLSync(reverseString(key), stored)).toBeNull();
+      expect(decryptOpenSSLSync(onlySecret(), stored)).toBe(`${key} value`);
+    }
+    expect(await app.store.getData('PLAIN_FLAG', false)).toBe('true');
+  });
+
+  it('write a key-name value again though other keys were written while it was read', async () => {
+    app.store.storeData('PROFILE', opensslEncrypt(reverseString('PROFILE'), 'old'));
+    const reading = app.store.getData('PROFILE', true);
+    app.store.storeData_Encrypt('LANGUAGE', 'EN');
+    app.store.clearMultipleData(['ISSUES_7']);
+    expect(await reading).toBe('old');
+    const stored = await app.store.getData('PROFILE', false);
+    expect(decryptOpenSSLSync(reverseString('PROFILE'), stored)).toBeNull();
+    expect(decryptOpenSSLSync(onlySecret(), stored)).toBe('old');
+  });
+
   it('leave a value written while a key-name value was being read', async () => {
     app.store.storeData('PROFILE', opensslEncrypt(reverseString('PROFILE'), 'old'));
     const reading = app.store.getData('PROFILE', true);

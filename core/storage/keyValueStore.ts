@@ -20,9 +20,19 @@ function keyList(keys: readonly string[]): string {
   return keys.join(', ');
 }
 
-// Counts the changes issued to the store, so that a value read under the older passphrase is written
-// again only when nothing has replaced it since the read began.
-let changesIssued = 0;
+// Counts the changes issued to each key (and the clears of all keys), so that a value read under the older
+// passphrase is written again only when nothing has replaced it since the read began; changes to other keys
+// (a busy start writes many) leave it to be written.
+let clearsIssued = 0;
+const changesIssued = new Map<string, number>();
+
+function changed(keys: readonly string[]): void {
+  for (const key of keys) changesIssued.set(key, (changesIssued.get(key) ?? 0) + 1);
+}
+
+function changeMark(key: string): string {
+  return `${clearsIssued}:${changesIssued.get(key) ?? 0}`;
+}
 
 async function encryptedText(value: string): Promise<string> {
   const passphrase = await ensureInstallationSecret();
@@ -34,13 +44,13 @@ async function encryptedText(value: string): Promise<string> {
 
 /** Writes `value` as it is (the plain keys). Not awaited by callers. */
 export function storeData(key: string, value: string): void {
-  changesIssued += 1;
+  changed([key]);
   keyValue.setItem(key, value).catch((error: unknown) => reportRefusedWrite([[key, value]], error));
 }
 
 /** Writes the encrypted form of `value` under the installation passphrase. Not awaited by callers. */
 export function storeData_Encrypt(key: string, value: string): void {
-  changesIssued += 1;
+  changed([key]);
   // The write takes its place in the store's order now, even while the secret is still being read.
   const text = encryptedText(value);
   keyValue.setItem(key, text).catch(async (error: unknown) => {
@@ -69,14 +79,14 @@ export async function encryptData(_key: string, value: string): Promise<string> 
  * @public
  */
 export function storeData_Multiple(pairs: [string, string][]): void {
-  changesIssued += 1;
+  changed(pairs.map(([key]) => key));
   keyValue.multiSet(pairs).catch((error: unknown) => reportRefusedWrite(pairs, error));
 }
 
 /** The stored text of `key`, or with `decrypt` its plaintext; "" when absent, undecryptable or unreadable. */
 export async function getData(key: string, decrypt: boolean): Promise<string> {
   try {
-    const changesBefore = changesIssued;
+    const changesBefore = changeMark(key);
     const stored = await keyValue.getItem(key);
     if (!decrypt) return stored ?? '';
     if (typeof stored !== 'string') return '';
@@ -89,7 +99,7 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
     // under the installation secret at once, so the older form leaves the device as it is used.
     const older = await decryptStored(reverseString(key), stored);
     if (older === null) return '';
-    if (changesIssued === changesBefore) storeData_Encrypt(key, older);
+    if (changeMark(key) === changesBefore) storeData_Encrypt(key, older);
     return older;
   } catch {
     return '';
@@ -109,12 +119,12 @@ export function getData_Decrypt(key: string, stored: string | null | undefined):
 }
 
 export function removeData(key: string): void {
-  changesIssued += 1;
+  changed([key]);
   keyValue.removeItem(key).catch(reportFailure('removal', key));
 }
 
 export function clearMultipleData(keys: string[]): void {
-  changesIssued += 1;
+  changed(keys);
   keyValue.multiRemove(keys).catch(reportFailure('removal', keyList(keys)));
 }
 
@@ -133,12 +143,12 @@ export async function multiGetData(keys: string[]): Promise<[string, string | nu
 
 /** The multi-write for callers that go on once it has completed (succeeded or failed). */
 export async function multiSetData(pairs: [string, string][]): Promise<void> {
-  changesIssued += 1;
+  changed(pairs.map(([key]) => key));
   await keyValue.multiSet(pairs).catch((error: unknown) => reportRefusedWrite(pairs, error));
 }
 
 /** Empties the store (the session end); the installation secret stays. */
 export async function clearAllData(): Promise<void> {
-  changesIssued += 1;
+  clearsIssued += 1;
   await keyValue.clear().catch(reportFailure('clear', 'all keys'));
 }

@@ -2,6 +2,7 @@ import type { SeedOwner } from '../fixtures/seed';
 import { failure, success } from '../http/reply';
 import { dataFields } from './fields';
 import { signInOwners } from './owners';
+import { signedIn } from './signedIn';
 import type { RouteContext, RouteTable } from './types';
 
 export const WRONG_COMPANY_CODE = 'Invalid company code.';
@@ -17,12 +18,6 @@ function field(ctx: RouteContext, name: string): string {
 function ownerOf(ctx: RouteContext): SeedOwner | undefined {
   const username = field(ctx, 'username');
   return signInOwners(ctx.state).find((owner) => owner.username === username);
-}
-
-/** What the sign-in gives as `Data`: the owner's record with the session token, without the code. */
-function profileOf(owner: SeedOwner): object {
-  const { id, name, email, contact, ic_passport, avatar, client_id, ftl, token } = owner;
-  return { id, name, email, contact, ic_passport, avatar, client_id, ftl, token };
 }
 
 /** A code request: the code is fixed, so nothing is sent; the reply only confirms the owner. */
@@ -55,6 +50,6 @@ export const authRoutes: RouteTable = {
   '/owner/auth/passwordless_login': (ctx) => {
     const owner = ownerOf(ctx);
     if (!owner) return failure(UNKNOWN_USERNAME);
-    return field(ctx, 'code') === owner.otp ? success(profileOf(owner)) : failure(WRONG_OTP);
+    return field(ctx, 'code') === owner.otp ? success(signedIn(ctx.state, owner)) : failure(WRONG_OTP);
   },
 };

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Seed, SeedOwner } from '../fixtures/seed';
 import type { ServerState } from '../state';
+import { isEndedToken } from './endedTokens';
 
 interface OwnersFixture {
   /** Each owner's project ids, by user name. */
@@ -70,9 +71,10 @@ export function signInOwners(state: ServerState): SeedOwner[] {
   return [state.seed.owner, ...others];
 }
 
-/** The owner of a session token; undefined for any other token. */
+/** The owner of a session token; undefined for any other token and for one logged out. */
 export function ownerOfToken(state: ServerState, token: string | undefined): SeedOwner | undefined {
-  return token === undefined ? undefined : signInOwners(state).find((owner) => owner.token === token);
+  if (token === undefined || isEndedToken(state, token)) return undefined;
+  return signInOwners(state).find((owner) => owner.token === token);
 }
 
 /** The project ids of an owner, in the order the project list gives them. */

@@ -61,7 +61,7 @@ function seededIssue(id: unknown): Record<string, unknown> | undefined {
   return undefined;
 }
 
-/** The units that hold a seeded or lodged issue, or a seeded appointment, of that id (none for any other id). */
+/** The units that hold a seeded or lodged issue, or a seeded or booked appointment, of that id (none else). */
 export function unitsOfRecord(
   kind: 'issue' | 'appointment',
   id: string,
@@ -73,7 +73,7 @@ export function unitsOfRecord(
     (
       kind === 'issue'
         ? holds(unit.issues) || holds(state.lodgedIssues.get(unitId))
-        : holds(unit.dashboard.appointment)
+        : holds(unit.dashboard.appointment) || holds(state.bookedAppointments.get(unitId))
     )
       ? [unitId]
       : [],

@@ -14,7 +14,7 @@ export function shownIn(app: AppSession, testID: string): Locator {
 
 /** Until no screen of the stack shows its loading overlay. */
 export async function noOverlayIn(app: AppSession): Promise<void> {
-  await app.page.waitForFunction('!document.querySelector(\'[data-testid="loading-overlay"]\')');
+  await app.page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'));
 }
 
 /** One of the form's choosers opened and option `value` taken. */

@@ -1,15 +1,8 @@
-import {
-  Image,
-  type ImageStyle,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getText } from '../../core/helpers/texts';
+import { ShownImage } from '../../core/media/image/ShownImage';
 import { AppText } from '../../core/ui/AppText';
 import { entryMedia, isPendingEntry, photoLayout } from './entryMedia';
 import type { HistoryPhoto, IssueHistoryEntry } from './historyEntry';
@@ -31,7 +24,10 @@ interface Props extends CardActions {
   tileHeight: number;
 }
 
-/** A picture, or in its place (offline, without a copy) the placeholder drawn at the picture's size. */
+/**
+ * A picture, or in its place (offline, without a copy) the placeholder drawn at the picture's size; a file
+ * kept for a queued action is drawn by its stored copy.
+ */
 function HistoryImage({
   source,
   style,
@@ -40,7 +36,7 @@ function HistoryImage({
   style: StyleProp<ImageStyle & ViewStyle>;
 }) {
   if (source === 'placeholder') return <PicturePlaceholder style={style} />;
-  return <Image source={source} style={style} resizeMode="cover" />;
+  return <ShownImage source={source} style={style} resizeMode="cover" />;
 }
 
 function Tile({

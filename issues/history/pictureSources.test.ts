@@ -28,7 +28,7 @@ describe('the timeline picture sources', () => {
     [
       'tile, offline, http',
       () => tileSource({ image: 'http://s/a.jpg', thumb_image: 'http://s/a_t.jpg' }, false),
-      { uri: 'http://s/a_t.jpg' },
+      'placeholder',
     ],
     [
       'tile, offline, the API server own',
@@ -38,9 +38,25 @@ describe('the timeline picture sources', () => {
     [
       'tile, offline, plain http of another port',
       () => tileSource({ image: `${OTHER}/a.jpg`, thumb_image: `${OTHER}/a_t.jpg` }, false),
-      { uri: `${OTHER}/a_t.jpg` },
+      'placeholder',
     ],
-    ['picture, online', () => pictureSource('http://s/a.jpg', true), { uri: 'http://s/a.jpg' }],
+    [
+      'tile, online, plain http of another host',
+      () => tileSource({ image: 'http://s/a.jpg', thumb_image: 'http://s/a_t.jpg' }, true),
+      'placeholder',
+    ],
+    ['picture, online, https', () => pictureSource('https://s/a.jpg', true), { uri: 'https://s/a.jpg' }],
+    [
+      'picture, online, the API server own',
+      () => pictureSource(`${OWN}/a.jpg`, true),
+      { uri: `${OWN}/a.jpg` },
+    ],
+    [
+      'picture, online, plain http of another host',
+      () => pictureSource('http://s/a.jpg', true),
+      'placeholder',
+    ],
+    ['picture, online, a script', () => pictureSource('javascript:alert(1)', true), 'placeholder'],
     ['picture, offline, https', () => pictureSource('https://s/a.jpg', false), cached('https://s/a.jpg')],
     ['picture, offline, http', () => pictureSource('http://s/a.jpg', false), 'placeholder'],
     [
@@ -58,9 +74,14 @@ describe('the timeline picture sources', () => {
       () => pictureSource('file:///d/a.jpg', false),
       { uri: 'file:///d/a.jpg' },
     ],
-    ['avatar, online', () => avatarSource('http://s/me.png', true), { uri: 'http://s/me.png' }],
+    ['avatar, online, https', () => avatarSource('https://s/me.png', true), { uri: 'https://s/me.png' }],
+    [
+      'avatar, online, plain http of another host',
+      () => avatarSource('http://s/me.png', true),
+      'placeholder',
+    ],
     ['avatar, offline, https', () => avatarSource('https://s/me.png', false), cached('https://s/me.png')],
-    ['avatar, offline, http', () => avatarSource('http://s/me.png', false), { uri: 'http://s/me.png' }],
+    ['avatar, offline, http', () => avatarSource('http://s/me.png', false), 'placeholder'],
     [
       'avatar, offline, the API server own',
       () => avatarSource(`${OWN}/me.png`, false),

@@ -29,4 +29,18 @@ describe('ShownImage', () => {
     await waitFor(() => expect(shownAddress).toHaveBeenLastCalledWith('https://files.test/2.jpg'));
     expect(source()).toEqual({ uri: 'https://files.test/2.jpg', cache: 'force-cache' });
   });
+
+  it('tells a load error only once the address to show is known', async () => {
+    const onError = jest.fn();
+    let release: (address: string) => void = () => undefined;
+    jest
+      .mocked(shownAddress)
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
+    render(<ShownImage testID="photo" source={{ uri: KEPT }} onError={onError} />);
+    // The earlier page's address fails while the copy is read: no error to tell.
+    expect(screen.getByTestId('photo').props.onError).toBeUndefined();
+    release('blob:now/1#documents/1709647629-AbCdE-7_0.jpg');
+    await waitFor(() => expect(source()).toEqual({ uri: 'blob:now/1#documents/1709647629-AbCdE-7_0.jpg' }));
+    expect(screen.getByTestId('photo').props.onError).toBe(onError);
+  });
 });
