@@ -23,6 +23,7 @@ const NOW = new Date('2027-01-04T02:00:00Z');
 const ADD_ISSUE = '/owner/issue/addIssue';
 const ADD_INFO = '/owner/issue/addInfo';
 const BOOKING = '/owner/appointment/makeAppointment';
+const SIGN_OFF = '/owner/issue/oaSignOffnew';
 const LOGOUT = '/owner/auth/logout';
 
 let app: AppSession;
@@ -72,7 +73,11 @@ async function shot(name: string): Promise<void> {
   await app.page.screenshot({ path: join(SHOTS, `touch-${name}.png`) });
 }
 
-/** One finger put down at the first point, drawn through the others and lifted. */
+/**
+ * One finger put down at the first point, drawn through the others, held still a moment and lifted. A
+ * finger lifted while still moving fast is a fling to the browser, which then takes the next tap as the
+ * one that stops it.
+ */
 async function drag(points: { x: number; y: number }[]): Promise<void> {
   const cdp = await app.page.context().newCDPSession(app.page);
   const [first, ...rest] = points;
@@ -80,6 +85,7 @@ async function drag(points: { x: number; y: number }[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...first, id: 1 }] });
   for (const point of rest)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...point, id: 1 }] });
+  await app.page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -319,7 +325,7 @@ describe('the owner walks the main roads by touch on a phone', () => {
     );
   });
 
-  test('logout, then another owner reaches the owner-acceptance sign-off and draws a signature by finger', async () => {
+  test('logout, then another owner signs off the pending owner acceptance with a signature drawn by finger', async () => {
     const { page, server } = app;
     await page.goBack();
     await page.waitForTimeout(500);
@@ -359,6 +365,24 @@ describe('the owner walks the main roads by touch on a phone', () => {
       return dark;
     });
     assert.ok(ink > 50, `the pad holds ${ink} inked pixels`);
+    await page.getByTestId('poa-signature-confirm').tap();
+    await page.getByTestId('poa-signature-overlay').waitFor({ state: 'detached' });
+    await shown('poa-signature-image').waitFor();
+    await tap('poa-tick');
+    server.control.requests.length = 0;
+    await tap('poa-next');
+    await answer('OK', 'Confirm to submit 2 issues under this pending owner acceptance sign off?');
+    await answer('OK');
+    await shown('dashboard-scroll').waitFor();
+    const signOffs = requestsTo(server, SIGN_OFF);
+    assert.equal(signOffs.length, 1);
+    const body = signOffs[0]?.body as Record<string, unknown>;
+    assert.deepEqual(
+      [body['data[issue][310151][status]'], body['data[issue][310152][status]']],
+      ['accept', 'accept'],
+    );
+    const signature = body['data[signature_owner]'] as { ink: number };
+    assert.ok(signature.ink > 50, `the signature holds ${signature.ink} inked pixels`);
   });
 
   test('logout, then a third owner opens the access items and a transaction', async () => {
