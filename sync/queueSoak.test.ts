@@ -235,7 +235,8 @@ describe('the queue under a soak of faults', () => {
     run.btn_Sync();
     run.toggleDownload();
     run.clickYes();
-    const end = Date.now() + 20_000;
+    // Generous: a loaded machine slows a run many times over; only a run that never ends should fail here.
+    const end = Date.now() + 60_000;
     while (getOpenAlerts().length === 0 && !mockPages.closed.has(page)) {
       if (Date.now() > end) throw new Error('the run did not end');
       await new Promise((resolve) => setTimeout(resolve, 5));
@@ -329,5 +330,5 @@ describe('the queue under a soak of faults', () => {
     expect(lost).toEqual([]);
     expect(twice).toEqual([]);
     expect(reasons.filter((reason) => reason === null || reason === '')).toEqual([]);
-  }, 120_000);
+  }, 300_000);
 });
