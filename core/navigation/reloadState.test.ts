@@ -1,6 +1,12 @@
 import { GlobalSettings, resetGlobalSettings } from '../GlobalSettings';
-import { keepAtPageHide, pageAddress, recallPageMemory } from '../platform/pageMemory';
-import { getData, storeData_Encrypt } from '../storage/keyValueStore';
+import {
+  keepAtPageHide,
+  keepTabRecords,
+  pageAddress,
+  recallPageMemory,
+  recallTabRecords,
+} from '../platform/pageMemory';
+import { decryptData, encryptData } from '../storage/keyValueStore';
 import { loadPageRecords } from './keptRecords';
 import { navigationRef } from './navigationRef';
 import {
@@ -17,9 +23,14 @@ jest.mock('../platform/pageMemory', () => ({
   pageAddress: jest.fn(() => '/app/home/IssuesScreen?unit_id=501'),
   recallPageMemory: jest.fn(() => undefined),
   keepAtPageHide: jest.fn(),
+  keepTabRecords: jest.fn(),
+  recallTabRecords: jest.fn(() => undefined),
 }));
 
-jest.mock('../storage/keyValueStore', () => ({ getData: jest.fn(), storeData_Encrypt: jest.fn() }));
+jest.mock('../storage/keyValueStore', () => ({
+  decryptData: jest.fn(async (text: string) => text.replace(/^sealed:/, '')),
+  encryptData: jest.fn(async (_key: string, text: string) => `sealed:${text}`),
+}));
 
 const handBack = () => undefined;
 
@@ -153,7 +164,7 @@ describe("a page's records (an appointment's owner, an issue's creator)", () => 
     { key: 'appt-2', name: 'AppointmentDetailsScreen', params: { data: { id: 13111, ...owner } } },
   ]);
 
-  it('stay out of the page memory and are kept encrypted, then come back with a reload', async () => {
+  it('stay out of the page memory and are kept encrypted in the tab, then come back with a reload', async () => {
     navigationRef.current = {
       isReady: () => true,
       getRootState: () => shown,
@@ -163,19 +174,24 @@ describe("a page's records (an appointment's owner, an issue's creator)", () => 
     const take = jest.mocked(keepAtPageHide).mock.calls[0]?.[0];
     const memory = take?.() ?? '';
     for (const personal of Object.values(owner)) expect(memory).not.toContain(personal);
-    expect(storeData_Encrypt).toHaveBeenCalledTimes(1);
-    const [key, encrypted] = jest.mocked(storeData_Encrypt).mock.calls[0] ?? [];
-    expect(JSON.parse(encrypted ?? '')).toEqual({ 'appt-2': { data: { id: 13111, ...owner } } });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(encryptData).toHaveBeenCalledTimes(1);
+    expect(keepTabRecords).toHaveBeenCalledTimes(1);
+    const sealed = jest.mocked(keepTabRecords).mock.calls[0]?.[0] ?? '';
+    expect(JSON.parse(sealed.replace(/^sealed:/, ''))).toEqual({
+      'appt-2': { data: { id: 13111, ...owner } },
+    });
     // The same screens again write nothing new.
     keepScreenRecords();
-    expect(storeData_Encrypt).toHaveBeenCalledTimes(1);
+    expect(encryptData).toHaveBeenCalledTimes(1);
 
-    // The reload: the page memory as kept, the records as the encrypted store gives them back.
+    // The reload: the page memory as kept, the records as this tab kept them.
     jest.mocked(recallPageMemory).mockReturnValue(memory);
     jest.mocked(pageAddress).mockReturnValue(JSON.parse(memory).address);
-    jest.mocked(getData).mockResolvedValue(encrypted ?? '');
+    jest.mocked(recallTabRecords).mockReturnValue(sealed);
     await loadPageRecords();
-    expect(getData).toHaveBeenCalledWith(key, true);
+    expect(decryptData).toHaveBeenCalledWith(sealed);
     const state = restoreAfterReload(() =>
       inHome([{ name: 'AppointmentDetailsScreen', params: { from: 'address' } }]),
     );

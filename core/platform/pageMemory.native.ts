@@ -12,6 +12,14 @@ export function recallPageMemory(): string | undefined {
   return undefined;
 }
 
+export function keepTabRecords(_text: string): void {
+  // Nothing to keep without a page.
+}
+
+export function recallTabRecords(): string | undefined {
+  return undefined;
+}
+
 export function replacePageAddress(_address: string): void {
   // A device app has no address.
 }

@@ -106,6 +106,17 @@ export async function getData(key: string, decrypt: boolean): Promise<string> {
   }
 }
 
+/** The plaintext of a text `encryptData` made and kept outside the store; "" when it cannot be opened. */
+export async function decryptData(stored: string): Promise<string> {
+  try {
+    const [, { decryptStored }] = await Promise.all([secretRead(), loadCiphers()]);
+    const passphrase = installationPassphrase();
+    return (passphrase === undefined ? null : await decryptStored(passphrase, stored)) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 /**
  * The plaintext of a stored text read under `key`: first under the installation passphrase, then under
  * the key-name passphrase that older values were written with; "" when neither opens it.
