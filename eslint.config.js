@@ -16,8 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-      // The device bundle leaves out reanimated's layout animations (metro.config.js): a name taken
-      // from it must not be one of them, or it is undefined on a phone.
+      // The device bundle leaves out reanimated's layout animations and most of react-native-svg
+      // (metro.config.js): a name taken from them must be one the device bundle has, or it is undefined
+      // on a phone.
       'no-restricted-imports': [
         'error',
         {
@@ -27,6 +28,12 @@ module.exports = defineConfig([
               allowImportNames: ['default', 'useAnimatedStyle', 'useSharedValue', 'withTiming'],
               message:
                 'Its layout animations are left out of the device bundle (metro.config.js); add a name here only if it is not one of them.',
+            },
+            {
+              name: 'react-native-svg',
+              allowImportNames: ['default', 'Circle', 'Line', 'Path'],
+              message:
+                'The device bundle gives the app only these of its names (scripts/metro/svgShapes.js); add a name there and here together.',
             },
           ],
         },

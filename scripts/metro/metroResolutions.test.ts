@@ -32,12 +32,13 @@ const {
   streamsPolyfill,
 } = resolutions;
 
-const modules = path.join(__dirname, '..', '..', 'node_modules');
+const appRoot = path.join(__dirname, '..', '..');
+const modules = path.join(appRoot, 'node_modules');
 
-/** The package files under node_modules whose path holds the rule's `from` fragment. */
+/** The app file a rule names by its full path, or the package files whose path holds its fragment. */
 function askingFiles(from: string): string[] {
   const fragment = from.split(path.sep).filter(Boolean).join(path.sep);
-  const target = path.join(modules, fragment);
+  const target = from.startsWith(`${appRoot}${path.sep}`) ? from : path.join(modules, fragment);
   if (!fs.existsSync(target)) return [];
   if (fs.statSync(target).isFile()) return [target];
   return fs
@@ -89,6 +90,36 @@ describe('the resolver redirections', () => {
       expect(typeof main === 'string' && fs.existsSync(path.join(modules, name, main))).toBe(true);
     }
     expect(isHtmlPackage('htmlparser2-extra')).toBe(false);
+  });
+
+  it('gives the app on a device every name it takes from react-native-svg', () => {
+    const svgRules = deviceResolutions.filter((rule) => rule.requests.includes('react-native-svg'));
+    const importing = svgRules.map((rule) => rule.from);
+    // Every app file that imports the package is one the narrowed module is handed to.
+    const appFiles = ['core', 'session', 'home', 'issues', 'appointments', 'sync']
+      .flatMap((dir) =>
+        fs
+          .readdirSync(path.join(appRoot, dir), { recursive: true })
+          .map((file) => path.join(appRoot, dir, String(file))),
+      )
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.tsx?$/.test(file));
+    const importers = appFiles.filter((file) => asks(fs.readFileSync(file, 'utf8'), 'react-native-svg'));
+    expect(importers.sort()).toEqual([...importing].sort());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module Metro hands out
+    const shapes = require('./svgShapes') as Record<string, unknown>;
+    for (const file of importers) {
+      const source = fs.readFileSync(file, 'utf8');
+      const clause = /import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/.exec(source);
+      const names = [
+        ...(clause?.[1] === undefined ? [] : ['default']),
+        ...(clause?.[2] ?? '')
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean),
+      ];
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect([name, typeof shapes[name]]).toEqual([name, 'function']);
+    }
   });
 
   it('still finds the streams polyfill the device bundle leaves out', () => {

@@ -95,8 +95,15 @@ const everyPlatformResolutions = [
 //   reached only through its index, and the app animates by shared values alone; its web layout
 //   animations run only behind its own web checks. Both resolve to empty modules on a device, so
 //   importing a preset there gives undefined: the lint rule on reanimated's names (eslint.config.js) keeps them out of the app.
+// - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
+//   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
+const svgShapes = { type: 'sourceFile', filePath: require.resolve('./svgShapes.js') };
 const deviceResolutions = [
+  ...[
+    path.join(root, 'issues', 'plan', 'PlanOutlines.tsx'),
+    path.join(root, 'core', 'platform', 'imageSaver.native.tsx'),
+  ].map((from) => ({ from, requests: ['react-native-svg'], to: svgShapes })),
   {
     from: path.join(reanimatedSource, 'layoutReanimation', 'index.ts'),
     requests: ['./defaultAnimations', './defaultTransitions'],
