@@ -16,9 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-      // The device bundle leaves out reanimated's layout animations and most of react-native-svg
-      // (metro.config.js): a name taken from them must be one the device bundle has, or it is undefined
-      // on a phone.
+      // The device bundle leaves out parts of reanimated (its layout animations among them) and most of
+      // react-native-svg (scripts/metro/resolutions.js): a name taken from them must be one the device
+      // bundle has, or it is undefined on a phone.
       'no-restricted-imports': [
         'error',
         {
@@ -27,7 +27,7 @@ module.exports = defineConfig([
               name: 'react-native-reanimated',
               allowImportNames: ['default', 'useAnimatedStyle', 'useSharedValue', 'withTiming'],
               message:
-                'Its layout animations are left out of the device bundle (metro.config.js); add a name here only if it is not one of them.',
+                'Its layout animations and other parts are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
             },
             {
               name: 'react-native-svg',

@@ -122,6 +122,48 @@ describe('the resolver redirections', () => {
     }
   });
 
+  it('leaves out on a device no name of reanimated that a package in the device bundle imports', () => {
+    // The names reanimated's index files re-export from the requests a device rule empties.
+    const reanimated = path.join(modules, 'react-native-reanimated', 'src');
+    const emptied = new Set<string>();
+    for (const rule of deviceResolutions) {
+      const file = path.join(modules, rule.from);
+      if (rule.to.type !== 'empty' || !file.startsWith(reanimated) || !file.endsWith('index.ts')) continue;
+      const source = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+      for (const [, names, request] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+        if (request === undefined || !rule.requests.includes(request)) continue;
+        for (const name of (names ?? '').split(',')) {
+          const exported = name
+            .trim()
+            .split(/\s+as\s+/)
+            .pop();
+          if (exported) emptied.add(exported);
+        }
+      }
+    }
+    expect([...emptied]).toEqual(expect.arrayContaining(['withDecay', 'ScreenTransition', 'FadeIn']));
+    // The packages of the device bundle that import reanimated, and the names they take from it.
+    const importers = [
+      ...askingFiles(path.join('react-native-drawer-layout', 'lib', 'module')),
+      ...askingFiles(path.join('react-native-gesture-handler', 'src')),
+      ...askingFiles(path.join('@react-navigation', 'drawer', 'lib', 'module')),
+      ...askingFiles(path.join('@react-navigation', 'stack', 'lib', 'module')),
+    ].filter((file) => !/\.web\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}__tests__${path.sep}`));
+    const taken = new Set<string>();
+    for (const file of importers) {
+      const source = fs.readFileSync(file, 'utf8');
+      for (const [, names] of source.matchAll(
+        /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g,
+      )) {
+        for (const name of (names ?? '').split(',')) taken.add(name.trim().split(/\s+as\s+/)[0] ?? '');
+      }
+      // The gesture handler requires reanimated into a variable of that name and reads it.
+      for (const [, name] of source.matchAll(/\bReanimated\??\.(\w+)/g)) taken.add(name ?? '');
+    }
+    expect([...taken]).toEqual(expect.arrayContaining(['withSpring', 'useEvent']));
+    expect([...taken].filter((name) => emptied.has(name))).toEqual([]);
+  });
+
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');
     expect(fs.existsSync(polyfill)).toBe(true);
