@@ -16,9 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-      // The device bundle leaves out parts of reanimated (its layout animations among them) and most of
-      // react-native-svg (scripts/metro/resolutions.js): a name taken from them must be one the device
-      // bundle has, or it is undefined on a phone.
+      // The device bundle leaves out parts of reanimated (its layout animations among them) and of the
+      // gesture handler, and most of react-native-svg (scripts/metro/resolutions.js): a name taken from
+      // them must be one the device bundle has, or it is undefined on a phone.
       'no-restricted-imports': [
         'error',
         {
@@ -30,6 +30,12 @@ module.exports = defineConfig([
                 'Its layout animations and other parts are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
             },
             {
+              name: 'react-native-gesture-handler',
+              allowImportNames: ['Gesture', 'GestureDetector', 'GestureHandlerRootView'],
+              message:
+                'Its ready-made components and older handlers are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
+            },
+            {
               name: 'react-native-svg',
               allowImportNames: ['default', 'Circle', 'Line', 'Path'],
               message:
@@ -39,5 +45,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests run under jest, which resolves the packages whole: they may take any of their names.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -122,47 +122,84 @@ describe('the resolver redirections', () => {
     }
   });
 
-  it('leaves out on a device no name of reanimated that a package in the device bundle imports', () => {
-    // The names reanimated's index files re-export from the requests a device rule empties.
-    const reanimated = path.join(modules, 'react-native-reanimated', 'src');
-    const emptied = new Set<string>();
-    for (const rule of deviceResolutions) {
-      const file = path.join(modules, rule.from);
-      if (rule.to.type !== 'empty' || !file.startsWith(reanimated) || !file.endsWith('index.ts')) continue;
-      const source = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
-      for (const [, names, request] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
-        if (request === undefined || !rule.requests.includes(request)) continue;
-        for (const name of (names ?? '').split(',')) {
-          const exported = name
-            .trim()
-            .split(/\s+as\s+/)
-            .pop();
-          if (exported) emptied.add(exported);
+  // The packages of the device bundle that import a package some of whose index a device rule empties,
+  // with the app's own folders.
+  const appFolders = ['core', 'session', 'home', 'issues', 'appointments', 'sync'].map((dir) =>
+    path.join(appRoot, dir),
+  );
+  const drawerAndStack = [
+    path.join('react-native-drawer-layout', 'lib', 'module'),
+    path.join('@react-navigation', 'drawer', 'lib', 'module'),
+    path.join('@react-navigation', 'stack', 'lib', 'module'),
+  ];
+  it.each([
+    {
+      name: 'react-native-reanimated',
+      indexFolder: path.join('react-native-reanimated', 'src'),
+      importers: [...drawerAndStack, path.join('react-native-gesture-handler', 'src')],
+      known: { emptied: ['withDecay', 'ScreenTransition', 'FadeIn'], taken: ['withSpring', 'useEvent'] },
+    },
+    {
+      name: 'react-native-gesture-handler',
+      indexFolder: path.join('react-native-gesture-handler', 'src'),
+      importers: drawerAndStack,
+      known: { emptied: ['Swipeable', 'TapGestureHandler'], taken: ['PanGestureHandler', 'Gesture'] },
+    },
+  ])(
+    'leaves out on a device no name of $name that the device bundle takes',
+    ({ name, indexFolder, importers, known }) => {
+      // The names the package's index files re-export from the requests a device rule empties.
+      const emptied = new Set<string>();
+      for (const rule of deviceResolutions) {
+        const file = path.join(modules, rule.from);
+        if (rule.to.type !== 'empty' || !rule.from.startsWith(indexFolder) || !file.endsWith('index.ts'))
+          continue;
+        const source = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+        for (const [, names, request] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+          if (request === undefined || !rule.requests.includes(request)) continue;
+          for (const exported of (names ?? '').split(',')) {
+            const alias = exported
+              .trim()
+              .split(/\s+as\s+/)
+              .pop();
+            if (alias) emptied.add(alias);
+          }
         }
       }
-    }
-    expect([...emptied]).toEqual(expect.arrayContaining(['withDecay', 'ScreenTransition', 'FadeIn']));
-    // The packages of the device bundle that import reanimated, and the names they take from it.
-    const importers = [
-      ...askingFiles(path.join('react-native-drawer-layout', 'lib', 'module')),
-      ...askingFiles(path.join('react-native-gesture-handler', 'src')),
-      ...askingFiles(path.join('@react-navigation', 'drawer', 'lib', 'module')),
-      ...askingFiles(path.join('@react-navigation', 'stack', 'lib', 'module')),
-    ].filter((file) => !/\.web\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}__tests__${path.sep}`));
-    const taken = new Set<string>();
-    for (const file of importers) {
-      const source = fs.readFileSync(file, 'utf8');
-      for (const [, names] of source.matchAll(
-        /import\s+(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*'react-native-reanimated'/g,
-      )) {
-        for (const name of (names ?? '').split(',')) taken.add(name.trim().split(/\s+as\s+/)[0] ?? '');
+      expect([...emptied]).toEqual(expect.arrayContaining(known.emptied));
+      // The names the importing files take from the package: imported, re-exported, or (the gesture
+      // handler with reanimated) read off the module it required into a variable named `Reanimated`.
+      const files = [
+        ...importers.flatMap((folder) => askingFiles(folder)),
+        ...appFolders.flatMap(askingFiles),
+      ].filter(
+        (file) => !/\.(web|test)\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}__tests__${path.sep}`),
+      );
+      const taken = new Set<string>();
+      const clause = new RegExp(
+        `(?:import|export)\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${escape(name)}'`,
+        'g',
+      );
+      for (const file of files) {
+        const source = fs.readFileSync(file, 'utf8');
+        for (const [, names] of source.matchAll(clause)) {
+          for (const imported of (names ?? '').split(',')) {
+            taken.add(
+              imported
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0] ?? '',
+            );
+          }
+        }
+        if (name === 'react-native-reanimated') {
+          for (const [, read] of source.matchAll(/\bReanimated\??\.(\w+)/g)) taken.add(read ?? '');
+        }
       }
-      // The gesture handler requires reanimated into a variable of that name and reads it.
-      for (const [, name] of source.matchAll(/\bReanimated\??\.(\w+)/g)) taken.add(name ?? '');
-    }
-    expect([...taken]).toEqual(expect.arrayContaining(['withSpring', 'useEvent']));
-    expect([...taken].filter((name) => emptied.has(name))).toEqual([]);
-  });
+      expect([...taken]).toEqual(expect.arrayContaining(known.taken));
+      expect([...taken].filter((taking) => emptied.has(taking))).toEqual([]);
+    },
+  );
 
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');

@@ -100,9 +100,14 @@ const everyPlatformResolutions = [
 //   frame-callback hooks, the decay, delay, repeat, sequence and clamp animations (which only its
 //   layout animation builders use), and its script implementation for the web. The packages that
 //   import reanimated on a device take none of these (metroResolutions.test.ts reads their imports).
+// - Of the gesture handler's index, what no module of the device bundle takes: its ready-made components
+//   (buttons, touchables, wrapped lists and inputs, swipeable rows, its own drawer and pressable) and the
+//   older handler components other than the pan and native-view handlers. The app, the stack and the
+//   drawer take the gesture objects, the detector, the root view, the pan handler and the states.
 // - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
 //   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
+const gestureHandlerSource = path.join('react-native-gesture-handler', 'src');
 const svgShapes = { type: 'sourceFile', filePath: require.resolve('./svgShapes.js') };
 const deviceResolutions = [
   ...[
@@ -138,6 +143,27 @@ const deviceResolutions = [
   {
     from: path.join(reanimatedSource, 'animation', 'index.ts'),
     requests: ['./decay', './delay', './repeat', './sequence', './clamp'],
+    to: empty,
+  },
+  {
+    from: path.join(gestureHandlerSource, 'index.ts'),
+    requests: [
+      './components/gestureHandlerRootHOC',
+      './components/GestureButtons',
+      './components/touchables',
+      './components/GestureComponents',
+      './components/Text',
+      './components/Swipeable',
+      './components/Pressable',
+      './components/DrawerLayout',
+      './handlers/TapGestureHandler',
+      './handlers/ForceTouchGestureHandler',
+      './handlers/LongPressGestureHandler',
+      './handlers/PinchGestureHandler',
+      './handlers/RotationGestureHandler',
+      './handlers/FlingGestureHandler',
+      './handlers/createNativeWrapper',
+    ],
     to: empty,
   },
   {
