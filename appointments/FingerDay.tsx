@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import BasicDay, { type BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import type { DateData } from 'react-native-calendars/src/types';
 
@@ -40,6 +40,8 @@ export function FingerDay(props: Props) {
         testID={`${testID ?? 'day'}.drawn`}
         marking={{ ...marking, disableTouchEvent: true }}
       />
+      {/* Over the drawn day, whose own touchable would keep a touch in its middle from the square. */}
+      <View style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }

@@ -14,6 +14,8 @@ mkdirSync(SHOTS, { recursive: true });
 // 10:00 in the server's zone (UTC+8): the seeded booking slots lie in the days after it.
 const NOW = new Date('2027-01-04T02:00:00Z');
 const FINGER = 44;
+// The theme colour a chosen day is drawn in.
+const THEME = 'rgb(0, 109, 141)';
 
 let app: AppSession;
 
@@ -195,10 +197,17 @@ describe('each control a finger taps takes a fingertip', () => {
       'booking-next',
     ]);
     await shot('booking-calendar');
-    // A day tapped near its square's corner is the day chosen.
-    const day = await shown('calendar.day_2027-01-07').boundingBox();
+    // A day tapped in its middle, then another near its square's corner: each is the day chosen, drawn in
+    // the theme's colour.
+    const chosen = (date: string) =>
+      shown(`calendar.day_${date}.drawn`).evaluate((drawn) => getComputedStyle(drawn).backgroundColor);
+    await tap('calendar.day_2027-01-07');
+    assert.equal(await chosen('2027-01-07'), THEME);
+    const day = await shown('calendar.day_2027-01-12').boundingBox();
     assert.ok(day);
     await page.touchscreen.tap(day.x + day.width / 2 + 20, day.y + day.height / 2 + 20);
+    assert.equal(await chosen('2027-01-12'), THEME);
+    assert.notEqual(await chosen('2027-01-07'), THEME);
     await tap('booking-next');
     await page.getByTestId('time-slot-screen').waitFor();
   });
