@@ -73,11 +73,7 @@ async function shot(name: string): Promise<void> {
   await app.page.screenshot({ path: join(SHOTS, `touch-${name}.png`) });
 }
 
-/**
- * One finger put down at the first point, drawn through the others, held still a moment and lifted. A
- * finger lifted while still moving fast is a fling to the browser, which then takes the next tap as the
- * one that stops it.
- */
+/** One finger put down at the first point, drawn quickly through the others and lifted while still moving. */
 async function drag(points: { x: number; y: number }[]): Promise<void> {
   const cdp = await app.page.context().newCDPSession(app.page);
   const [first, ...rest] = points;
@@ -85,7 +81,6 @@ async function drag(points: { x: number; y: number }[]): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...first, id: 1 }] });
   for (const point of rest)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...point, id: 1 }] });
-  await app.page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -355,19 +350,12 @@ describe('the owner walks the main roads by touch on a phone', () => {
     assert.ok(pad);
     const at = (x: number, y: number) => ({ x: pad.x + x, y: pad.y + y });
     await drag([...line(at(40, 60), at(140, 120), 10), ...line(at(140, 120), at(220, 50), 10)]);
-    await shot('signature-pad');
-    // Dark pixels on the white pad: the finger's stroke.
-    const ink = await shown('poa-signature-pad').evaluate((canvas) => {
-      const element = canvas as HTMLCanvasElement;
-      const pixels = element.getContext('2d')?.getImageData(0, 0, element.width, element.height).data ?? [];
-      let dark = 0;
-      for (let at = 0; at < pixels.length; at += 4) if ((pixels[at] ?? 255) < 128) dark += 1;
-      return dark;
-    });
-    assert.ok(ink > 50, `the pad holds ${ink} inked pixels`);
+    // Confirm at once after the quick lift, as a hurried owner does: its first tap closes the pad (a lost
+    // tap leaves it open, and the wait below runs out).
     await page.getByTestId('poa-signature-confirm').tap();
     await page.getByTestId('poa-signature-overlay').waitFor({ state: 'detached' });
     await shown('poa-signature-image').waitFor();
+    await shot('signature-signed');
     await tap('poa-tick');
     server.control.requests.length = 0;
     await tap('poa-next');

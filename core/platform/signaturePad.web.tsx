@@ -8,12 +8,20 @@ export type { SignaturePadProps } from './signaturePad.types';
 // A canvas drawn on with the mouse, a pen or a finger. The canvas holds device pixels, so that the
 // signature stays sharp on a dense screen; the drawing is given whole after every stroke. A stroke's
 // start goes no further than the canvas: a drag on it is no swipe for the screens and drawer behind it.
+// A finger's touches on it are the page's own: left to the browser, a stroke lifted while still moving
+// is a fling to it, and it swallows the next tap (Confirm's, at once) as the one that stops the fling.
 
 const STROKE_STARTS = ['pointerdown', 'mousedown', 'touchstart'] as const;
+const FINGER_MOVES = ['touchstart', 'touchmove'] as const;
 
 function keepToCanvas(event: Event): void {
   event.stopPropagation();
 }
+
+function keepFromBrowser(event: Event): void {
+  if (event.cancelable) event.preventDefault();
+}
+
 export function SignaturePadView({ width, height, onSigned, onError, testID }: SignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   const handlers = useRef({ onSigned, onError });
@@ -36,8 +44,10 @@ export function SignaturePadView({ width, height, onSigned, onError, testID }: S
     const strokeEnded = () => handlers.current.onSigned(pad.toDataURL('image/png'));
     pad.addEventListener('endStroke', strokeEnded);
     STROKE_STARTS.forEach((type) => canvas.addEventListener(type, keepToCanvas));
+    FINGER_MOVES.forEach((type) => canvas.addEventListener(type, keepFromBrowser, { passive: false }));
     return () => {
       STROKE_STARTS.forEach((type) => canvas.removeEventListener(type, keepToCanvas));
+      FINGER_MOVES.forEach((type) => canvas.removeEventListener(type, keepFromBrowser));
       pad.removeEventListener('endStroke', strokeEnded);
       pad.off();
     };
