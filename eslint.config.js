@@ -16,8 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-      // The device bundle leaves out reanimated's layout animations (metro.config.js): a name taken
-      // from it must not be one of them, or it is undefined on a phone.
+      // The device bundle leaves out parts of reanimated (its layout animations among them) and of the
+      // gesture handler, and most of react-native-svg (scripts/metro/resolutions.js): a name taken from
+      // them must be one the device bundle has, or it is undefined on a phone.
       'no-restricted-imports': [
         'error',
         {
@@ -26,11 +27,28 @@ module.exports = defineConfig([
               name: 'react-native-reanimated',
               allowImportNames: ['default', 'useAnimatedStyle', 'useSharedValue', 'withTiming'],
               message:
-                'Its layout animations are left out of the device bundle (metro.config.js); add a name here only if it is not one of them.',
+                'Its layout animations and other parts are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
+            },
+            {
+              name: 'react-native-gesture-handler',
+              allowImportNames: ['Gesture', 'GestureDetector', 'GestureHandlerRootView'],
+              message:
+                'Its ready-made components and older handlers are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
+            },
+            {
+              name: 'react-native-svg',
+              allowImportNames: ['default', 'Circle', 'Line', 'Path'],
+              message:
+                'The device bundle gives the app only these of its names (scripts/metro/svgShapes.js); add a name there and here together.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Tests run under jest, which resolves the packages whole: they may take any of their names.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -86,8 +86,8 @@ jest.mock('expo-video', () => ({
   }),
   VideoView: () => null,
 }));
-// react-native-quick-crypto's native cipher object, reached through Nitro: node:crypto runs the same
-// OpenSSL cipher behind its update and final.
+// react-native-quick-crypto's native cipher and hash objects, reached through Nitro: node:crypto runs the
+// same OpenSSL cipher and digests behind their calls.
 jest.mock('react-native-nitro-modules', () => {
   const nodeCrypto = jest.requireActual('node:crypto');
   const { Buffer } = jest.requireActual('node:buffer');
@@ -102,11 +102,24 @@ jest.mock('react-native-nitro-modules', () => {
       };
     },
   };
+  const hashObject = () => {
+    let hash;
+    return {
+      createHash: (algorithm) => {
+        hash = nodeCrypto.createHash(algorithm);
+      },
+      update: (data) => {
+        hash.update(typeof data === 'string' ? data : Buffer.from(data));
+      },
+      digest: () => ownBuffer(hash.digest()),
+    };
+  };
+  const objects = { CipherFactory: () => cipherFactory, Hash: hashObject };
   return {
     NitroModules: {
       createHybridObject: (name) => {
-        if (name !== 'CipherFactory') throw new Error(`No native object ${name} under jest`);
-        return cipherFactory;
+        if (!(name in objects)) throw new Error(`No native object ${name} under jest`);
+        return objects[name]();
       },
     },
   };

@@ -19,6 +19,8 @@ export async function openBenchPage(executablePath: string, entryFile: string): 
     write: false,
     format: 'iife',
     platform: 'browser',
+    // The web build's files, as Metro picks them for the web.
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js'],
     logLevel: 'warning',
   });
   const script = bundle.outputFiles[0]?.text;

@@ -55,10 +55,29 @@ function shown(page: Page, testID: string): Locator {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
+// The waits below hand Playwright functions, not strings: the app's page policy forbids evaluating a
+// string as script, which is how a string predicate would run.
 async function noOverlay(page: Page): Promise<void> {
-  await page.waitForFunction('!document.querySelector(\'[data-testid="loading-overlay"]\')', undefined, {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-overlay"]'), undefined, {
     timeout: STEP_LIMIT_MS,
   });
+}
+
+/**
+ * Waits until an element of `testID` shows (as Playwright's "visible": laid out with a size, not hidden),
+ * looking at every frame the page draws. A locator's own wait looks again only every half second once its
+ * first few looks have missed, which would round a timed wait up by as much.
+ */
+async function drawn(page: Page, testID: string): Promise<void> {
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && node.checkVisibility({ visibilityProperty: true });
+      }),
+    testID,
+    { polling: 'raf', timeout: STEP_LIMIT_MS },
+  );
 }
 
 /** Waits for `what` and gives the time since `from` (ms). */
@@ -124,7 +143,7 @@ export async function walkRoad(
     await page.getByTestId('login-otp').fill('246810');
     const submitted = Date.now();
     await page.getByTestId('login-next').tap();
-    const signInMs = await timeUntil(submitted, () => shown(page, 'project-card-11').waitFor());
+    const signInMs = await timeUntil(submitted, () => drawn(page, 'project-card-11'));
     phoneLink.setLink(links.afterSignIn);
     // The dashboard's and the home's own checks reuse the sign-in's probe; give them their moment.
     await shown(page, 'project-card-11').tap();
@@ -137,9 +156,10 @@ export async function walkRoad(
     const proceeded = Date.now();
     await shown(page, 'add-issue-proceed').tap();
     const planMs = await timeUntil(proceeded, async () => {
-      await shown(page, 'plan-outline-73').waitFor();
+      await drawn(page, 'plan-outline-73');
       await page.waitForFunction(
-        "performance.getEntriesByType('resource').some((entry) => entry.name.includes('/media/plan-unit-'))",
+        () =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('/media/plan-unit-')),
         undefined,
         { timeout: STEP_LIMIT_MS },
       );

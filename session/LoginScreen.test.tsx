@@ -104,7 +104,7 @@ beforeEach(async () => {
   serverAnswers();
   requests = [];
   fetchMock.mockClear();
-  jest.mocked(measureConnectionSpeed).mockResolvedValue({ metric: 'MBps', speed: 2.3456 });
+  jest.mocked(measureConnectionSpeed).mockClear().mockResolvedValue({ metric: 'MBps', speed: 2.3456 });
   jest.mocked(exitApp).mockClear();
   jest.mocked(checkNotificationPermission).mockClear();
 });
@@ -165,11 +165,14 @@ describe('LoginScreen sign-in', () => {
       CALL_BACKGROUND: true,
     });
 
+    // The start-up decision's link timing is under way through the pause, for the decision to share.
+    expect(measureConnectionSpeed).toHaveBeenCalledTimes(1);
     await advance(399);
     expect(overlayShown()).toBe(true);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     await advance(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    expect(measureConnectionSpeed).toHaveBeenCalledTimes(1);
 
     const stored = async (key: string) => getData(key, true);
     expect(await stored('COMPANY_CODE')).toBe('demo');
@@ -371,6 +374,8 @@ describe('LoginScreen failures', () => {
     await advance(2_000);
     expect(navigation.getCurrentRoute()?.name).toBe('LoginScreen');
     expect(await getData('TOKEN', true)).toBe('');
+    // No sign-in, no start-up to come: no probe is spent on a refused code.
+    expect(measureConnectionSpeed).not.toHaveBeenCalled();
   });
 
   it('reports a lookup that fails: speed line in the alert, the typed code in the error log', async () => {

@@ -24,6 +24,7 @@ import { openStoreThenExit } from '../core/server/openStoreThenExit';
 import { saveLatestVersion } from '../core/server/saveLatestVersion';
 import { showForcedUpdateAlert } from '../core/server/showForcedUpdateAlert';
 import { measuredSpeedLine } from '../core/speed/measuredSpeedLine';
+import { probeAhead } from '../core/speed/probeAhead';
 import { getData, storeData_Encrypt } from '../core/storage/keyValueStore';
 import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
 import {
@@ -580,6 +581,8 @@ export class LoginScreen extends Component<ScreenProps, State> {
 
   /** Hands over to the start-up decision, then empties the steps for a later visit of this screen. */
   loginSuccessReset(): void {
+    // The start-up decision opens by timing the link: the download runs through the pause, not after it.
+    probeAhead();
     this.life.later(SPLASH_DELAY_MS, () => {
       this.stopLoading();
       navigateTo(this.props.navigation, 'Splash');

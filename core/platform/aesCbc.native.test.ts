@@ -1,4 +1,5 @@
 import { aesCbc } from './aesCbc.native';
+import { decryptAesCbcSync } from './aesCbcSync.native';
 import { scriptDecrypt, scriptEncrypt } from './scriptAesCbc';
 
 const IV = Uint8Array.from({ length: 16 }, (_, i) => i * 7);
@@ -39,5 +40,17 @@ describe('the device cipher', () => {
   ])('refuses %s before the native side reads it', async (_, key, iv) => {
     await expect(aesCbc.encrypt(key, iv, TEXT)).rejects.toThrow();
     await expect(aesCbc.decrypt(key, iv, new Uint8Array(16))).rejects.toThrow();
+  });
+});
+
+describe('the device cipher for callers that cannot wait', () => {
+  it('decrypts at once to the script cipher’s plaintext, and gives null where the script cipher does', () => {
+    const key = Uint8Array.from({ length: 32 }, (_, i) => i);
+    const made = scriptEncrypt(key, IV, TEXT);
+    expect(decryptAesCbcSync(key, IV, made)).toEqual(TEXT);
+    for (const broken of [made.subarray(0, made.length - 1), made.subarray(0, 16)]) {
+      expect([decryptAesCbcSync(key, IV, broken), scriptDecrypt(key, IV, broken)]).toEqual([null, null]);
+    }
+    expect(decryptAesCbcSync(new Uint8Array(20), IV, made)).toBeNull();
   });
 });

@@ -1,3 +1,6 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
 import { fakeFiles, File } from '../testing/fakeExpoFileSystem';
 import { emptyPictureCache, keepPicture, keptPictureAddress } from './pictureCache.native';
 
@@ -19,7 +22,8 @@ describe('the kept pictures (device)', () => {
     await expect(keepPicture(PHOTO)).resolves.toBe(true);
 
     const plan = keptPictureAddress(PLAN);
-    expect(plan).toMatch(/^file:\/\/\/data\/app\/files\/kept-pictures\/[0-9a-f]{64}\.png$/);
+    // Named by the address's SHA-256 in hex, as in earlier versions, so pictures kept by them are found.
+    expect(plan).toBe(`file:///data/app/files/kept-pictures/${bytesToHex(sha256(utf8ToBytes(PLAN)))}.png`);
     expect(keptPictureAddress(PHOTO)).toMatch(/\/kept-pictures\/[0-9a-f]{64}$/);
     expect(keptPictureAddress(PHOTO)).not.toBe(plan);
 

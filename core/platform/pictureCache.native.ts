@@ -1,6 +1,7 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Directory, File, Paths } from 'expo-file-system';
+
+import { nativeDigest } from './nativeDigest.native';
+import { utf8Bytes } from './utf8';
 
 // Pictures kept for offline use live in a folder of their own under the documents folder, where the
 // system never clears them; emptying the cache is removing that folder.
@@ -14,6 +15,10 @@ function folder(): Directory {
   return new Directory(Paths.document, FOLDER);
 }
 
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** The kept file of an address: its hash as the name (addresses are long), and its own extension. */
 function keptFile(address: string): File {
   let extension = '';
@@ -22,7 +27,7 @@ function keptFile(address: string): File {
   } catch {
     extension = '';
   }
-  return new File(folder(), `${bytesToHex(sha256(utf8ToBytes(address)))}${extension}`);
+  return new File(folder(), `${hex(nativeDigest('sha256', utf8Bytes(address)))}${extension}`);
 }
 
 async function download(address: string): Promise<boolean> {

@@ -1,7 +1,6 @@
-import { md5 } from '@noble/hashes/legacy.js';
-
 import type { AesCbc } from '../platform/aesCbc.types';
-import { scriptDecrypt } from '../platform/scriptAesCbc';
+import { decryptAesCbcSync } from '../platform/aesCbcSync';
+import { md5 } from '../platform/md5';
 import { utf8Text } from '../platform/utf8';
 import { decodeBase64, encodeBase64 } from './base64';
 
@@ -93,7 +92,7 @@ export async function decryptOpenSSL(
 }
 
 /**
- * decryptOpenSSL for a caller that cannot wait: the script cipher, on every platform. The store reads it
+ * decryptOpenSSL for a caller that cannot wait, through the platform's synchronous cipher. The store reads it
  * off the module that `loadCiphers` loads, which the dead-code search does not follow.
  * @public
  */
@@ -101,5 +100,5 @@ export function decryptOpenSSLSync(passphrase: string, stored: string): string |
   const parts = storedParts(stored);
   if (parts === null) return null;
   const { key, iv } = deriveKeyAndIv(passphrase, parts.salt);
-  return utf8Text(scriptDecrypt(key, iv, parts.ciphertext));
+  return utf8Text(decryptAesCbcSync(key, iv, parts.ciphertext));
 }

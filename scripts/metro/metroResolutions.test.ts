@@ -32,12 +32,13 @@ const {
   streamsPolyfill,
 } = resolutions;
 
-const modules = path.join(__dirname, '..', '..', 'node_modules');
+const appRoot = path.join(__dirname, '..', '..');
+const modules = path.join(appRoot, 'node_modules');
 
-/** The package files under node_modules whose path holds the rule's `from` fragment. */
+/** The app file a rule names by its full path, or the package files whose path holds its fragment. */
 function askingFiles(from: string): string[] {
   const fragment = from.split(path.sep).filter(Boolean).join(path.sep);
-  const target = path.join(modules, fragment);
+  const target = from.startsWith(`${appRoot}${path.sep}`) ? from : path.join(modules, fragment);
   if (!fs.existsSync(target)) return [];
   if (fs.statSync(target).isFile()) return [target];
   return fs
@@ -90,6 +91,115 @@ describe('the resolver redirections', () => {
     }
     expect(isHtmlPackage('htmlparser2-extra')).toBe(false);
   });
+
+  it('gives the app on a device every name it takes from react-native-svg', () => {
+    const svgRules = deviceResolutions.filter((rule) => rule.requests.includes('react-native-svg'));
+    const importing = svgRules.map((rule) => rule.from);
+    // Every app file that imports the package is one the narrowed module is handed to.
+    const appFiles = ['core', 'session', 'home', 'issues', 'appointments', 'sync']
+      .flatMap((dir) =>
+        fs
+          .readdirSync(path.join(appRoot, dir), { recursive: true })
+          .map((file) => path.join(appRoot, dir, String(file))),
+      )
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|web)\.tsx?$/.test(file));
+    const importers = appFiles.filter((file) => asks(fs.readFileSync(file, 'utf8'), 'react-native-svg'));
+    expect(importers.sort()).toEqual([...importing].sort());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the module Metro hands out
+    const shapes = require('./svgShapes') as Record<string, unknown>;
+    for (const file of importers) {
+      const source = fs.readFileSync(file, 'utf8');
+      const clause = /import\s+(\w+)?\s*,?\s*(?:\{([^}]*)\})?\s*from\s*'react-native-svg'/.exec(source);
+      const names = [
+        ...(clause?.[1] === undefined ? [] : ['default']),
+        ...(clause?.[2] ?? '')
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean),
+      ];
+      expect(names.length).toBeGreaterThan(0);
+      for (const name of names) expect([name, typeof shapes[name]]).toEqual([name, 'function']);
+    }
+  });
+
+  // The packages of the device bundle that import a package some of whose index a device rule empties,
+  // with the app's own folders.
+  const appFolders = ['core', 'session', 'home', 'issues', 'appointments', 'sync'].map((dir) =>
+    path.join(appRoot, dir),
+  );
+  const drawerAndStack = [
+    path.join('react-native-drawer-layout', 'lib', 'module'),
+    path.join('@react-navigation', 'drawer', 'lib', 'module'),
+    path.join('@react-navigation', 'stack', 'lib', 'module'),
+  ];
+  it.each([
+    {
+      name: 'react-native-reanimated',
+      indexFolder: path.join('react-native-reanimated', 'src'),
+      importers: [...drawerAndStack, path.join('react-native-gesture-handler', 'src')],
+      known: { emptied: ['withDecay', 'ScreenTransition', 'FadeIn'], taken: ['withSpring', 'useEvent'] },
+    },
+    {
+      name: 'react-native-gesture-handler',
+      indexFolder: path.join('react-native-gesture-handler', 'src'),
+      importers: drawerAndStack,
+      known: { emptied: ['Swipeable', 'TapGestureHandler'], taken: ['PanGestureHandler', 'Gesture'] },
+    },
+  ])(
+    'leaves out on a device no name of $name that the device bundle takes',
+    ({ name, indexFolder, importers, known }) => {
+      // The names the package's index files re-export from the requests a device rule empties.
+      const emptied = new Set<string>();
+      for (const rule of deviceResolutions) {
+        const file = path.join(modules, rule.from);
+        if (rule.to.type !== 'empty' || !rule.from.startsWith(indexFolder) || !file.endsWith('index.ts'))
+          continue;
+        const source = fs.readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/.*$/gm, '');
+        for (const [, names, request] of source.matchAll(/export\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)) {
+          if (request === undefined || !rule.requests.includes(request)) continue;
+          for (const exported of (names ?? '').split(',')) {
+            const alias = exported
+              .trim()
+              .split(/\s+as\s+/)
+              .pop();
+            if (alias) emptied.add(alias);
+          }
+        }
+      }
+      expect([...emptied]).toEqual(expect.arrayContaining(known.emptied));
+      // The names the importing files take from the package: imported, re-exported, or (the gesture
+      // handler with reanimated) read off the module it required into a variable named `Reanimated`.
+      const files = [
+        ...importers.flatMap((folder) => askingFiles(folder)),
+        ...appFolders.flatMap(askingFiles),
+      ].filter(
+        (file) => !/\.(web|test)\.[jt]sx?$/.test(file) && !file.includes(`${path.sep}__tests__${path.sep}`),
+      );
+      const taken = new Set<string>();
+      const clause = new RegExp(
+        `(?:import|export)\\s+(?:\\w+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*'${escape(name)}'`,
+        'g',
+      );
+      for (const file of files) {
+        const source = fs.readFileSync(file, 'utf8');
+        for (const [, names] of source.matchAll(clause)) {
+          for (const imported of (names ?? '').split(',')) {
+            taken.add(
+              imported
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0] ?? '',
+            );
+          }
+        }
+        if (name === 'react-native-reanimated') {
+          for (const [, read] of source.matchAll(/\bReanimated\??\.(\w+)/g)) taken.add(read ?? '');
+        }
+      }
+      expect([...taken]).toEqual(expect.arrayContaining(known.taken));
+      expect([...taken].filter((taking) => emptied.has(taking))).toEqual([]);
+    },
+  );
 
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');

@@ -95,8 +95,25 @@ const everyPlatformResolutions = [
 //   reached only through its index, and the app animates by shared values alone; its web layout
 //   animations run only behind its own web checks. Both resolve to empty modules on a device, so
 //   importing a preset there gives undefined: the lint rule on reanimated's names (eslint.config.js) keeps them out of the app.
+// - Of the rest of reanimated's index, what no module of the device bundle takes: the screen transitions,
+//   the performance monitor, the test helpers, colour interpolation, the sensor, keyboard and
+//   frame-callback hooks, the decay, delay, repeat, sequence and clamp animations (which only its
+//   layout animation builders use), and its script implementation for the web. The packages that
+//   import reanimated on a device take none of these (metroResolutions.test.ts reads their imports).
+// - Of the gesture handler's index, what no module of the device bundle takes: its ready-made components
+//   (buttons, touchables, wrapped lists and inputs, swipeable rows, its own drawer and pressable) and the
+//   older handler components other than the pan and native-view handlers. The app, the stack and the
+//   drawer take the gesture objects, the detector, the root view, the pan handler and the states.
+// - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
+//   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
+const gestureHandlerSource = path.join('react-native-gesture-handler', 'src');
+const svgShapes = { type: 'sourceFile', filePath: require.resolve('./svgShapes.js') };
 const deviceResolutions = [
+  ...[
+    path.join(root, 'issues', 'plan', 'PlanOutlines.tsx'),
+    path.join(root, 'core', 'platform', 'imageSaver.native.tsx'),
+  ].map((from) => ({ from, requests: ['react-native-svg'], to: svgShapes })),
   {
     from: path.join(reanimatedSource, 'layoutReanimation', 'index.ts'),
     requests: ['./defaultAnimations', './defaultTransitions'],
@@ -105,6 +122,58 @@ const deviceResolutions = [
   {
     from: path.join(reanimatedSource, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
     requests: ['../layoutReanimation/web', '../layoutReanimation/web/domUtils'],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'index.ts'),
+    requests: [
+      './screenTransition',
+      './component/PerformanceMonitor',
+      './jestUtils',
+      './interpolateColor',
+      './layoutReanimation',
+    ],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'hook', 'index.ts'),
+    requests: ['./useAnimatedSensor', './useAnimatedKeyboard', './useFrameCallback'],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'animation', 'index.ts'),
+    requests: ['./decay', './delay', './repeat', './sequence', './clamp'],
+    to: empty,
+  },
+  {
+    from: path.join(gestureHandlerSource, 'index.ts'),
+    requests: [
+      './components/gestureHandlerRootHOC',
+      './components/GestureButtons',
+      './components/touchables',
+      './components/GestureComponents',
+      './components/Text',
+      './components/Swipeable',
+      './components/Pressable',
+      './components/DrawerLayout',
+      './handlers/TapGestureHandler',
+      './handlers/ForceTouchGestureHandler',
+      './handlers/LongPressGestureHandler',
+      './handlers/PinchGestureHandler',
+      './handlers/RotationGestureHandler',
+      './handlers/FlingGestureHandler',
+      './handlers/createNativeWrapper',
+    ],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'ReanimatedModule', 'reanimatedModuleInstance.ts'),
+    requests: ['./js-reanimated'],
+    to: empty,
+  },
+  {
+    from: path.join(reanimatedSource, 'updateProps', 'updateProps.ts'),
+    requests: ['../ReanimatedModule/js-reanimated'],
     to: empty,
   },
 ];
