@@ -1,14 +1,13 @@
 import { selectTable } from './database/database';
 import { GlobalSettings } from './GlobalSettings';
 import { navigationRef } from './navigation/navigationRef';
-import { isRouteName } from './navigation/routeTree';
 import { getAllKeys } from './platform/keyValue';
 import type { SqlValue } from './platform/SqlEngine';
 import { registerTestHook } from './platform/testHooks';
 import { getData, storeData_Encrypt } from './storage/keyValueStore';
 
 // End-to-end tests read the settings record, the stored keys, the database and the route on screen of the
-// running web build, and open a screen by route name as the screen that would open it does.
+// running web build.
 registerTestHook('settings', () => ({ ...GlobalSettings }));
 registerTestHook('storedKeys', () => getAllKeys());
 // The store's own round trip for values larger than any screen writes: the size of the stored text once
@@ -21,10 +20,6 @@ registerTestHook('readEncrypted', (key: string) => getData(key, true));
 registerTestHook('selectTable', (statement: string, params: SqlValue[] = []) =>
   selectTable(statement, params),
 );
-registerTestHook('navigate', (route: string, params?: object) => {
-  if (!isRouteName(route)) throw new Error(`No route is named ${route}`);
-  navigationRef.navigate(route, params);
-});
 registerTestHook('currentRoute', () => {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   return route === undefined ? undefined : { name: route.name, params: route.params ?? {} };

@@ -187,34 +187,52 @@ describe('lodging an issue from the plan', () => {
     assert.equal(body['data[image][1]'], undefined);
   });
 
-  test('an edit from details shown in the notification stack opens a plan of its own', async () => {
-    const { page } = app;
+  test('an edit from an issue opened by its notification opens its plan on top of the Home stack', async () => {
+    const { page, server } = app;
+    // From the list the edit above ended on, back to the project list and on to C-7-02's dashboard, whose
+    // header has the menu: the owner looks at that unit, then at her notifications.
     await shown('issues-screen').waitFor();
-    await page.getByText('TSH-L-9500').click();
+    await backByArrowsTo(app, 'project-card-13');
+    await page.getByTestId('project-card-13').click();
+    await page.getByTestId('unit-row-1301').click();
+    await shown('dashboard-bottom-bar').waitFor();
+    await noOverlay();
+    await shown('menu-button').click();
+    await page.getByTestId('menu-notification').click();
+    await shown('notification-screen').waitFor();
+    await noOverlay();
+    server.control.requests.length = 0;
+    // The notice of C-7-02's first issue, still lodged and so open to edits.
+    await shown('notification-list')
+      .getByText('PC-C-7-02-0001 from Pangsapuri Cempaka has been Lodged.')
+      .click();
     await shown('issue-details-screen').waitFor();
-    const details = await callHook<{ params: { data: unknown } }>(page, 'currentRoute');
-    // The notification centre's hand-off: the same details inside the Notification stack, while the plan
-    // of the lodging above still lies in the Home stack. No screen makes this: a lodging brings no
-    // notification, the seeded ones of A-3-05 name its issues in progress and awaiting acceptance, which
-    // offer no edit, a pushed message opens its issue in the Home stack, and walking back to a screen with
-    // the side menu would leave that plan.
-    await callHook(page, 'navigate', 'DisplayContent', {
-      screen: 'Notification',
-      params: { screen: 'IssueDetailsScreen', params: { data: details.params.data } },
-    });
-    await waitUntil('the details show in the Notification stack', async () => {
-      const routes = await callHook<string[]>(page, 'stackRoutes');
-      return routes.at(-1) === 'IssueDetailsScreen' && !routes.includes('IssuesScreen');
-    });
+    await noOverlay();
+    assert.deepEqual(await callHook<string[]>(page, 'stackRoutes'), [
+      'NotificationScreen',
+      'IssueDetailsScreen',
+    ]);
+    const [mark, ...moreMarks] = requestsTo(server, '/owner/notification/view');
+    assert.equal(moreMarks.length, 0);
+    assert.equal((mark?.body as { data: { issue_id: unknown } }).data.issue_id, '13011');
+
     await shown('action-EDIT_ISSUE').click();
     await shown('plan-edit-dialog').waitFor();
+    // The Notification stack has no plan: the edit's plan goes on top of the Home stack, which shows.
     const routes = await callHook<string[]>(page, 'stackRoutes');
-    assert.deepEqual(routes.slice(-2), ['IssueDetailsScreen', 'PlanScreen']);
-    assert.equal(routes.filter((name) => name === 'PlanScreen').length, 2);
+    assert.deepEqual(routes, ['HomeScreen', 'DashboardScreen', 'PlanScreen']);
     await shown('plan-skip').click();
     await shown('lodging-screen').waitFor();
     await noOverlay();
     assert.equal(await shown('lodging-title').textContent(), 'Edit Issue Details');
+    // The form is the notified issue's: its unit, location and issue.
+    assert.equal(await shown('lodging-for').textContent(), 'Pangsapuri Cempaka, C-7-02');
+    assert.equal(await shown('lodging-location').textContent(), 'Living Room');
+    assert.equal(await shown('lodging-issue-value').textContent(), 'Hairline crack');
+    // Back by the arrows to the project's unit list, then out to the project list the roads below start from.
+    await backByArrowsTo(app, 'home-back');
+    await shown('home-back').click();
+    await shown('project-card-11').waitFor();
   });
 
   test('offline: the same lodging is queued, once in each table, and listed in grey as "(Offline)"', async () => {

@@ -46,9 +46,10 @@ describe('the notification centre', () => {
       'Pangsapuri Cempaka: Your maintenance fee for March is due.',
       'Pangsapuri Cempaka: Please hand over the keys of C-7-02.',
       'PC-C-7-02-0006 from Pangsapuri Cempaka has changed status to Rejected fixed issue.',
+      'PC-C-7-02-0001 from Pangsapuri Cempaka has been Lodged.',
     ]);
     await page.screenshot({ path: 'e2e-results/notification-list.png' });
-    assert.equal(await page.getByTestId('notification-badge').first().textContent(), '9');
+    assert.equal(await page.getByTestId('notification-badge').first().textContent(), '10');
   });
 
   test('tapping an issue row sends its read mark and opens its details', async () => {

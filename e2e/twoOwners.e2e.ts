@@ -37,7 +37,7 @@ test('a second owner after a logout sees no prompt, count or badge of the first'
   await openMenu();
   await page.getByTestId('menu-notification').click();
   await page.getByTestId('notification-row-0').waitFor();
-  assert.equal(await page.getByTestId('notification-badge').first().textContent(), '9');
+  assert.equal(await page.getByTestId('notification-badge').first().textContent(), '10');
   await page.getByTestId('notification-header-back').click();
   await page.getByTestId('project-card-13').click();
   await page.getByTestId('unit-row-1301').click();

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AnimatedScrollView } from '../../core/platform/animatedScrollView';
 import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
 import { FINGER, fingerReach } from '../../core/ui/fingerReach';
@@ -73,7 +74,7 @@ export class CollapsingHeaderScroll extends Component<Props> {
       this.scrollY.interpolate({ inputRange: [0, travel], outputRange: [from, to], extrapolate: 'clamp' });
     return (
       <View style={{ height }}>
-        <Animated.ScrollView
+        <AnimatedScrollView
           style={styles.scroll}
           contentContainerStyle={{ paddingTop: headerHeight }}
           onScroll={this.onScroll}
@@ -84,7 +85,7 @@ export class CollapsingHeaderScroll extends Component<Props> {
           testID="dashboard-scroll"
         >
           {children}
-        </Animated.ScrollView>
+        </AnimatedScrollView>
         <Animated.View style={[styles.header, { height: along(headerHeight, collapsedHeight) }]}>
           <RemotePicture
             testID="dashboard-header-picture"

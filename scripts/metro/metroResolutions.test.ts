@@ -201,6 +201,63 @@ describe('the resolver redirections', () => {
     },
   );
 
+  it('leaves out on a device nothing the image marker’s markText calls', () => {
+    // The names the marker module takes from the requests a device rule empties for it.
+    const rule = deviceResolutions.find((each) => each.from.endsWith(path.join('src', 'marker.native.ts')));
+    expect(rule?.to.type).toBe('empty');
+    const source = fs.readFileSync(path.join(modules, rule?.from ?? ''), 'utf8');
+    const emptied = [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)]
+      .filter(([, , request]) => request !== undefined && rule?.requests.includes(request))
+      .flatMap(([, names]) => (names ?? '').split(',').map((name) => name.trim()))
+      .filter(Boolean);
+    expect(emptied).toEqual(expect.arrayContaining(['createWatermarkRecipe', 'runWatermarkBatch']));
+    // markText's own body, up to the next method.
+    const start = source.indexOf('static markText(');
+    expect(start).toBeGreaterThan(0);
+    const body = source.slice(start, source.indexOf('\n  static ', start + 1));
+    expect(body).toContain('markWithText');
+    expect(emptied.filter((name) => body.includes(name))).toEqual([]);
+  });
+
+  it('leaves out on a device none of the notifications package’s calls the app makes', () => {
+    const rule = deviceResolutions.find(
+      (each) => each.from === path.join('expo-notifications', 'build', 'index.js'),
+    );
+    expect(rule?.to.type).toBe('empty');
+    const index = fs.readFileSync(path.join(modules, rule?.from ?? ''), 'utf8');
+    const emptied = [...index.matchAll(/export\s*\{\s*(?:default as\s+)?(\w+)\s*\}\s*from\s*'([^']+)'/g)]
+      .filter(([, , request]) => request !== undefined && rule?.requests.includes(request))
+      .map(([, name]) => name ?? '');
+    expect(emptied).toHaveLength(rule?.requests.length ?? -1);
+    // What the app's files take from the package: named imports, and members of its namespace import.
+    const taken = new Set<string>();
+    for (const file of appFolders
+      .flatMap(askingFiles)
+      .filter((each) => !/\.(web|test)\.[jt]sx?$/.test(each))) {
+      const source = fs.readFileSync(file, 'utf8');
+      const namespace = /import\s+\*\s+as\s+(\w+)\s+from\s*'expo-notifications'/.exec(source)?.[1];
+      if (namespace !== undefined) {
+        for (const [, name] of source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+          taken.add(name ?? '');
+      }
+      for (const [, names] of source.matchAll(
+        /import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'expo-notifications'/g,
+      )) {
+        for (const name of (names ?? '').split(','))
+          taken.add(
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0] ?? '',
+          );
+      }
+    }
+    expect([...taken]).toEqual(
+      expect.arrayContaining(['scheduleNotificationAsync', 'getDevicePushTokenAsync']),
+    );
+    expect([...taken].filter((name) => emptied.includes(name))).toEqual([]);
+  });
+
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');
     expect(fs.existsSync(polyfill)).toBe(true);

@@ -17,6 +17,8 @@ const root = path.dirname(require.resolve('../../package.json'));
 //   screens' chunks into the first load.
 // - The stack navigator reads InteractionManager from the whole react-native namespace, which would bring
 //   every react-native-web export into the first load; it gets a module with that one export.
+// - Animated's namespace holds animated list and scroll views, which bring the virtualized list into the
+//   first load with the start-up screen's animation; it gets the namespace without them.
 const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const empty = { type: 'empty' };
 const webResolutions = [
@@ -42,6 +44,11 @@ const webResolutions = [
       type: 'sourceFile',
       filePath: require.resolve('./interactionManagerOnly.js'),
     },
+  },
+  {
+    from: path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    requests: ['../../vendor/react-native/Animated/Animated'],
+    to: { type: 'sourceFile', filePath: require.resolve('./animatedWithoutLists.js') },
   },
 ];
 // Resolutions on every platform, for the device bundle's size:
@@ -104,10 +111,17 @@ const everyPlatformResolutions = [
 //   (buttons, touchables, wrapped lists and inputs, swipeable rows, its own drawer and pressable) and the
 //   older handler components other than the pan and native-view handlers. The app, the stack and the
 //   drawer take the gesture objects, the detector, the root view, the pan handler and the states.
+// - The photo watermark draws text alone (markText): the image marker's watermark recipes, batches and
+//   content credentials, which its index and its other methods bring, are left out; a test reads
+//   markText for them.
+// - Of the notifications package's index, the calls the app makes none of: the Expo push token, the
+//   channels, channel groups and categories, the badge, the presented notifications, the next trigger
+//   date, the last-response hook and unregistering (a test reads the app's calls).
 // - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
 //   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
 const gestureHandlerSource = path.join('react-native-gesture-handler', 'src');
+const imageMarkerSource = path.join('react-native-image-marker', 'src');
 const svgShapes = { type: 'sourceFile', filePath: require.resolve('./svgShapes.js') };
 const deviceResolutions = [
   ...[
@@ -164,6 +178,43 @@ const deviceResolutions = [
       './handlers/FlingGestureHandler',
       './handlers/createNativeWrapper',
     ],
+    to: empty,
+  },
+  {
+    from: path.join('expo-notifications', 'build', 'index.js'),
+    requests: [
+      './unregisterForNotificationsAsync',
+      './getExpoPushTokenAsync',
+      './getPresentedNotificationsAsync',
+      './dismissNotificationAsync',
+      './dismissAllNotificationsAsync',
+      './getNotificationChannelsAsync',
+      './getNotificationChannelAsync',
+      './setNotificationChannelAsync',
+      './deleteNotificationChannelAsync',
+      './getNotificationChannelGroupsAsync',
+      './getNotificationChannelGroupAsync',
+      './setNotificationChannelGroupAsync',
+      './deleteNotificationChannelGroupAsync',
+      './getBadgeCountAsync',
+      './setBadgeCountAsync',
+      './getNotificationCategoriesAsync',
+      './setNotificationCategoryAsync',
+      './deleteNotificationCategoryAsync',
+      './getNextTriggerDateAsync',
+      './useLastNotificationResponse',
+      './unregisterTaskAsync',
+    ],
+    to: empty,
+  },
+  {
+    from: path.join(imageMarkerSource, 'index.ts'),
+    requests: ['./recipe', '@image-marker/recipe'],
+    to: empty,
+  },
+  {
+    from: path.join(imageMarkerSource, 'marker.native.ts'),
+    requests: ['./recipe', './batch', './content-credentials'],
     to: empty,
   },
   {
