@@ -14,6 +14,8 @@ mkdirSync(SHOTS, { recursive: true });
 // 10:00 in the server's zone (UTC+8): the seeded booking slots lie in the days after it.
 const NOW = new Date('2027-01-04T02:00:00Z');
 const FINGER = 44;
+// The phone's window width.
+const WIDTH = 390;
 // The theme colour a chosen day is drawn in.
 const THEME = 'rgb(0, 109, 141)';
 
@@ -54,13 +56,14 @@ async function settled(): Promise<void> {
 async function missesOf(testID: string): Promise<string[]> {
   const control = shown(testID).first();
   await control.waitFor();
-  // A screen sliding in moves its controls on timers of the app's own: it has come to rest when a control
-  // stands still over a few frames.
+  // A screen sliding in moves its controls on timers of the app's own, and may stand outside the window a
+  // moment before it starts: it has come to rest when the control stands still inside the window.
   let before = await control.boundingBox();
   for (;;) {
     await app.page.waitForTimeout(150);
     const now = await control.boundingBox();
-    if (JSON.stringify(now) === JSON.stringify(before)) break;
+    const inside = now !== null && now.x >= 0 && now.x + now.width <= WIDTH;
+    if (inside && JSON.stringify(now) === JSON.stringify(before)) break;
     before = now;
   }
   return control.evaluate((element, finger) => {
@@ -118,9 +121,18 @@ describe('each control a finger taps takes a fingertip', () => {
     await fingerSized('the alert', ['alert-button-0']);
     await page.getByTestId('alert-button-0').tap();
     await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+    await shown('login-company-code').fill('DEMO');
+    await tap('login-forgot-username');
+    await fingerSized('Forgot Username', [
+      'forgot-user-header-close',
+      'forgot-user-id',
+      'forgot-user-retrieve',
+    ]);
+    // The close mark asks first: YES leads back to the sign-in.
+    await tap('forgot-user-header-close');
+    await page.getByTestId('alert-button-1').tap();
     await shown('login-username').fill('aisyah');
     await fingerSized('the filled user name', ['login-username-clear']);
-    await shown('login-company-code').fill('DEMO');
     await tap('login-next');
     await shown('login-otp').waitFor();
     await fingerSized('the code step', ['login-otp', 'login-next']);

@@ -30,6 +30,7 @@ import { StepActionBar, StepTextAction } from './signup/StepActionBar';
 import { StepHeaderBar } from './signup/StepHeaderBar';
 import { SubmitGuard } from '../core/requests/SubmitGuard';
 import type { LanguageKey } from '../core/language/en';
+import { FINGER } from '../core/ui/fingerReach';
 import { colours, fonts } from '../core/ui/theme';
 
 type ForgotStep = 'KEYIN_ID' | 'KEYIN_EMAIL&CONTACT';
@@ -336,6 +337,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: FINGER,
     borderWidth: 1,
     borderColor: colours.line,
     borderRadius: 6,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isTablet } from '../../core/layout/device';
 import { AppButton } from '../../core/ui/AppButton';
 import { AppText } from '../../core/ui/AppText';
+import { FINGER } from '../../core/ui/fingerReach';
 import { colours, fonts } from '../../core/ui/theme';
 
 interface Props {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: colours.white,
   },
   left: { flex: 1, alignItems: 'flex-start' },
-  primary: { paddingVertical: 12, borderRadius: 24 },
-  textAction: { paddingVertical: 12, paddingRight: 12 },
+  primary: { minHeight: FINGER, borderRadius: 24 },
+  textAction: { minHeight: FINGER, justifyContent: 'center', paddingRight: 12 },
   textActionLabel: { fontFamily: fonts.regular },
 });

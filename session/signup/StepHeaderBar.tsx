@@ -37,6 +37,14 @@ export function StepHeaderBar({ title, onClose, testID }: Props) {
 const styles = StyleSheet.create({
   bar: { justifyContent: 'center', alignItems: 'center' },
   title: { color: colours.white, fontWeight: 'bold', fontFamily: fonts.bold },
-  close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
+  // A fingertip's width, the icon where it was; the bar's height.
+  close: {
+    position: 'absolute',
+    left: 5,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 11,
+  },
   closeIcon: { width: 22, height: 22 },
 });
