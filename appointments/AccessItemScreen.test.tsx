@@ -123,7 +123,7 @@ describe('AccessItemScreen', () => {
     for (const [transaction, page] of [
       ['transaction-1', 'Transaction Details'],
       ['transaction-2', 'Rectification Appointment'],
-    ]) {
+    ] as const) {
       await press(transaction);
       expect(title()).toBe(page);
       await back();
