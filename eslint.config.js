@@ -44,7 +44,20 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // The web build's Animated namespace has no list or scroll views (scripts/metro/resolutions.js).
+      'no-restricted-syntax': [
+        'error',
+        ...['MemberExpression', 'JSXMemberExpression'].map((node) => ({
+          selector: `${node}[object.name='Animated'][property.name=/^(FlatList|ScrollView|SectionList)$/]`,
+          message:
+            "The web build's Animated has no list or scroll views: use core/platform/animatedScrollView or Animated.createAnimatedComponent.",
+        })),
+      ],
     },
+  },
+  {
+    files: ['core/platform/animatedScrollView.native.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Tests run under jest, which resolves the packages whole: they may take any of their names.

@@ -48,6 +48,9 @@ export default {
     'expo-updates',
     // Run through npx by scripts/imports/checkImports.mjs.
     'dependency-cruiser',
+    // Expo's Metro configuration, the copy inside expo that the export runs, whose chunk serializer
+    // scripts/metro/metroSharedModules.js takes parts of.
+    '@expo/metro-config',
   ],
   // The Chromium finder asks Debian's package tools, present on the machines the e2e tests run on.
   ignoreBinaries: ['apt-get', 'dpkg-query'],

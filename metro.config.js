@@ -66,4 +66,8 @@ config.transformer.getTransformOptions = async () => ({
 // first: a different answer there would shift the map against the code.
 config.serializer.processModuleFilter = (module) => !streamsPolyfill.test(module.path);
 
+// What lazily loaded chunks share comes with the chunk loaded before them all, or with each, instead of
+// with the first load (scripts/metro/sharedModules.js).
+require('./scripts/metro/metroSharedModules').useSharedModulePlacement();
+
 module.exports = config;

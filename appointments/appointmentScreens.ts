@@ -1,5 +1,5 @@
-// The appointment screens arrive as one chunk: they share the month calendar and its date libraries, and a
-// module that two chunks share is moved into the web export's first load.
+// The appointment screens arrive as one chunk: they share the month calendar and its date libraries, and what
+// two chunks share would come with the chunk loaded before both or as a copy in each.
 export { AccessItemScreen } from './AccessItemScreen';
 export { AppointmentConfirmationScreen } from './AppointmentConfirmationScreen';
 export { AppointmentDetailsScreen } from './AppointmentDetailsScreen';

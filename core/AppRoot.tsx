@@ -16,6 +16,7 @@ import { getLanguage } from './language/getLanguage';
 import { FirstScreens } from './navigation/FirstScreens';
 import { startsOnFirstScreens, type HandOver } from './navigation/firstScreens';
 import { loadRootNavigator } from './navigation/loadRootNavigator';
+import { setNavigatorLoad } from './navigation/navigatorLoad';
 import type { NavigationRequester } from './navigation/navigateTo';
 import { ScreenLoadError } from './navigation/ScreenLoadError';
 import { StartLook } from './ui/StartLook';
@@ -85,6 +86,7 @@ export class AppRoot extends Component<object, State> implements RootHandle {
       bln_Loading: false,
     };
     setRootHandle(this);
+    setNavigatorLoad(loadRootNavigator);
   }
 
   componentDidMount(): void {

@@ -1,5 +1,5 @@
-// The announcement screens arrive as one chunk: they share their cards and list view, and a module that two
-// chunks share is moved into the web export's first load.
+// The announcement screens arrive as one chunk: they share their cards and list view, and what two chunks
+// share would come with the chunk loaded before both or as a copy in each.
 export { AnnouncementDetailsScreen } from './AnnouncementDetailsScreen';
 export { AnnouncementScreen } from './AnnouncementScreen';
 export { ClientAnnouncementScreen } from './ClientAnnouncementScreen';

@@ -1,5 +1,5 @@
-// The issue list, details and history screens arrive as one chunk: they share their headers and cards, and a
-// module that two chunks share is moved into the web export's first load.
+// The issue list, details and history screens arrive as one chunk: they share their headers and cards, and
+// what two chunks share would come with the chunk loaded before both or as a copy in each.
 export { AddInfoScreen } from './AddInfoScreen';
 export { HistoryScreen } from './HistoryScreen';
 export { IssueDetailsScreen } from './IssueDetailsScreen';

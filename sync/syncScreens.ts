@@ -1,5 +1,5 @@
-// The sync screens arrive as one chunk: they share the review parts and the progress overlay, and a module
-// that two chunks share is moved into the web export's first load.
+// The sync screens arrive as one chunk: they share the review parts and the progress overlay, and what two
+// chunks share would come with the chunk loaded before both or as a copy in each.
 export { HistorySyncScreen } from './HistorySyncScreen';
 export { SyncPendingActionScreen } from './SyncPendingActionScreen';
 export { SyncProjectScreen } from './SyncProjectScreen';

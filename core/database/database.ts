@@ -1,12 +1,13 @@
 import { claimDatabaseTab } from '../platform/databaseTab';
 import type { OpenEngine } from '../platform/SqlEngine';
-import { openEngine } from '../platform/sqliteEngine';
 import { openDatabaseOnDemandWith, openDatabaseWith } from './schema';
 
 // In a browser the file is opened once this tab owns it; until then every operation waits, so no screen
-// reads an empty table that is not empty.
+// reads an empty table that is not empty. The engine's code (on the web a chunk of its own, with the
+// SQLite package) is fetched with that first open, so a start that reads no table carries none of it.
 const openOwnedEngine: OpenEngine = async (name) => {
   await claimDatabaseTab();
+  const { openEngine } = await import('../platform/sqliteEngine');
   return openEngine(name);
 };
 

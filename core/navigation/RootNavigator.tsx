@@ -27,6 +27,9 @@ import {
 } from './reloadState';
 import { drawerRoutes, drawerStacks, rootStacks, type DrawerRoute } from './routeTree';
 
+// The start-up fetches these two through the navigator's module (startScreens.ts).
+export { HomeScreen, LoginScreen } from './signInAndHomeScreens';
+
 type StackParams = NavigatorScreenParams<ParamListBase> | undefined;
 type DrawerParams = Record<DrawerRoute, StackParams>;
 type RootParams = {
@@ -40,8 +43,8 @@ const Root = createStackNavigator<RootParams>();
 const SplashStack = makeStack(rootStacks.Splash);
 const IntroStack = makeStack(rootStacks.Intro);
 const LoginStack = makeStack(rootStacks.Login);
-// The drawer comes in this navigator's own chunk: as a chunk of its own, it would share the navigation
-// packages with this one, and the web export moves what two chunks share into the first load.
+// The drawer comes in this navigator's own chunk: it is drawn with the navigator every time, and as a chunk
+// of its own it would only be fetched after it.
 function DisplayContent(props: StackScreenProps<RootParams, 'DisplayContent'>) {
   return <DrawerNavigator navigation={props.navigation} />;
 }

@@ -3,15 +3,17 @@ import type { ComponentType } from 'react';
 import { SplashScreen } from '../../session/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { ScreenRoute } from './routeTree';
-import { HomeScreen, IntroScreen, LoginScreen } from './startScreens';
+import { HomeScreen, LoginScreen } from './signInAndHomeScreens';
+import { IntroScreen } from './startScreens';
 import type { ScreenProps } from './ScreenProps';
 
 // The one place that knows every screen: a route without its screen fails the type check. Only the
 // splash comes with the navigator's chunk; every other screen is one line here,
 //   Name: lazyScreen(() => import('../../subsystem/Name'), 'Name'),
-// and is fetched when first opened. The web export moves whatever two screen chunks share into the first
-// load, so sibling screens that share packages or parts come in one chunk, through a module of their
-// subsystem that re-exports them (as the zoom, appointment, issue, sync and announcement screens do).
+// and is fetched when first opened. What screen chunks share comes with the navigator's chunk
+// (scripts/metro/sharedModules.js); sibling screens that share packages or parts come in one chunk, through
+// a module of their subsystem that re-exports them (as the zoom, appointment, issue, sync and announcement
+// screens do).
 
 const appointmentScreens = () => import('../../appointments/appointmentScreens');
 

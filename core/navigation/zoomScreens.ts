@@ -1,5 +1,5 @@
-// The screens built on the pinch-zoom view arrive as one chunk: a package that two chunks share is moved
-// into the web export's first load (on a device, the zoom view brings reanimated with it).
+// The screens built on the pinch-zoom view arrive as one chunk: what two chunks share would come with the
+// chunk loaded before both or as a copy in each (on a device, the zoom view brings reanimated with it).
 export { ImageDisplay } from '../media/ImageDisplay';
 export { ZoomView } from '../media/ZoomView';
 export { PlanScreen } from '../../issues/PlanScreen';

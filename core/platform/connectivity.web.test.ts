@@ -1,21 +1,22 @@
 /**
  * @jest-environment jsdom
  */
-import { subscribeConnectivity } from './connectivity.web';
+import { fetchConnectivity, subscribeConnectivity } from './connectivity.web';
 
 describe('web connectivity', () => {
-  it('follows the browser going offline and online, until unsubscribed', () => {
+  it('follows the browser going offline and online, until unsubscribed, and answers a read', async () => {
     const heard: boolean[] = [];
     let onLine = true;
     jest.spyOn(window.navigator, 'onLine', 'get').mockImplementation(() => onLine);
     const unsubscribe = subscribeConnectivity((connected) => heard.push(connected));
     onLine = false;
     window.dispatchEvent(new Event('offline'));
+    await expect(fetchConnectivity()).resolves.toBe(false);
     onLine = true;
     window.dispatchEvent(new Event('online'));
     unsubscribe();
     window.dispatchEvent(new Event('offline'));
-    // The library's own first report may come too; the browser's events are heard in order.
-    expect(heard.slice(-2)).toEqual([false, true]);
+    expect(heard).toEqual([false, true]);
+    await expect(fetchConnectivity()).resolves.toBe(true);
   });
 });

@@ -1,28 +1,20 @@
-import NetInfo from '@react-native-community/netinfo';
+// The browser says itself whether it has a connection: navigator.onLine and its online and offline
+// events. (The connectivity library's web module reads the same flag, and its reachability pings, which
+// the app never wanted, would reach for a public host.) Left to the browser, the start-up carries no
+// library for it.
 
-// Only the "connected" answer is used; the library's own reachability pings would reach for a public
-// host on every change, which the app never needs.
-NetInfo.configure({ reachabilityShouldRun: () => false });
-
-/**
- * Calls `handler` with true/false on every connectivity change; gives the unsubscribe function. Where the
- * browser has a connection estimate the library follows only that, which can miss a lost connection, so
- * the browser's own online and offline events are followed as well.
- */
+/** Calls `handler` with true/false on every connectivity change; gives the unsubscribe function. */
 export function subscribeConnectivity(handler: (connected: boolean) => void): () => void {
   const fromBrowser = () => handler(navigator.onLine);
   window.addEventListener('online', fromBrowser);
   window.addEventListener('offline', fromBrowser);
-  const removeLibrary = NetInfo.addEventListener((state) => handler(state.isConnected === true));
   return () => {
     window.removeEventListener('online', fromBrowser);
     window.removeEventListener('offline', fromBrowser);
-    removeLibrary();
   };
 }
 
-/** Asks the connectivity monitor once. */
-export async function fetchConnectivity(): Promise<boolean> {
-  const state = await NetInfo.fetch();
-  return state.isConnected === true;
+/** Asks the browser once. */
+export function fetchConnectivity(): Promise<boolean> {
+  return Promise.resolve(navigator.onLine);
 }

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AnimatedScrollView } from '../../core/platform/animatedScrollView';
 import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
 import { colours } from '../../core/ui/theme';
@@ -71,7 +72,7 @@ export class CollapsingHeaderScroll extends Component<Props> {
       this.scrollY.interpolate({ inputRange: [0, travel], outputRange: [from, to], extrapolate: 'clamp' });
     return (
       <View style={{ height }}>
-        <Animated.ScrollView
+        <AnimatedScrollView
           style={styles.scroll}
           contentContainerStyle={{ paddingTop: headerHeight }}
           onScroll={this.onScroll}
@@ -82,7 +83,7 @@ export class CollapsingHeaderScroll extends Component<Props> {
           testID="dashboard-scroll"
         >
           {children}
-        </Animated.ScrollView>
+        </AnimatedScrollView>
         <Animated.View style={[styles.header, { height: along(headerHeight, collapsedHeight) }]}>
           <RemotePicture
             testID="dashboard-header-picture"

@@ -17,6 +17,8 @@ const root = path.dirname(require.resolve('../../package.json'));
 //   screens' chunks into the first load.
 // - The stack navigator reads InteractionManager from the whole react-native namespace, which would bring
 //   every react-native-web export into the first load; it gets a module with that one export.
+// - Animated's namespace holds animated list and scroll views, which bring the virtualized list into the
+//   first load with the start-up screen's animation; it gets the namespace without them.
 const reactNative = ['react-native', 'react-native-web', 'react-native-web/dist/index'];
 const empty = { type: 'empty' };
 const webResolutions = [
@@ -42,6 +44,11 @@ const webResolutions = [
       type: 'sourceFile',
       filePath: require.resolve('./interactionManagerOnly.js'),
     },
+  },
+  {
+    from: path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js'),
+    requests: ['../../vendor/react-native/Animated/Animated'],
+    to: { type: 'sourceFile', filePath: require.resolve('./animatedWithoutLists.js') },
   },
 ];
 // Resolutions on every platform, for the device bundle's size:
