@@ -16,9 +16,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['warn', 'error', 'log'] }],
-      // The device bundle leaves out parts of reanimated (its layout animations among them) and of the
-      // gesture handler, and most of react-native-svg (scripts/metro/resolutions.js): a name taken from
-      // them must be one the device bundle has, or it is undefined on a phone.
+      // The device bundle leaves out parts of reanimated (its layout animations among them), of the
+      // gesture handler and of the image marker, and most of react-native-svg
+      // (scripts/metro/resolutions.js): a name taken from them must be one the device bundle has, or it
+      // is undefined on a phone.
       'no-restricted-imports': [
         'error',
         {
@@ -34,6 +35,12 @@ module.exports = defineConfig([
               allowImportNames: ['Gesture', 'GestureDetector', 'GestureHandlerRootView'],
               message:
                 'Its ready-made components and older handlers are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
+            },
+            {
+              name: 'react-native-image-marker',
+              allowImportNames: ['default', 'ImageFormat', 'Position'],
+              message:
+                'Its watermark recipes, batches and content credentials are left out of the device bundle (scripts/metro/resolutions.js); add a name here only if it is not one of them.',
             },
             {
               name: 'react-native-svg',

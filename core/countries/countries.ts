@@ -1,10 +1,10 @@
-import { continents, countries as countryData, type ICountry } from 'countries-list';
-
 import type { Country } from './Country';
+import { CONTINENTS, COUNTRY_DATA, type CountryData } from './countryData';
 
-// Names, calling codes, currencies and continents come from the countries-list package. Where its calling
-// codes would dial wrongly, the list below wins: places without a public numbering of their own have
-// none (so the picker refuses them), and the code in use comes first, since the first is the one dialled.
+// Names, calling codes, currencies and continents come from the countries-list package's data
+// (countryData.ts). Where its calling codes would dial wrongly, the list below wins: places without a
+// public numbering of their own have none (so the picker refuses them), and the code in use comes first,
+// since the first is the one dialled.
 const CALLING_CODE_FIXES: Readonly<Record<string, readonly string[]>> = {
   // Uninhabited, or served by another country's numbering.
   AQ: [],
@@ -17,12 +17,12 @@ const CALLING_CODE_FIXES: Readonly<Record<string, readonly string[]>> = {
   VA: ['39', '379'],
 };
 
-function countryOf(cca2: string, data: ICountry): Country {
+function countryOf(cca2: string, data: CountryData): Country {
   return {
     cca2,
     currency: [...data.currency],
     callingCode: CALLING_CODE_FIXES[cca2] ?? data.phone.map(String),
-    region: continents[data.continent],
+    region: CONTINENTS[data.continent],
     // The package has no sub-regions; no screen reads them.
     subregion: '',
     flag: `flag-${cca2.toLowerCase()}`,
@@ -31,7 +31,7 @@ function countryOf(cca2: string, data: ICountry): Country {
 }
 
 /** Every country and territory with an ISO code, in code order. */
-export const countries: readonly Country[] = Object.entries(countryData)
+export const countries: readonly Country[] = Object.entries(COUNTRY_DATA)
   .map(([cca2, data]) => countryOf(cca2, data))
   .sort((a, b) => a.cca2.localeCompare(b.cca2));
 

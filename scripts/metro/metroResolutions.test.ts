@@ -201,6 +201,24 @@ describe('the resolver redirections', () => {
     },
   );
 
+  it('leaves out on a device nothing the image marker’s markText calls', () => {
+    // The names the marker module takes from the requests a device rule empties for it.
+    const rule = deviceResolutions.find((each) => each.from.endsWith(path.join('src', 'marker.native.ts')));
+    expect(rule?.to.type).toBe('empty');
+    const source = fs.readFileSync(path.join(modules, rule?.from ?? ''), 'utf8');
+    const emptied = [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'([^']+)'/g)]
+      .filter(([, , request]) => request !== undefined && rule?.requests.includes(request))
+      .flatMap(([, names]) => (names ?? '').split(',').map((name) => name.trim()))
+      .filter(Boolean);
+    expect(emptied).toEqual(expect.arrayContaining(['createWatermarkRecipe', 'runWatermarkBatch']));
+    // markText's own body, up to the next method.
+    const start = source.indexOf('static markText(');
+    expect(start).toBeGreaterThan(0);
+    const body = source.slice(start, source.indexOf('\n  static ', start + 1));
+    expect(body).toContain('markWithText');
+    expect(emptied.filter((name) => body.includes(name))).toEqual([]);
+  });
+
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');
     expect(fs.existsSync(polyfill)).toBe(true);

@@ -111,10 +111,14 @@ const everyPlatformResolutions = [
 //   (buttons, touchables, wrapped lists and inputs, swipeable rows, its own drawer and pressable) and the
 //   older handler components other than the pan and native-view handlers. The app, the stack and the
 //   drawer take the gesture objects, the detector, the root view, the pan handler and the states.
+// - The photo watermark draws text alone (markText): the image marker's watermark recipes, batches and
+//   content credentials, which its index and its other methods bring, are left out; a test reads
+//   markText for them.
 // - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
 //   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
 const gestureHandlerSource = path.join('react-native-gesture-handler', 'src');
+const imageMarkerSource = path.join('react-native-image-marker', 'src');
 const svgShapes = { type: 'sourceFile', filePath: require.resolve('./svgShapes.js') };
 const deviceResolutions = [
   ...[
@@ -171,6 +175,16 @@ const deviceResolutions = [
       './handlers/FlingGestureHandler',
       './handlers/createNativeWrapper',
     ],
+    to: empty,
+  },
+  {
+    from: path.join(imageMarkerSource, 'index.ts'),
+    requests: ['./recipe', '@image-marker/recipe'],
+    to: empty,
+  },
+  {
+    from: path.join(imageMarkerSource, 'marker.native.ts'),
+    requests: ['./recipe', './batch', './content-credentials'],
     to: empty,
   },
   {
