@@ -1,5 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+  type ViewStyle,
+} from 'react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { fetchTimeout } from '../core/server/fetchTimeout';
@@ -61,6 +67,55 @@ const fill = (date: string) =>
   (StyleSheet.flatten(screen.getByTestId(`calendar.day_${date}`).props.style) as ViewStyle | undefined)
     ?.backgroundColor;
 
+/** The touch history of one finger at `x` (moved from `from`), as the responder system hands it on. */
+function fingerAt(x: number, from: number, time: number) {
+  const touch = {
+    touchActive: true,
+    startPageX: 200,
+    startPageY: 300,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 302,
+    currentTimeStamp: time,
+    previousPageX: from,
+    previousPageY: 301,
+    previousTimeStamp: time - 1,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    },
+  };
+}
+
+/**
+ * A finger drawn sideways across the calendar by `dx` pixels and lifted, through its responder handlers
+ * (fireEvent leaves out a view that takes the touch only once it moves).
+ */
+function swipeCalendar(dx: number): void {
+  const handlers = screen.getByTestId('booking-calendar').props as GestureResponderHandlers;
+  const event = (touches: ReturnType<typeof fingerAt>) => touches as unknown as GestureResponderEvent;
+  act(() => {
+    handlers.onResponderGrant?.(event(fingerAt(200, 200, 1)));
+    handlers.onResponderMove?.(event(fingerAt(200 + dx, 200, 2)));
+    handlers.onResponderRelease?.(event(fingerAt(200 + dx, 200 + dx, 3)));
+  });
+}
+
+// The calendar's header is one accessible element: its arrows and title are found with hidden elements.
+const header = (part: string) =>
+  screen.getByTestId(`calendar.header.${part}`, { includeHiddenElements: true });
+
+async function pressArrow(side: 'left' | 'right'): Promise<void> {
+  fireEvent.press(header(`${side}Arrow`));
+  await settle();
+}
+
+const monthShown = () => header('title').props.children;
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 4, 10) });
   resetGlobalSettings();
@@ -111,6 +166,36 @@ describe('AppointmentScreen', () => {
         representative_list: [{ id: 9101, name: 'Lim Wei Jie' }],
       },
     });
+  });
+
+  it('turns one month by the arrows and by a sideways swipe, and a day of the month swiped to is taken', async () => {
+    answers[GlobalSettings.APPOINTMENT] = [
+      success({
+        joint_inspection: { slots: [{ id: 7, start_date: '2027-02-03', start_time: '09:00:00', slots: 2 }] },
+      }),
+    ];
+    const navigation = await openBooking();
+    expect(monthShown()).toBe('2027 01');
+    // Each turns the month the other left: a swipe on from the arrow's month, an arrow back from the swipe's.
+    for (const [turn, month] of [
+      [() => pressArrow('right'), '2027 02'],
+      [() => swipeCalendar(-120), '2027 03'],
+      [() => pressArrow('left'), '2027 02'],
+      [() => swipeCalendar(120), '2027 01'],
+      [() => swipeCalendar(120), '2026 12'],
+      [() => pressArrow('right'), '2027 01'],
+      [() => swipeCalendar(-120), '2027 02'],
+    ] as const) {
+      await turn();
+      expect(monthShown()).toBe(month);
+    }
+    // A short or mostly upright move is no swipe.
+    swipeCalendar(-30);
+    expect(monthShown()).toBe('2027 02');
+    await press('calendar.day_2027-02-03');
+    expect(alerts()).toEqual([]);
+    await press('booking-next');
+    expect(navigation.getCurrentRoute()?.name).toBe('AppointmentTimeSlotScreen');
   });
 
   it('answers a tap by what it holds: the type without slots, or no type at all', async () => {

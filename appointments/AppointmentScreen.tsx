@@ -18,10 +18,13 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { isRecord } from '../core/server/isRecord';
 import { AppText } from '../core/ui/AppText';
+import type { SwipeWay } from '../core/ui/sideSwipe';
+import { SideSwipeView } from '../core/ui/SideSwipeView';
 import type { AppointmentInfo } from './booking/appointmentInfo';
 import { appointmentTypeOf } from './booking/appointmentType';
 import { BookingHeader, BookingHeading } from './booking/BookingHeading';
 import { BookingTutorial, type TutorialPage } from './booking/BookingTutorial';
+import { monthAfter, monthOf } from './booking/calendarMonth';
 import { dropRepresentativeDraft } from './booking/representativeDraft';
 import {
   AVAILABLE_COLOR,
@@ -46,6 +49,8 @@ interface State {
   aryTimeSlot: DaySlot[];
   aryCalanderFullData: unknown;
   aryCalanderDisplay: CalendarMarks;
+  /** The month the calendar shows (its first day): the arrows and a swipe turn this one month. */
+  strMonthShown: string;
   strTermsAndCondition: string;
   aryRepresentative: unknown[];
   blnMATutorial: boolean;
@@ -85,6 +90,7 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
     aryTimeSlot: [],
     aryCalanderFullData: undefined,
     aryCalanderDisplay: {},
+    strMonthShown: monthOf(this.strDateCurrent),
     strTermsAndCondition: '',
     aryRepresentative: [],
     blnMATutorial: false,
@@ -205,6 +211,16 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
     });
   }
 
+  /** The calendar turned its month (by an arrow, or a tap on a day of the next month). */
+  processMonthChange(month: DateData): void {
+    this.update({ strMonthShown: monthOf(month.dateString) });
+  }
+
+  /** A sideways swipe turns the month as the arrows do: leftwards on to the next, rightwards back. */
+  swipeMonth(way: SwipeWay): void {
+    this.update({ strMonthShown: monthAfter(this.state.strMonthShown, way === 'next' ? 1 : -1) });
+  }
+
   clickNext(): void {
     if (this.state.strDateSelected === '') {
       showAlertOf('APPOINTMENT_TO_STEP2');
@@ -275,9 +291,15 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
           }
         >
           <BookingHeading unitName={this.strUnitName} step="STEP_1" stepTitle="STEP_1_TITLE" />
-          <View style={styles.calendar} testID="booking-calendar">
+          <SideSwipeView
+            style={styles.calendar}
+            testID="booking-calendar"
+            onSwipe={(way) => this.swipeMonth(way)}
+          >
             <Calendar
               testID="calendar"
+              initialDate={this.state.strMonthShown}
+              onMonthChange={(month: DateData) => this.processMonthChange(month)}
               markedDates={this.state.aryCalanderDisplay}
               minDate={this.strDateCurrent}
               monthFormat="yyyy MM"
@@ -285,7 +307,7 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
               onDayLongPress={(day: DateData) => this.processSelectDate(day)}
               theme={{ arrowColor: theme, todayTextColor: theme, selectedDayTextColor: '#FFFFFF' }}
             />
-          </View>
+          </SideSwipeView>
           {this.renderLegend()}
         </ScrollView>
         <Pressable

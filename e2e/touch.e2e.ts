@@ -140,4 +140,56 @@ describe('by touch', () => {
     await tap(page.getByTestId('plan-tutorial-skip'));
     await tutorial.waitFor({ state: 'detached' });
   });
+
+  test('a sideways swipe turns the booking calendar’s month as its arrows do, and fingers still tap days and arrows', async () => {
+    const { page } = app;
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    // From the plan, the browser's Back to the unit's dashboard, and on to another unit's booking.
+    await page.goBack();
+    await shown('dashboard-bottom-bar').waitFor();
+    await tap(shown('dashboard-back'));
+    await tap(shown('unit-row-1302'));
+    await shown('dashboard-bottom-bar').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+    await tap(shown('make-appointment'));
+    await tap(page.locator('[data-testid^="alert-button-"]', { hasText: 'YES' }));
+    await shown('appointment-screen').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]') === null);
+    // The answered alert's layer takes taps for a moment (a double tap's second), as a person waits it out.
+    await page.getByTestId('alert-click-catcher').waitFor({ state: 'detached' });
+    const calendar = shown('booking-calendar');
+    const title = calendar.getByTestId('calendar.header.title');
+    const monthShown = (month: string) => title.filter({ hasText: month }).waitFor();
+    await monthShown('2027 01');
+    // Swipes start on the days: a swipe is no tap on the day under the finger (no alert, nothing chosen).
+    for (const [turn, month] of [
+      [() => tap(calendar.getByTestId('calendar.header.rightArrow')), '2027 02'],
+      [() => swipe(calendar, -200), '2027 03'],
+      [() => tap(calendar.getByTestId('calendar.header.leftArrow')), '2027 02'],
+      [() => swipe(calendar, 200), '2027 01'],
+      [() => swipe(calendar, 200), '2026 12'],
+      [() => tap(calendar.getByTestId('calendar.header.rightArrow')), '2027 01'],
+      [() => swipe(calendar, -200), '2027 02'],
+    ] as const) {
+      await turn();
+      await monthShown(month);
+      assert.equal(await page.getByTestId('alert-message').count(), 0, `no alert after turning to ${month}`);
+    }
+    await page.screenshot({ path: join(SHOTS, 'booking-calendar-swiped.png') });
+    await swipe(calendar, 200);
+    await monthShown('2027 01');
+    // No swipe chose the day it started on: Next still asks for a date.
+    await tap(shown('booking-next'));
+    assert.equal(
+      await page.getByTestId('alert-message').textContent(),
+      'Please select date to proceed next step.',
+    );
+    await tap(page.getByTestId('alert-button-0'));
+    await page.getByTestId('alert-click-catcher').waitFor({ state: 'detached' });
+    // A finger's tap on a free day still chooses it, and Next takes it on to its time slots.
+    await tap(calendar.getByTestId('calendar.day_2027-01-07'));
+    await tap(shown('booking-next'));
+    await shown('time-slot-screen').waitFor();
+    await page.screenshot({ path: join(SHOTS, 'booking-time-slots.png') });
+  });
 });

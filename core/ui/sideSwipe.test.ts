@@ -1,4 +1,4 @@
-import { swipeWay } from './sideSwipe';
+import { swipeWay, takesOver } from './sideSwipe';
 
 describe('a finished move read as a swipe', () => {
   it.each([
@@ -11,5 +11,15 @@ describe('a finished move read as a swipe', () => {
     ['no move (a tap)', 0, 0, undefined],
   ] as const)('%s', (_case, dx, dy, way) => {
     expect(swipeWay(dx, dy)).toBe(way);
+  });
+});
+
+describe('a move so far taken from the buttons under the finger', () => {
+  it.each([
+    ['sideways past the slop', 12, 3, true],
+    ['within the slop (a tap that wobbles)', 11, 0, false],
+    ['as much down as sideways (a scroll)', 20, 10, false],
+  ] as const)('%s', (_case, dx, dy, taken) => {
+    expect(takesOver(dx, dy)).toBe(taken);
   });
 });

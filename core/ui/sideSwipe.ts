@@ -13,6 +13,11 @@ function sideways(dx: number, dy: number, distance: number): boolean {
   return Math.abs(dx) >= distance && Math.abs(dx) > 2 * Math.abs(dy);
 }
 
+/** Whether a move of (dx, dy) pixels so far is sideways enough for the view to take it from the buttons. */
+export function takesOver(dx: number, dy: number): boolean {
+  return sideways(dx, dy, TAKE_OVER_DISTANCE);
+}
+
 /** What a finished move of (dx, dy) pixels asks for, if it was a sideways swipe. */
 export function swipeWay(dx: number, dy: number): SwipeWay | undefined {
   if (!sideways(dx, dy, SWIPE_DISTANCE)) return undefined;
@@ -28,7 +33,7 @@ export function useSideSwipe(onSwipe: (way: SwipeWay) => void): PanResponderInst
   latest.current = onSwipe;
   const responder = useRef<PanResponderInstance | null>(null);
   responder.current ??= PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, move) => sideways(move.dx, move.dy, TAKE_OVER_DISTANCE),
+    onMoveShouldSetPanResponderCapture: (_, move) => takesOver(move.dx, move.dy),
     onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, move) => {
       const way = swipeWay(move.dx, move.dy);

@@ -4,8 +4,8 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
-import { useSideSwipe } from '../../core/ui/sideSwipe';
-import { sideSwipeStyle } from '../../core/platform/sideSwipeStyle';
+import type { SwipeWay } from '../../core/ui/sideSwipe';
+import { SideSwipeView } from '../../core/ui/SideSwipeView';
 import { planPictures } from './planPictures';
 import { Icon, type IconName } from '../../core/ui/Icon';
 
@@ -83,9 +83,9 @@ export function PlanTutorial({ visible, page, onSkip, onZone, onClose }: Props) 
   const picture = planPictures.tutorial[page - 1];
   const theme = GlobalSettings.THEMECOLOR;
   // A swipe turns the pages as the zones do, between the first page and the last (OK stays a tap).
-  const swipe = useSideSwipe((way) => {
+  const swipe = (way: SwipeWay) => {
     if (way === 'next' ? page < PAGES : page > 1) onZone(way === 'next' ? 'forward' : 'back');
-  });
+  };
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={onClose}>
       <View style={styles.page} testID="plan-tutorial">
@@ -102,7 +102,7 @@ export function PlanTutorial({ visible, page, onSkip, onZone, onClose }: Props) 
             </Pressable>
           ) : null}
         </View>
-        <View style={[styles.body, sideSwipeStyle]} {...swipe.panHandlers}>
+        <SideSwipeView style={styles.body} onSwipe={swipe}>
           <View style={styles.caption} testID="plan-tutorial-words">
             <AppText style={[styles.count, { color: theme }]}>{`${page} / ${PAGES}`}</AppText>
             {stepWords(page)}
@@ -132,7 +132,7 @@ export function PlanTutorial({ visible, page, onSkip, onZone, onClose }: Props) 
               />
             </Pressable>
           </View>
-        </View>
+        </SideSwipeView>
       </View>
     </Modal>
   );
