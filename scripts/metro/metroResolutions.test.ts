@@ -219,6 +219,45 @@ describe('the resolver redirections', () => {
     expect(emptied.filter((name) => body.includes(name))).toEqual([]);
   });
 
+  it('leaves out on a device none of the notifications package’s calls the app makes', () => {
+    const rule = deviceResolutions.find(
+      (each) => each.from === path.join('expo-notifications', 'build', 'index.js'),
+    );
+    expect(rule?.to.type).toBe('empty');
+    const index = fs.readFileSync(path.join(modules, rule?.from ?? ''), 'utf8');
+    const emptied = [...index.matchAll(/export\s*\{\s*(?:default as\s+)?(\w+)\s*\}\s*from\s*'([^']+)'/g)]
+      .filter(([, , request]) => request !== undefined && rule?.requests.includes(request))
+      .map(([, name]) => name ?? '');
+    expect(emptied).toHaveLength(rule?.requests.length ?? -1);
+    // What the app's files take from the package: named imports, and members of its namespace import.
+    const taken = new Set<string>();
+    for (const file of appFolders
+      .flatMap(askingFiles)
+      .filter((each) => !/\.(web|test)\.[jt]sx?$/.test(each))) {
+      const source = fs.readFileSync(file, 'utf8');
+      const namespace = /import\s+\*\s+as\s+(\w+)\s+from\s*'expo-notifications'/.exec(source)?.[1];
+      if (namespace !== undefined) {
+        for (const [, name] of source.matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+          taken.add(name ?? '');
+      }
+      for (const [, names] of source.matchAll(
+        /import\s+(?:type\s+)?\{([^}]*)\}\s*from\s*'expo-notifications'/g,
+      )) {
+        for (const name of (names ?? '').split(','))
+          taken.add(
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+as\s+/)[0] ?? '',
+          );
+      }
+    }
+    expect([...taken]).toEqual(
+      expect.arrayContaining(['scheduleNotificationAsync', 'getDevicePushTokenAsync']),
+    );
+    expect([...taken].filter((name) => emptied.includes(name))).toEqual([]);
+  });
+
   it('still finds the streams polyfill the device bundle leaves out', () => {
     const polyfill = path.join(modules, 'expo', 'virtual', 'streams.js');
     expect(fs.existsSync(polyfill)).toBe(true);

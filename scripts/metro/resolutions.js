@@ -114,6 +114,9 @@ const everyPlatformResolutions = [
 // - The photo watermark draws text alone (markText): the image marker's watermark recipes, batches and
 //   content credentials, which its index and its other methods bring, are left out; a test reads
 //   markText for them.
+// - Of the notifications package's index, the calls the app makes none of: the Expo push token, the
+//   channels, channel groups and categories, the badge, the presented notifications, the next trigger
+//   date, the last-response hook and unregistering (a test reads the app's calls).
 // - The app's drawings take the canvas and three shapes from react-native-svg, whose index also brings
 //   every other element, the filters and the XML and CSS loaders: they get a module with those four.
 const reanimatedSource = path.join('react-native-reanimated', 'src');
@@ -174,6 +177,33 @@ const deviceResolutions = [
       './handlers/RotationGestureHandler',
       './handlers/FlingGestureHandler',
       './handlers/createNativeWrapper',
+    ],
+    to: empty,
+  },
+  {
+    from: path.join('expo-notifications', 'build', 'index.js'),
+    requests: [
+      './unregisterForNotificationsAsync',
+      './getExpoPushTokenAsync',
+      './getPresentedNotificationsAsync',
+      './dismissNotificationAsync',
+      './dismissAllNotificationsAsync',
+      './getNotificationChannelsAsync',
+      './getNotificationChannelAsync',
+      './setNotificationChannelAsync',
+      './deleteNotificationChannelAsync',
+      './getNotificationChannelGroupsAsync',
+      './getNotificationChannelGroupAsync',
+      './setNotificationChannelGroupAsync',
+      './deleteNotificationChannelGroupAsync',
+      './getBadgeCountAsync',
+      './setBadgeCountAsync',
+      './getNotificationCategoriesAsync',
+      './setNotificationCategoryAsync',
+      './deleteNotificationCategoryAsync',
+      './getNextTriggerDateAsync',
+      './useLastNotificationResponse',
+      './unregisterTaskAsync',
     ],
     to: empty,
   },
