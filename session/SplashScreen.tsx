@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
@@ -32,6 +32,9 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
   private destination: Destination = 'HOME';
   private decision: StartupDecision | undefined;
   private readonly life = new ScreenLife();
+  // The busy overlay as last drawn: the bar redraws this screen each whole percent, and the overlay
+  // (a modal) is drawn again only when it changes.
+  private overlay: { loading: boolean; message: string; element: ReactElement } | undefined;
 
   constructor(props: P) {
     super(props);
@@ -151,14 +154,22 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
     this.setState({ progressStatus: 0 });
   }
 
+  private renderOverlay(): ReactElement {
+    const loading = this.state.bln_Loading;
+    const message = getLanguage('PLEASE_WAIT');
+    if (this.overlay?.loading !== loading || this.overlay.message !== message) {
+      const element = (
+        <LoadingOverlay isLoading={loading} Message={message} indicatorColor={GlobalSettings.THEMECOLOR} />
+      );
+      this.overlay = { loading, message, element };
+    }
+    return this.overlay.element;
+  }
+
   render() {
     return (
       <SplashView logoScale={this.logoScale} progress={this.state.progressStatus} testID="splash-screen">
-        <LoadingOverlay
-          isLoading={this.state.bln_Loading}
-          Message={getLanguage('PLEASE_WAIT')}
-          indicatorColor={GlobalSettings.THEMECOLOR}
-        />
+        {this.renderOverlay()}
       </SplashView>
     );
   }

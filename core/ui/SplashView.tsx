@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { Animated, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { memo, useRef, type ReactNode } from 'react';
+import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalSettings } from '../GlobalSettings';
 import { getLanguage } from '../language/getLanguage';
@@ -28,38 +28,13 @@ interface Props {
 
 /** What the start-up screen draws: background, logo and title, maker line and the progress strip. */
 export function SplashView({ logoScale, progress, testID, onPicturesLoaded, children }: Props) {
-  const scale = { transform: [{ scale: logoScale }] };
-  const pending = useRef(SHOWN_PICTURES);
-  const pictureDone = () => {
-    pending.current -= 1;
-    if (pending.current === 0) onPicturesLoaded?.();
-  };
   return (
     <View style={styles.page} testID={testID}>
-      <Image
-        source={pictures.background}
-        style={styles.background}
-        resizeMode="cover"
-        onLoadEnd={pictureDone}
+      <SplashPictures
+        logoScale={logoScale}
+        poweredBy={getLanguage('POWERED_BY')}
+        onPicturesLoaded={onPicturesLoaded}
       />
-      <View style={styles.middle}>
-        <Animated.Image source={pictures.logo} style={[styles.logo, scale]} />
-        <Animated.Text style={[styles.title, scale]} allowFontScaling={false}>
-          Tavix: Owner
-        </Animated.Text>
-      </View>
-      <View style={styles.bottom}>
-        <Image
-          source={pictures.bottom}
-          style={styles.bottomPicture}
-          resizeMode="stretch"
-          onLoadEnd={pictureDone}
-        />
-        <View style={styles.powered}>
-          <AppText style={styles.poweredText}>{getLanguage('POWERED_BY')}</AppText>
-          <Image source={pictures.logo} style={styles.poweredLogo} onLoadEnd={pictureDone} />
-        </View>
-      </View>
       <View style={styles.strip}>
         <View style={[styles.bar, { width: `${progress}%` }]} />
         <AppText style={styles.percent} testID="splash-progress">{`${progress}%`}</AppText>
@@ -69,12 +44,62 @@ export function SplashView({ logoScale, progress, testID, onPicturesLoaded, chil
   );
 }
 
+// The pictures stay as they are while the bar moves: the bar redraws each whole percent, and only the
+// strip needs to (the logo's growth is drawn by its animated value).
+const SplashPictures = memo(function SplashPictures({
+  logoScale,
+  poweredBy,
+  onPicturesLoaded,
+}: Pick<Props, 'logoScale' | 'onPicturesLoaded'> & { poweredBy: string }) {
+  const scale = { transform: [{ scale: logoScale }] };
+  const pending = useRef(SHOWN_PICTURES);
+  const pictureDone = () => {
+    pending.current -= 1;
+    if (pending.current === 0) onPicturesLoaded?.();
+  };
+  return (
+    <>
+      <Image
+        source={pictures.background}
+        style={styles.background}
+        resizeMode="cover"
+        onLoadEnd={pictureDone}
+      />
+      <View style={styles.middle}>
+        {/* Grown as views around the picture and the title: a frame of the growth then redraws a view,
+            not the picture. */}
+        <Animated.View style={scale}>
+          <Image source={pictures.logo} style={styles.logo} />
+        </Animated.View>
+        <Animated.View style={[styles.titleBox, scale]}>
+          <Text style={styles.title} allowFontScaling={false}>
+            Tavix: Owner
+          </Text>
+        </Animated.View>
+      </View>
+      <View style={styles.bottom}>
+        <Image
+          source={pictures.bottom}
+          style={styles.bottomPicture}
+          resizeMode="stretch"
+          onLoadEnd={pictureDone}
+        />
+        <View style={styles.powered}>
+          <AppText style={styles.poweredText}>{poweredBy}</AppText>
+          <Image source={pictures.logo} style={styles.poweredLogo} onLoadEnd={pictureDone} />
+        </View>
+      </View>
+    </>
+  );
+});
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
   background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 256, height: 256 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 26, fontFamily: 'SFProText-Bold', marginTop: 12 },
+  titleBox: { marginTop: 12 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 26, fontFamily: 'SFProText-Bold' },
   bottom: { height: 200, justifyContent: 'flex-end' },
   bottomPicture: { ...StyleSheet.absoluteFillObject, width: '100%', height: 200 },
   powered: { alignItems: 'center', paddingBottom: 16 },
