@@ -3,10 +3,11 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 /**
- * The size in bytes of the app's Android Hermes bytecode, exported into `outputDir` as a release build
- * ships it: with source maps, so that the debug information goes to the map and not into the bytecode.
+ * The app's Android Hermes bytecode, exported into `outputDir` as a release build ships it: with source
+ * maps, so that the debug information goes to the map and not into the bytecode. Gives its size in bytes
+ * and its path (its source map beside it).
  */
-export function androidBytecodeBytes(projectRoot: string, outputDir: string): number {
+export function androidBytecode(projectRoot: string, outputDir: string): { bytes: number; path: string } {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', outputDir],
@@ -23,5 +24,6 @@ export function androidBytecodeBytes(projectRoot: string, outputDir: string): nu
   const bundles = readdirSync(folder).filter((name) => name.endsWith('.hbc'));
   if (bundles.length !== 1)
     throw new Error(`Expected one Hermes bundle in ${folder}, found ${bundles.length}`);
-  return statSync(join(folder, bundles[0] ?? '')).size;
+  const path = join(folder, bundles[0] ?? '');
+  return { bytes: statSync(path).size, path };
 }

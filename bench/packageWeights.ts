@@ -4,10 +4,9 @@ import { gzipSize, type FirstLoadScript } from './firstLoad';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
-/** The source-index deltas of one line of a source map's mappings (the second field of each segment). */
-function sourceDeltas(line: string): number[] {
-  const deltas: number[] = [];
-  for (const segment of line.split(',')) {
+/** The fields of each segment of one line of a source map's mappings, as the deltas they are written as. */
+export function segmentFields(line: string): number[][] {
+  return line.split(',').map((segment) => {
     const fields: number[] = [];
     let value = 0;
     let shift = 0;
@@ -22,9 +21,15 @@ function sourceDeltas(line: string): number[] {
       value = 0;
       shift = 0;
     }
-    if (fields.length > 1) deltas.push(fields[1] ?? 0);
-  }
-  return deltas;
+    return fields;
+  });
+}
+
+/** The source-index deltas of one line of a source map's mappings (the second field of each segment). */
+function sourceDeltas(line: string): number[] {
+  return segmentFields(line)
+    .filter((fields) => fields.length > 1)
+    .map((fields) => fields[1] ?? 0);
 }
 
 /** The package a source path belongs to ("app" for the project's own files). */
@@ -33,7 +38,7 @@ export function packageOf(source: string): string {
   return match?.[1] ?? 'app';
 }
 
-function sourceMapOf(path: string): { sources: string[]; mappings: string } | undefined {
+export function sourceMapOf(path: string): { sources: string[]; mappings: string } | undefined {
   const mapPath = `${path}.map`;
   if (!existsSync(mapPath)) return undefined;
   const parsed: unknown = JSON.parse(readFileSync(mapPath, 'utf8'));

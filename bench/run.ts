@@ -2,7 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { androidBytecodeBytes } from './androidBytecode';
+import { androidBytecode } from './androidBytecode';
+import { bytecodeWeights } from './bytecodeWeights';
 import { databaseBench } from './database.bench';
 import { encryptedStoreBench } from './encryptedStore.bench';
 import { figureTable, targetMet, type Figure } from './figureTable';
@@ -181,8 +182,11 @@ async function pairedFigures(): Promise<Figure[]> {
 
 function androidFigure(work: string): Figure {
   console.log('\nExporting the app for Android (Hermes bytecode)…');
-  const bytes = androidBytecodeBytes(APP_ROOT, join(work, 'android'));
-  console.log(`  ${bytes.toLocaleString('en')} bytes`);
+  const { bytes, path } = androidBytecode(APP_ROOT, join(work, 'android'));
+  console.log(`  ${bytes.toLocaleString('en')} bytes; largest packages by their instructions:`);
+  for (const { name, bytes: own } of bytecodeWeights(path).slice(0, PACKAGES_LISTED)) {
+    console.log(`  ${(own / 1024).toFixed(1).padStart(6)} KiB  ${name}`);
+  }
   return {
     name: 'Android Hermes bytecode',
     ours: bytes,
