@@ -63,8 +63,9 @@ async function openBooking(params: object = PARAMS) {
   return navigation;
 }
 
+// The colour of the day's drawn circle, inside its touch area.
 const fill = (date: string) =>
-  (StyleSheet.flatten(screen.getByTestId(`calendar.day_${date}`).props.style) as ViewStyle | undefined)
+  (StyleSheet.flatten(screen.getByTestId(`calendar.day_${date}.drawn`).props.style) as ViewStyle | undefined)
     ?.backgroundColor;
 
 /** The touch history of one finger at `x` (moved from `from`), as the responder system hands it on. */

@@ -37,6 +37,7 @@ import {
 import { askCancelBooking } from './booking/closeBooking';
 import { daySlotsOf } from './booking/daySlots';
 import { requestSlots, requestUnitInfo } from './booking/requestSlots';
+import { FINGER_WEEKS, FingerDay } from './FingerDay';
 import { slotListOf, termsOf, type AppointmentType, type DaySlot } from './booking/slotRecords';
 
 const REFRESH_DELAY_MS = 300;
@@ -305,7 +306,13 @@ export class AppointmentScreen extends Component<ScreenProps, State> {
               monthFormat="yyyy MM"
               onDayPress={(day: DateData) => this.processSelectDate(day)}
               onDayLongPress={(day: DateData) => this.processSelectDate(day)}
-              theme={{ arrowColor: theme, todayTextColor: theme, selectedDayTextColor: '#FFFFFF' }}
+              dayComponent={FingerDay}
+              theme={{
+                ...FINGER_WEEKS,
+                arrowColor: theme,
+                todayTextColor: theme,
+                selectedDayTextColor: '#FFFFFF',
+              }}
             />
           </SideSwipeView>
           {this.renderLegend()}

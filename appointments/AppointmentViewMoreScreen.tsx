@@ -14,6 +14,7 @@ import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { AppText } from '../core/ui/AppText';
+import { FINGER } from '../core/ui/fingerReach';
 import type { AppointmentRecord } from '../core/records/AppointmentRecord';
 import { readStoredDashboardInfo } from '../core/records/storedDashboardInfo';
 import { takeReloadMark } from '../core/helpers/reloadMarks';
@@ -37,6 +38,8 @@ import { AppointmentAgenda } from './appointmentList/AppointmentAgenda';
 import { AgendaCard, AppointmentRow } from './appointmentList/AppointmentRow';
 import { FilterPanel } from './appointmentList/FilterPanel';
 import { requestAppointments } from './appointmentList/requestAppointments';
+
+const FILTER_ICON = 20;
 
 interface State {
   strProjectID: string;
@@ -296,7 +299,7 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
           <Pressable
             testID="appointment-filter"
             accessibilityRole="button"
-            hitSlop={8}
+            style={styles.filter}
             onPress={() => this.update({ blnDisplayFilterApptType: !blnDisplayFilterApptType })}
           >
             <Image source={appointmentPictures.filter} style={styles.filterIcon} />
@@ -328,7 +331,6 @@ export class AppointmentViewMoreScreen extends Component<ScreenProps, State> {
             testID={calendarShown ? 'appointment-show-list' : 'appointment-show-calendar'}
             accessibilityRole="button"
             style={styles.switch}
-            hitSlop={6}
             onPress={() => this.switchView()}
           >
             <Image
@@ -363,11 +365,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#E6E6E6',
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    minHeight: FINGER,
+  },
+  // A fingertip's square about the icon, which keeps its place at the bar's end.
+  filter: {
+    width: FINGER,
+    height: FINGER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: (FILTER_ICON - FINGER) / 2,
   },
   filterText: { flex: 1, color: '#333333' },
-  filterIcon: { width: 20, height: 20 },
-  switch: { padding: 8 },
+  filterIcon: { width: FILTER_ICON, height: FILTER_ICON },
+  switch: { minWidth: FINGER, minHeight: FINGER, alignItems: 'center', justifyContent: 'center' },
   switchIcon: { width: 22, height: 22 },
   sectionHeader: {
     backgroundColor: '#F2F2F2',

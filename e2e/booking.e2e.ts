@@ -28,8 +28,11 @@ after(async () => {
 
 const day = (date: string) => app.page.getByTestId(`calendar.day_${date}`);
 
+/** The colour of the day's drawn circle, inside the square that takes its touches. */
 async function fillOf(date: string): Promise<string> {
-  return day(date).evaluate((element) => getComputedStyle(element).backgroundColor);
+  return app.page
+    .getByTestId(`calendar.day_${date}.drawn`)
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 /** The alert shown says `message`; its first button closes it. */

@@ -22,6 +22,7 @@ import type { FirstScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
 import { AppButton } from '../core/ui/AppButton';
 import { AppText } from '../core/ui/AppText';
+import { FINGER } from '../core/ui/fingerReach';
 import { disableIntro } from './intro/disableIntro';
 import { INTRO_CORNER_PICTURE, INTRO_SLIDES, type IntroSlide } from './intro/introSlides';
 import { LANGUAGE_CHOICES, readStoredLanguageChoice, saveLanguageChoice } from './intro/languageChoices';
@@ -136,10 +137,12 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
         </Pressable>
         <Pressable
           testID={skip ? 'intro-skip' : 'intro-disable'}
-          style={styles.topButton}
+          style={styles.topTouch}
           onPress={() => this.clickLogin()}
         >
-          <AppText style={styles.topText}>{getLanguage(skip ? 'SKIP_TO_LOGIN' : 'DISABLE_INTRO')}</AppText>
+          <View style={styles.topButton}>
+            <AppText style={styles.topText}>{getLanguage(skip ? 'SKIP_TO_LOGIN' : 'DISABLE_INTRO')}</AppText>
+          </View>
         </Pressable>
       </View>
     );
@@ -349,14 +352,16 @@ const styles = StyleSheet.create({
   // window-high slides cannot stretch the page (on the web a screen's card grows with its content).
   slidesArea: { flex: 1 },
   topBar: {
-    height: 44,
+    height: FINGER,
     marginTop: 13,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  topLeft: { paddingVertical: 8, paddingRight: 16 },
+  // The bar's full height, a fingertip's, for both; the pill is drawn inside its touch area.
+  topLeft: { alignSelf: 'stretch', justifyContent: 'center', minWidth: FINGER, paddingRight: 16 },
+  topTouch: { alignSelf: 'stretch', justifyContent: 'center' },
   topText: { color: colours.white, fontSize: 13, fontFamily: fonts.regular },
   topButton: { backgroundColor: DARK_BUTTON, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 6 },
   slide: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },

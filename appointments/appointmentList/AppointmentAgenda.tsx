@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { AppText } from '../../core/ui/AppText';
+import { FINGER_WEEKS, FingerDay } from '../FingerDay';
 import type { AgendaItems, AppointmentAgendaEntry, DayMarks } from './appointmentListing';
 
 interface Props {
@@ -72,6 +73,7 @@ export function AppointmentAgenda(props: Props) {
   return (
     <View style={styles.agenda} testID="appointment-agenda">
       <Calendar
+        testID="calendar"
         current={selected}
         markingType="multi-dot"
         markedDates={markedDates}
@@ -79,7 +81,8 @@ export function AppointmentAgenda(props: Props) {
           props.onDayChange(day.dateString);
           loadItems(day);
         }}
-        theme={{ todayTextColor: props.themeColour, arrowColor: props.themeColour }}
+        dayComponent={FingerDay}
+        theme={{ ...FINGER_WEEKS, todayTextColor: props.themeColour, arrowColor: props.themeColour }}
       />
       <FlatList
         style={styles.list}

@@ -5,6 +5,7 @@ import { GlobalSettings } from '../GlobalSettings';
 import { isTablet } from '../layout/device';
 import { addBackListener } from '../platform/backKey';
 import { AppText } from '../ui/AppText';
+import { FINGER } from '../ui/fingerReach';
 import { getOpenAlerts, pressAlertButton, subscribeAlerts, type OpenAlert } from './alertStore';
 import { ClickCatcher } from './ClickCatcher';
 
@@ -95,7 +96,13 @@ const styles = StyleSheet.create({
   },
   message: { fontFamily: 'SFProText-Regular', fontSize: 14, color: '#333333', marginBottom: 8 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
+  button: {
+    minHeight: FINGER,
+    paddingHorizontal: 12,
+    minWidth: 64,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: {
     fontFamily: 'SFProText-Bold',
     fontWeight: 'bold',

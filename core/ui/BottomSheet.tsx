@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { fingerReach } from './fingerReach';
 import { Icon } from './Icon';
+
+const CLOSE_ICON = 20;
 
 interface Props {
   visible: boolean;
@@ -25,8 +28,8 @@ export function BottomSheet({ visible, title, onClose, background, testID, child
         <View style={[styles.panel, { backgroundColor: background }]} testID={testID}>
           <View style={styles.headingRow}>
             <AppText style={styles.heading}>{title}</AppText>
-            <Pressable onPress={onClose} hitSlop={12} testID={`${testID}-close`}>
-              <Icon name="x" size={20} color="#333333" />
+            <Pressable onPress={onClose} style={styles.close} testID={`${testID}-close`}>
+              <Icon name="x" size={CLOSE_ICON} color="#333333" />
             </Pressable>
           </View>
           {children}
@@ -40,6 +43,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: '#000000', opacity: 0.6 },
   panel: { padding: 16, paddingBottom: 28, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // Drawn over what follows, which the close icon's touch area reaches into.
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 1 },
+  // A fingertip's square about the icon, which keeps its place.
+  close: fingerReach(CLOSE_ICON, CLOSE_ICON),
   heading: { fontSize: 17, fontFamily: 'SFProText-Bold', fontWeight: 'bold', color: '#000000' },
 });

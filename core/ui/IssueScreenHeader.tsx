@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { GlobalSettings } from '../GlobalSettings';
 import { isTablet } from '../layout/device';
 import { AppText } from './AppText';
+import { FINGER } from './fingerReach';
 import { Icon, type IconName } from './Icon';
 
 const BACK = require('../media/pictures/back.png') as ImageSourcePropType;
@@ -43,7 +44,7 @@ export function HeaderButton({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} style={styles.button} onPress={onPress} hitSlop={6}>
+    <Pressable testID={testID} style={styles.button} onPress={onPress}>
       <Icon name={icon} size={20} color="#FFFFFF" />
     </Pressable>
   );
@@ -53,7 +54,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 88, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  button: { padding: 8 },
+  // A fingertip's square about the icon.
+  button: { minWidth: FINGER, minHeight: FINGER, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, tintColor: '#FFFFFF' },
   title: {
     flex: 1,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getLanguage } from '../language/getLanguage';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
+import { FINGER } from './fingerReach';
 
 interface Props {
   text: string;
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   field: {
-    height: 40,
+    height: FINGER,
     paddingHorizontal: 12,
     borderRadius: 8,
     backgroundColor: '#F2F2F2',
     color: '#333333',
     fontSize: 15,
   },
-  cancel: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 40 },
+  cancel: { flex: 1, alignItems: 'center', justifyContent: 'center', height: FINGER },
   cancelText: { color: '#007AFF', fontSize: 15 },
 });

@@ -14,8 +14,10 @@ import {
 import { AnimatedScrollView } from '../../core/platform/animatedScrollView';
 import { RemotePicture } from '../../core/media/image/RemotePicture';
 import { AppText } from '../../core/ui/AppText';
+import { FINGER, fingerReach } from '../../core/ui/fingerReach';
 import { colours } from '../../core/ui/theme';
 
+const INFO = 28;
 const SHADING = require('../../Images/Home/gradient_overlay.png') as ImageSourcePropType;
 
 interface Props {
@@ -126,8 +128,10 @@ export class CollapsingHeaderScroll extends Component<Props> {
             <AppText style={styles.unitName} numberOfLines={2} testID="dashboard-unit-name">
               {unitName}
             </AppText>
-            <Pressable onPress={onInfo} style={styles.info} testID="dashboard-info">
-              <AppText style={styles.infoText}>i</AppText>
+            <Pressable onPress={onInfo} style={styles.infoTouch} testID="dashboard-info">
+              <View style={styles.info}>
+                <AppText style={styles.infoText}>i</AppText>
+              </View>
             </Pressable>
           </View>
         </Animated.View>
@@ -181,15 +185,16 @@ const styles = StyleSheet.create({
   },
   unitName: { flex: 1, color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 22 },
   info: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
+    width: INFO,
+    height: INFO,
+    borderRadius: INFO / 2,
     borderWidth: 2,
     borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 12,
   },
+  // A fingertip's square about the drawn circle, which keeps its place.
+  infoTouch: { ...fingerReach(INFO, INFO), marginLeft: 12 - (FINGER - INFO) / 2 },
   infoText: { color: '#FFFFFF', fontFamily: 'SFProText-Bold', fontWeight: 'bold', fontSize: 16 },
   bar: {
     position: 'absolute',

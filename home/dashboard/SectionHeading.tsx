@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { FINGER } from '../../core/ui/fingerReach';
 
 interface Props {
   title: string;
@@ -15,7 +16,7 @@ export function SectionHeading({ title, onViewMore, testID }: Props) {
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
-      <Pressable onPress={onViewMore} testID={`${testID}-view-more`}>
+      <Pressable onPress={onViewMore} style={styles.viewMore} testID={`${testID}-view-more`}>
         <AppText style={[styles.link, { color: GlobalSettings.THEMECOLOR }]}>
           {`${getLanguage('VIEW_MORE')} >`}
         </AppText>
@@ -30,9 +31,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    marginTop: 20,
-    marginBottom: 10,
+    // The row is a fingertip tall for the link; its margins give back what that adds to the heading's line.
+    minHeight: FINGER,
+    marginTop: 8,
+    marginBottom: 0,
   },
+  viewMore: { minHeight: FINGER, justifyContent: 'center' },
   title: { fontSize: 18, fontFamily: 'SFProText-Bold', fontWeight: 'bold', color: '#000000' },
   link: { fontSize: 14, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
 });

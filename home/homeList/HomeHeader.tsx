@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { GlobalSettings } from '../../core/GlobalSettings';
 import { isTablet } from '../../core/layout/device';
 import { AppText } from '../../core/ui/AppText';
+import { FINGER } from '../../core/ui/fingerReach';
 import { Icon } from '../../core/ui/Icon';
 
 const BACK = require('../../core/media/pictures/back.png') as ImageSourcePropType;
@@ -40,7 +41,8 @@ export function HomeHeader({ title, onBack, onMenu }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
   side: { width: 56, alignItems: 'center' },
-  button: { padding: 8 },
+  // A fingertip's square about the icon.
+  button: { minWidth: FINGER, minHeight: FINGER, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22, tintColor: '#FFFFFF' },
   title: {
     flex: 1,

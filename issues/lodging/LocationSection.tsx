@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   locationBox: { minHeight: FIELD_HEIGHT },
   forText: { color: '#333333', fontSize: 16, fontFamily: 'SFProText-Bold', fontWeight: 'bold' },
   boxText: { flex: 1, color: '#333333', fontSize: 14, fontFamily: 'SFProText-Regular' },
-  reselect: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  // The box's full height: a fingertip's, more than the link's line.
+  reselect: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: 8 },
   pin: { width: 16, height: 16, marginRight: 4 },
   reselectText: { fontSize: 14, fontFamily: 'SFProText-Regular' },
 });

@@ -47,6 +47,14 @@ export function ClearableInput({ testID, value, onChangeText, style, ...input }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  clear: { position: 'absolute', right: 6, top: 8, bottom: 0, justifyContent: 'center', padding: 6 },
+  // A fingertip's width, the icon where it was.
+  clear: {
+    position: 'absolute',
+    right: -2,
+    top: 8,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
   clearIcon: { width: 16, height: 16 },
 });

@@ -38,6 +38,7 @@ function Countdown({ blnCountDown, intCountDown, fontSize, clickResendButton }: 
         testID="login-resend"
         label={getLanguage('RESEND')}
         fontSize={fontSize}
+        style={styles.link}
         onPress={clickResendButton}
       />
     </View>

@@ -82,6 +82,7 @@ export function UsernameStep(props: Props) {
             testID="login-forgot-username"
             label={`${getLanguage('FORGOT_USERNAME')}?`}
             fontSize={fontSize - 2}
+            style={styles.link}
             onPress={props.clickForgotUsername}
           />
           <AppButton
@@ -90,6 +91,7 @@ export function UsernameStep(props: Props) {
             testID="login-sign-up"
             label={getLanguage('SIGN_UP')}
             fontSize={fontSize - 2}
+            style={styles.link}
             onPress={props.clickSignUp}
           />
         </View>

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FINGER, fingerReach } from '../../core/ui/fingerReach';
 import { colours, fonts } from '../../core/ui/theme';
 
 /** The look the sign-in steps share. */
@@ -15,7 +16,17 @@ export const loginStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontFamily: fonts.bold,
   },
-  version: { position: 'absolute', right: 12, bottom: 8, padding: 4 },
+  // A fingertip's height inside the header, which clips what reaches past its edge; the text stays put.
+  version: {
+    position: 'absolute',
+    right: 10,
+    bottom: 0,
+    minWidth: FINGER,
+    alignItems: 'center',
+    paddingTop: 18,
+    paddingBottom: 12,
+    paddingHorizontal: 6,
+  },
   versionText: { color: colours.white, fontSize: 12, fontFamily: fonts.regular },
   form: { paddingHorizontal: 24, paddingVertical: 20 },
   label: { marginTop: 16, color: colours.black, fontWeight: 'bold', fontFamily: fonts.bold },
@@ -23,6 +34,7 @@ export const loginStyles = StyleSheet.create({
     marginTop: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: FINGER,
     borderWidth: 1,
     borderColor: colours.line,
     borderRadius: 6,
@@ -32,6 +44,8 @@ export const loginStyles = StyleSheet.create({
   button: { marginTop: 28, paddingVertical: 14, borderRadius: 6, alignItems: 'center' },
   loginButton: { alignSelf: 'flex-end', width: '40%' },
   links: { marginTop: 20, flexDirection: 'row', justifyContent: 'space-between' },
+  // A text link taken by a fingertip over its height, laid out at its text's.
+  link: fingerReach(FINGER, 16),
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 8 },
   closeIcon: { width: 22, height: 22 },

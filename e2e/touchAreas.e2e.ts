@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { openApp, type AppSession } from './support/harness';
+
+// A phone's browser, driven by a finger: each control a finger taps takes a touch anywhere in a fingertip's
+// 44 x 44 square about its centre, whatever size it is drawn at.
+const SHOTS = join(__dirname, '..', 'e2e-results', 'touch-areas');
+mkdirSync(SHOTS, { recursive: true });
+// 10:00 in the server's zone (UTC+8): the seeded booking slots lie in the days after it.
+const NOW = new Date('2027-01-04T02:00:00Z');
+const FINGER = 44;
+// The theme colour a chosen day is drawn in.
+const THEME = 'rgb(0, 109, 141)';
+
+let app: AppSession;
+
+before(async () => {
+  app = await openApp({ phone: true, now: NOW });
+});
+
+after(async () => {
+  await app.close();
+});
+
+/** The element of the screen on top: the screens below stay in the page, hidden. */
+function shown(testID: string): Locator {
+  return app.page.getByTestId(testID).filter({ visible: true });
+}
+
+async function tap(testID: string): Promise<void> {
+  await shown(testID).tap();
+}
+
+/** Nothing sliding, fading or loading: what is drawn stands where a finger finds it. */
+async function settled(): Promise<void> {
+  const { page } = app;
+  // The loading overlay and the catcher an answered alert leaves for a moment both take every touch.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="loading-overlay"], [data-testid="alert-click-catcher"]') === null,
+  );
+  await page.waitForFunction(() => document.getAnimations().every((run) => run.playState !== 'running'));
+}
+
+/**
+ * The points of a fingertip's square about the control's centre (its corners, its edges' middles and the
+ * centre) where a touch lands on something else, each with what it lands on.
+ */
+async function missesOf(testID: string): Promise<string[]> {
+  const control = shown(testID).first();
+  await control.waitFor();
+  // A screen sliding in moves its controls on timers of the app's own: it has come to rest when a control
+  // stands still over a few frames.
+  let before = await control.boundingBox();
+  for (;;) {
+    await app.page.waitForTimeout(150);
+    const now = await control.boundingBox();
+    if (JSON.stringify(now) === JSON.stringify(before)) break;
+    before = now;
+  }
+  return control.evaluate((element, finger) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    // The outermost pixels inside the square (the page rounds a point to the pixel it lies in).
+    const reach = finger / 2 - 1;
+    const misses: string[] = [];
+    for (const dx of [-reach, 0, reach])
+      for (const dy of [-reach, 0, reach]) {
+        const found = document.elementFromPoint(x + dx, y + dy);
+        if (found === null || !element.contains(found)) {
+          const name = found?.closest('[data-testid]')?.getAttribute('data-testid') ?? found?.tagName;
+          misses.push(`(${dx}, ${dy}) on ${name ?? 'nothing'}`);
+        }
+      }
+    return misses;
+  }, FINGER);
+}
+
+/** Each control named takes a fingertip's square: any that does not is told with where it fails. */
+async function fingerSized(screen: string, testIDs: string[]): Promise<void> {
+  await settled();
+  const short: Record<string, string[]> = {};
+  for (const testID of testIDs) {
+    const misses = await missesOf(testID);
+    if (misses.length > 0) short[testID] = misses;
+  }
+  assert.deepEqual(short, {}, `${screen}: controls a fingertip's square misses`);
+}
+
+async function shot(name: string): Promise<void> {
+  await app.page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
+
+describe('each control a finger taps takes a fingertip', () => {
+  test('the intro, the sign-in and its alert', async () => {
+    const { page } = app;
+    await fingerSized('the intro', ['intro-language', 'intro-skip', 'intro-next']);
+    await tap('intro-skip');
+    await shown('login-company-code').waitFor();
+    await fingerSized('the sign-in', [
+      'login-version',
+      'login-company-code',
+      'login-username',
+      'login-next',
+      'login-forgot-username',
+      'login-sign-up',
+    ]);
+    await shot('sign-in');
+    // Submit with the fields empty: the alert's button.
+    await tap('login-next');
+    await page.getByTestId('alert-message').waitFor();
+    await fingerSized('the alert', ['alert-button-0']);
+    await page.getByTestId('alert-button-0').tap();
+    await page.getByTestId('alert-message').waitFor({ state: 'detached' });
+    await shown('login-username').fill('aisyah');
+    await fingerSized('the filled user name', ['login-username-clear']);
+    await shown('login-company-code').fill('DEMO');
+    await tap('login-next');
+    await shown('login-otp').waitFor();
+    await fingerSized('the code step', ['login-otp', 'login-next']);
+    await shown('login-otp').fill('246810');
+    await tap('login-next');
+    await shown('project-card-13').waitFor();
+  });
+
+  test('the project list, a dashboard and its Add Issue sheet', async () => {
+    const { page } = app;
+    await fingerSized('the project list', ['menu-button', 'home-search', 'project-card-13']);
+    await tap('project-card-13');
+    await fingerSized('the unit list', ['home-back', 'menu-button', 'unit-row-1301']);
+    await tap('unit-row-1301');
+    await shown('dashboard-bottom-bar').waitFor();
+    await fingerSized('the dashboard', ['dashboard-info', 'appointments-view-more', 'add-issue']);
+    await shot('dashboard');
+    await tap('add-issue');
+    await page.getByTestId('add-issue-sheet').waitFor();
+    await fingerSized('the Add Issue sheet', [
+      'add-issue-sheet-close',
+      'add-issue-internal',
+      'add-issue-proceed',
+    ]);
+    await shot('add-issue-sheet');
+    await page.getByTestId('add-issue-sheet-close').tap();
+    await page.getByTestId('add-issue-sheet').waitFor({ state: 'detached' });
+  });
+
+  test('the appointment list, its filter and its calendar', async () => {
+    const { page } = app;
+    await tap('appointments-view-more');
+    await shown('appointment-list-screen').waitFor();
+    const days = ['calendar.day_2027-01-04', 'calendar.day_2027-01-13', 'calendar.day_2027-01-31'];
+    await fingerSized('the appointment calendar', [
+      'issue-back',
+      'appointment-show-list',
+      'appointment-filter',
+      ...days,
+    ]);
+    await shot('appointment-calendar');
+    await tap('appointment-show-list');
+    await fingerSized('the appointment list', [
+      'issue-back',
+      'appointment-show-calendar',
+      'appointment-filter',
+    ]);
+    await tap('appointment-filter');
+    await page.getByTestId('appointment-filter-panel').waitFor();
+    await fingerSized('the filter', ['filter-type-HANDOVER', 'filter-time-HISTORY']);
+    await tap('appointment-filter');
+    await page.getByTestId('appointment-filter-panel').waitFor({ state: 'detached' });
+    await tap('issue-back');
+    await shown('dashboard-bottom-bar').waitFor();
+  });
+
+  test('the booking calendar', async () => {
+    const { page } = app;
+    // The browser's Back, to the project's units.
+    await page.goBack();
+    await tap('unit-row-1302');
+    await shown('dashboard-bottom-bar').waitFor();
+    await settled();
+    await tap('make-appointment');
+    await page.getByTestId('alert-button-1').tap();
+    await shown('appointment-screen').waitFor();
+    await fingerSized('the booking calendar', [
+      'calendar.header.leftArrow',
+      'calendar.header.rightArrow',
+      'calendar.day_2027-01-05',
+      'calendar.day_2027-01-07',
+      'calendar.day_2027-01-14',
+      'calendar.day_2027-01-31',
+      'booking-next',
+    ]);
+    await shot('booking-calendar');
+    // A day tapped in its middle, then another near its square's corner: each is the day chosen, drawn in
+    // the theme's colour.
+    const chosen = (date: string) =>
+      shown(`calendar.day_${date}.drawn`).evaluate((drawn) => getComputedStyle(drawn).backgroundColor);
+    await tap('calendar.day_2027-01-07');
+    assert.equal(await chosen('2027-01-07'), THEME);
+    const day = await shown('calendar.day_2027-01-12').boundingBox();
+    assert.ok(day);
+    await page.touchscreen.tap(day.x + day.width / 2 + 20, day.y + day.height / 2 + 20);
+    assert.equal(await chosen('2027-01-12'), THEME);
+    assert.notEqual(await chosen('2027-01-07'), THEME);
+    await tap('booking-next');
+    await page.getByTestId('time-slot-screen').waitFor();
+  });
+
+  test('the lodging form', async () => {
+    const { page } = app;
+    await page.goto(`${app.server.url}/`);
+    // Project 11 has one unit: its card opens the unit's dashboard.
+    await tap('project-card-11');
+    await shown('dashboard-bottom-bar').waitFor();
+    await settled();
+    await tap('add-issue');
+    await tap('add-issue-internal');
+    await tap('add-issue-proceed');
+    await shown('plan-outline-73').waitFor();
+    await settled();
+    // The plan of 1000 × 800 fills the window's width: (299, 234) lies in Bedroom 2.
+    await shown('plan-touch').tap({ position: { x: 299, y: 234 } });
+    await tap('plan-add-next');
+    await shown('lodging-screen').waitFor();
+    await fingerSized('the lodging form', ['lodging-reselect', 'lodging-comment', 'lodging-submit']);
+    await shot('lodging');
+  });
+});
