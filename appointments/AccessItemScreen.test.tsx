@@ -1,5 +1,6 @@
 import AsyncStorage from 'expo-sqlite/kv-store';
-import { screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
 import { fetchTimeout } from '../core/server/fetchTimeout';
@@ -109,6 +110,34 @@ describe('AccessItemScreen', () => {
     await settle();
     expect(title()).toBe('Access Item');
     backHandlers.at(-1)?.();
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');
+  });
+
+  it('a Back that would close the screen from a page of its own (the browser’s) returns to the lists', async () => {
+    const navigation = await openAccessItems();
+    const back = async () => {
+      act(() => navigation.dispatch(CommonActions.goBack()));
+      await settle();
+    };
+    for (const [transaction, page] of [
+      ['transaction-1', 'Transaction Details'],
+      ['transaction-2', 'Rectification Appointment'],
+    ] as const) {
+      await press(transaction);
+      expect(title()).toBe(page);
+      await back();
+      expect(navigation.getCurrentRoute()?.name).toBe('AccessItemScreen');
+      expect(title()).toBe('Access Item');
+    }
+    await back();
+    expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');
+  });
+
+  it('lets a reset (a sign-out) through from a page of its own', async () => {
+    const navigation = await openAccessItems();
+    await press('transaction-1');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'DashboardScreen' }] }));
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');
   });

@@ -8,6 +8,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { viewImage } from '../core/helpers/viewImage';
 import { getLanguage } from '../core/language/getLanguage';
 import { paramRecord, paramText } from '../core/media/paramValues';
+import { holdBackForInnerPage } from '../core/navigation/holdBackForInnerPage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -50,7 +51,7 @@ const NO_TRANSACTION: AccessItemTransaction = { items: [], Issues: [] };
  * "AccessItemScreen": the unit's submitted access items and transactions, fetched at every focus while
  * online and read from the stored copy only offline. A transaction opens on a details page, a
  * rectification appointment on its own page with Cancel and Add To Calendar; the pages are this screen's
- * state, not screens of their own.
+ * state, not screens of their own, so a Back from one of them (the browser's too) returns to the lists.
  */
 export class AccessItemScreen extends Component<ScreenProps, State> {
   private readonly life = new ScreenLife();
@@ -81,6 +82,13 @@ export class AccessItemScreen extends Component<ScreenProps, State> {
       back: () => this.processBack(),
       focus: () => void this.init(),
       connection: () => this.forceUpdate(),
+      stops: [
+        holdBackForInnerPage(
+          this.props.navigation,
+          () => this.state.DISPLAY_PAGE !== 'ACCESS_ITEM',
+          () => this.processBack(),
+        ),
+      ],
     });
   }
 

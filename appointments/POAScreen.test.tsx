@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -170,6 +171,24 @@ describe('POAScreen, the review', () => {
     await settle();
     pressBackKey();
     expect(alerts()).toEqual([['Alert', 'Cancel pending owner acceptance sign off?']]);
+    answerAlert('YES');
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');
+  });
+
+  it('a Back that would close the screen (the browser’s) asks first, as the back key does, on any step', async () => {
+    const navigation = await openPoa();
+    await press('poa-accept-0');
+    await press('poa-next');
+    act(() => navigation.dispatch(CommonActions.goBack()));
+    await settle();
+    expect([navigation.getCurrentRoute()?.name, stepTitle(), alerts()]).toEqual([
+      'POAScreen',
+      'View Summary',
+      [['Alert', 'Cancel pending owner acceptance sign off?']],
+    ]);
+    answerAlert('NO');
+    act(() => navigation.dispatch(CommonActions.goBack()));
     answerAlert('YES');
     await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('DashboardScreen');

@@ -13,6 +13,7 @@ import { getScreenWidth, isIOS, isTablet } from '../core/layout/device';
 import { isIphoneX } from '../core/layout/notch';
 import { dropSignature, keepSignature, keptSignature, subscribeSignature } from '../core/media/keptSignature';
 import { paramRecord, paramText } from '../core/media/paramValues';
+import { holdBackForInnerPage } from '../core/navigation/holdBackForInnerPage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -97,6 +98,8 @@ export class POAScreen extends Component<ScreenProps, State> {
   private readonly step3 = getLanguage('SIGN_OFF');
   private readonly summaryList = createRef<FlatList<POAIssue>>();
   private readonly life = new ScreenLife();
+  // Set once the screen closes itself, so its own Back is not held.
+  private blnLeaving = false;
 
   state: State = {
     drawing_plan_id: paramText(this.params.drawing_plan_id),
@@ -133,7 +136,15 @@ export class POAScreen extends Component<ScreenProps, State> {
     this.life.wire(this.props.navigation, {
       back: () => this.processBack(),
       connection: () => this.forceUpdate(),
-      stops: [subscribeSignature((SubmittedSignature) => this.update({ SubmittedSignature }))],
+      stops: [
+        subscribeSignature((SubmittedSignature) => this.update({ SubmittedSignature })),
+        // Every Back (the browser's too) asks before the sign-off's steps are dropped, as the back key does.
+        holdBackForInnerPage(
+          this.props.navigation,
+          () => !this.blnLeaving,
+          () => this.processBack(),
+        ),
+      ],
     });
     void checkPermission();
     this.init();
@@ -172,11 +183,14 @@ export class POAScreen extends Component<ScreenProps, State> {
     showAlert({
       title: getLanguage('ALERT'),
       message: getLanguage('CANCEL_POA_MESSAGE'),
-      buttons: [
-        { text: getLanguage('NO') },
-        { text: getLanguage('YES'), onPress: () => this.props.navigation.goBack() },
-      ],
+      buttons: [{ text: getLanguage('NO') }, { text: getLanguage('YES'), onPress: () => this.leave() }],
     });
+  }
+
+  /** Closes the screen: the owner said so, or the sign-off was sent. */
+  private leave(): void {
+    this.blnLeaving = true;
+    this.props.navigation.goBack();
   }
 
   // The step machine.
@@ -347,7 +361,7 @@ export class POAScreen extends Component<ScreenProps, State> {
         showAlert({
           title: getLanguage('ALERT'),
           message: `${getLanguage('YOU_SUCCESS_SUBMIT')} ${count}${getLanguage('YOU_SUCCESS_SUBMIT_POA')}`,
-          buttons: [{ text: getLanguage('OK'), onPress: () => this.props.navigation.goBack() }],
+          buttons: [{ text: getLanguage('OK'), onPress: () => this.leave() }],
         });
       },
     });

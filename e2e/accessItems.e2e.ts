@@ -174,3 +174,22 @@ test('the rectification appointment of today has no Cancel; tomorrow’s is canc
   await page.getByTestId('rectification-appointment').waitFor();
   assert.equal(await page.getByTestId('appointment-cancel').count(), 0);
 });
+
+test('the browser’s Back from an appointment’s page or a transaction’s details returns to the lists, then to the dashboard', async () => {
+  const { page } = app;
+  // On the appointment's page the previous test left open.
+  const address = page.url();
+  await page.goBack();
+  await page.getByTestId('access-item-list').waitFor();
+  assert.equal(await title(), 'Access Item');
+  // The screen stayed: the browser's address is the access items' own again.
+  assert.equal(page.url(), address);
+  await page.getByTestId('transaction-0').click();
+  await page.getByTestId('transaction-details').waitFor();
+  await page.goBack();
+  await page.getByTestId('access-item-list').waitFor();
+  assert.equal(await title(), 'Access Item');
+  await page.goBack();
+  await page.getByTestId('dashboard-bottom-bar').waitFor();
+  assert.equal(await page.getByTestId('access-item-screen').count(), 0);
+});

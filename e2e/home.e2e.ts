@@ -100,6 +100,32 @@ test('back on the unit page shows the projects; back there offers no exit a brow
   await page.getByTestId('unit-row-1301').waitFor();
 });
 
+test("the browser's Back on the unit page shows the projects as the back key does, and the app stays", async () => {
+  const { page } = app;
+  // On the unit page the previous test left open.
+  const address = page.url();
+  await page.goBack();
+  await page.getByTestId('project-card-13').waitFor();
+  assert.equal(await page.getByTestId('unit-list').count(), 0);
+  assert.equal(await page.getByTestId('home-title').textContent(), '');
+  assert.equal(page.url(), address);
+  // From a unit's dashboard: Back to the unit page, then Back to the projects.
+  await page.getByTestId('project-card-13').click();
+  await page.getByTestId('unit-row-1301').click();
+  await page.getByTestId('dashboard-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('unit-row-1301').waitFor();
+  await page.goBack();
+  await page.getByTestId('project-card-13').waitFor();
+  assert.equal(await page.getByTestId('unit-list').count(), 0);
+  assert.equal(page.url(), address);
+  // The header's arrow agrees.
+  await page.getByTestId('project-card-13').click();
+  await page.getByTestId('home-back').click();
+  await page.getByTestId('project-card-13').waitFor();
+  assert.equal(await page.getByTestId('unit-list').count(), 0);
+});
+
 test('offline, the stored list shows under the red bar and nothing is asked of the server', async () => {
   const { page, server } = app;
   await restartOffline(app);

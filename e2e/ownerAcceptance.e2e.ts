@@ -30,6 +30,25 @@ after(async () => {
   await app.close();
 });
 
+test("the browser's Back on a step asks before dropping the sign-off, as the back key does", async () => {
+  const { page } = app;
+  await page.getByTestId('banner-poa').click();
+  await page.getByTestId('poa-issue-1').waitFor();
+  await noOverlay(app);
+  await page.getByTestId('poa-accept-0').click();
+  await page.getByTestId('poa-next').click();
+  const address = page.url();
+  await page.goBack();
+  assert.equal(await answerAlert('NO'), 'Cancel pending owner acceptance sign off?');
+  // The sign-off stayed on its step, at its own address.
+  assert.equal(await page.getByTestId('poa-step-title').textContent(), 'View Summary');
+  assert.equal(page.url(), address);
+  await page.goBack();
+  await answerAlert('YES');
+  await page.getByTestId('dashboard-screen').waitFor();
+  assert.equal(await page.getByTestId('poa-screen').count(), 0);
+});
+
 test('from the banner: accept one issue, reject another with a remark and a photo, sign and send', async () => {
   const { page, server } = app;
   await page.getByTestId('banner-poa').click();

@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { callHook, openApp, type AppSession } from './support/harness';
 import { olderStoredText, openedUnderOlderPassphrase } from './support/olderCipher';
+import { useSignedInApp } from './support/signedInApp';
 import { waitUntil } from './support/waitUntil';
 
 const DASHBOARD = '/owner/plan/getIssueUpdateAppointmentInfo';
@@ -323,17 +324,10 @@ function storedTexts(page: Page, written: Record<string, string> = {}): Promise<
 }
 
 describe('a profile an older release left under the key-name passphrase', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp();
-    await skipIntro(app);
-    await signIn(app);
-  });
-  after(() => app.close());
+  const signedIn = useSignedInApp();
 
   test('holds no value of that form after one start, whatever the screens read, and stays signed in', async () => {
-    const { page } = app;
+    const { page } = signedIn();
     const older = ['TOKEN', 'CURRENT_LANGUAGE', 'COMPANY_CODE', 'LIANJIE', 'USERNAME', 'EMAIL'];
     await waitUntil('the sign-in is stored', async () =>
       (await callHook<string[]>(page, 'storedKeys')).includes('TOKEN'),
@@ -362,16 +356,10 @@ describe('a profile an older release left under the key-name passphrase', () => 
 });
 
 describe('a second tab of the same browser profile', () => {
-  let app: AppSession;
-
-  before(async () => {
-    app = await openApp();
-    await skipIntro(app);
-    await signIn(app);
-  });
-  after(() => app.close());
+  const signedIn = useSignedInApp();
 
   test('says the app is open in another tab, and takes the database over when asked', async () => {
+    const app = signedIn();
     const first = app.page;
     const second = await app.context.newPage();
     await second.goto(`${app.server.url}/`);

@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, test } from 'node:test';
 
 import { requestsTo, signIn, skipIntro } from './support/control';
 import { openApp, type AppSession } from './support/harness';
+
+/** The end-to-end build the harness serves. */
+const DIST = join(__dirname, '..', 'dist');
 
 let app: AppSession;
 
@@ -70,8 +75,11 @@ test("the page's scripts arrive compressed and its icon is an icon", async () =>
   });
   await page.reload();
   await page.getByTestId('login-company-code').waitFor();
-  assert.ok(codings.size > 0);
-  for (const [url, coding] of codings) assert.equal(coding, 'br', url);
+  assert.ok([...codings.values()].includes('br'));
+  // The build leaves files too small to gain from compression without a compressed copy.
+  for (const [url, coding] of codings) {
+    assert.equal(coding, existsSync(join(DIST, `${new URL(url).pathname}.br`)) ? 'br' : undefined, url);
+  }
   const icon = await page.request.get(`${server.url}/favicon.ico`);
   assert.equal(icon.headers()['content-type'], 'image/x-icon');
   assert.deepEqual([...(await icon.body()).subarray(0, 4)], [0, 0, 1, 0]);

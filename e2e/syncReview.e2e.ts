@@ -157,6 +157,15 @@ test("the pending review lists only the owner's actions, and a delete removes ex
   await noOverlayIn(app);
   await page.screenshot({ path: 'e2e-results/sync-pending-review.png' });
 
+  // The browser's Back from an action's details returns to the list, at the review's own address.
+  const address = page.url();
+  await visible('pending-item-2').click();
+  await visible('review-details').waitFor();
+  await page.goBack();
+  await visible('pending-item-4').waitFor();
+  assert.equal(await visible('review-details').count(), 0);
+  assert.equal(page.url(), address);
+
   await visible('pending-item-4').click();
   await visible('review-details').waitFor();
   await page.screenshot({ path: 'e2e-results/sync-pending-details.png' });
@@ -193,6 +202,12 @@ test("the history shows the owner's failed action with its reason, shares it, an
   assert.equal(await visible('history-item-4').count(), 0);
   await noOverlayIn(app);
   await page.screenshot({ path: 'e2e-results/sync-history-failed.png' });
+  // The browser's Back from an action's details returns to the list.
+  await visible('history-item-3').click();
+  await visible('review-details').waitFor();
+  await page.goBack();
+  await visible('history-item-3').waitFor();
+  assert.equal(await visible('review-details').count(), 0);
 
   // The share: the two log files as downloads, then the mail request to the support mailbox.
   const cdp = await app.context.newCDPSession(page);

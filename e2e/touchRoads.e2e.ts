@@ -373,7 +373,7 @@ describe('the owner walks the main roads by touch on a phone', () => {
     assert.ok(signature.ink > 50, `the signature holds ${signature.ink} inked pixels`);
   });
 
-  test('logout, then a third owner opens the access items and a transaction', async () => {
+  test('logout, then a third owner opens the access items and a transaction, and leaves by Back', async () => {
     const { page, server } = app;
     await page.goto(`${server.url}/`);
     await shown('home-screen').waitFor();
@@ -391,6 +391,14 @@ describe('the owner walks the main roads by touch on a phone', () => {
     await noOverlay();
     await tap('access-item-header-back');
     await shown('access-item-list').waitFor();
+    // The browser's Back from the details returns to the list, and from the list to the dashboard.
+    await tap('transaction-0');
+    await shown('transaction-details').waitFor();
+    await page.goBack();
+    await shown('access-item-list').waitFor();
+    await page.goBack();
+    await shown('dashboard-bottom-bar').waitFor();
+    assert.equal(await shown('access-item-screen').count(), 0);
     await page.goto(`${server.url}/`);
     await shown('dashboard-bottom-bar').waitFor();
     await noOverlay();

@@ -1,3 +1,4 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalSettings, resetGlobalSettings } from '../core/GlobalSettings';
@@ -89,11 +90,17 @@ const cardIds = () => screen.queryAllByTestId(/^project-card-/).map((card) => ca
 const title = () => screen.getByTestId('home-title').props.children as string;
 
 /** Opens the home screen, with `stored` as the stored project list, and lets its 300 ms pass. */
-async function openHome(options: { online?: boolean; reply?: Answer[]; stored?: ProjectRecord[] } = {}) {
+async function openHome(
+  options: { online?: boolean; reply?: Answer[]; stored?: ProjectRecord[]; under?: string } = {},
+) {
   GlobalSettings.INTERNET = options.online ?? true;
   answers = { [PROJECT_LIST]: options.reply ?? [success(SIX)] };
   if (options.stored) storeData_Encrypt('PROJECT_LIST', JSON.stringify(options.stored));
-  const navigation = await renderInStack(['HomeScreen', 'ProfileScreen'], { HomeScreen }, []);
+  const { under } = options;
+  const navigation =
+    under === undefined
+      ? await renderInStack(['HomeScreen', 'ProfileScreen'], { HomeScreen }, [])
+      : await renderInStack([under, 'HomeScreen', 'ProfileScreen'], { HomeScreen }, ['HomeScreen']);
   await settle();
   await advance(300);
   return navigation;
@@ -388,5 +395,41 @@ describe('HomeScreen: the back key', () => {
     await press('project-card-13');
     pressBackKey();
     expect([title(), alerts()]).toEqual(['', []]);
+  });
+
+  it('a Back that would close the screen from the unit page (the browser’s) shows the projects instead', async () => {
+    const navigation = await openHome({ under: 'SplashScreen' });
+    const back = async (action = CommonActions.goBack()) => {
+      act(() => navigation.dispatch(action));
+      await settle();
+    };
+    await press('project-card-13');
+    await back();
+    expect([navigation.getCurrentRoute()?.name, title(), cardIds().length, alerts()]).toEqual([
+      'HomeScreen',
+      '',
+      6,
+      [],
+    ]);
+    // On the project page the Back goes through.
+    await back();
+    expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
+  });
+
+  it('lets through a Back that closes a screen over the unit page with it, and a reset', async () => {
+    const navigation = await openHome({ under: 'SplashScreen' });
+    await press('project-card-13');
+    act(() => navigation.navigate('ProfileScreen'));
+    act(() => navigation.dispatch(StackActions.pop(2)));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
+
+    act(() => navigation.navigate('HomeScreen'));
+    await settle();
+    await advance(300);
+    await press('project-card-13');
+    act(() => navigation.reset({ index: 0, routes: [{ name: 'SplashScreen' }] }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
   });
 });

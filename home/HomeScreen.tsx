@@ -12,6 +12,7 @@ import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
 import { isTablet } from '../core/layout/device';
 import { clickMenu } from '../core/navigation/drawerHelpers';
+import { holdBackForInnerPage } from '../core/navigation/holdBackForInnerPage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -63,7 +64,8 @@ const REQUEST_DELAY_MS = 300;
 /**
  * "HomeScreen": the owner's projects and, for one project, its units. It loads the projects (from the
  * server when connected, else from the stored list), chooses for the owner where there is nothing to
- * choose, and opens the chosen unit's dashboard.
+ * choose, and opens the chosen unit's dashboard. The unit page is this screen's state: every Back from it
+ * (the browser's too) returns to the project page.
  */
 export class HomeScreen extends Component<ScreenProps, State> implements HomeScreenInstance {
   state: State = {
@@ -106,6 +108,14 @@ export class HomeScreen extends Component<ScreenProps, State> implements HomeScr
       blur: () => this.processBlur(),
       back: () => this.handleBackPress(),
       connection: () => this.forceUpdate(),
+      // Held only while the unit page is what the owner sees: a Back from a screen stacked on it passes.
+      stops: [
+        holdBackForInnerPage(
+          this.props.navigation,
+          () => this.state.DISPLAY_PAGE === 'UNIT' && this.props.navigation.isFocused(),
+          () => this.handleBackPress(),
+        ),
+      ],
     });
   }
 

@@ -195,8 +195,11 @@ export class IntroScreen<P extends FirstScreenProps = FirstScreenProps> extends 
     testID: string,
     body: ReactNode,
   ) {
+    // A modal mounts its layer even while hidden (in a browser, a page layer with its own event
+    // listeners), so a sheet is drawn only while it shows; with no animation the look is the same.
+    if (!visible) return null;
     return (
-      <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
+      <Modal transparent visible animationType="none" onRequestClose={onClose}>
         <View style={styles.dim}>
           <Pressable testID={`${testID}-dismiss`} style={styles.dimArea} onPress={onClose} />
           <View testID={testID} style={[styles.sheet, { height: WINDOW_HEIGHT * heightShare }]}>

@@ -19,6 +19,8 @@ import { StartupDecision, type Destination } from './splash/StartupDecision';
 interface State {
   bln_Loading: boolean;
   progressStatus: number;
+  /** The logo's growth: 0 before a decision starts, a new number for each decision's growth. */
+  logoGrowth: number;
 }
 
 /**
@@ -26,7 +28,7 @@ interface State {
  * over its props, so that the navigator's screen props and the first screens' stand-in both fit.
  */
 export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends Component<P, State> {
-  private readonly logoScale = new Animated.Value(0);
+  private growths = 0;
   private readonly progressValue = new Animated.Value(0);
   private progressTarget = 0;
   private destination: Destination = 'HOME';
@@ -38,7 +40,7 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
 
   constructor(props: P) {
     super(props);
-    this.state = { bln_Loading: false, progressStatus: 0 };
+    this.state = { bln_Loading: false, progressStatus: 0, logoGrowth: 0 };
     // The bar draws whole percents: a frame that leaves the percent as it was draws nothing new.
     this.progressValue.addListener(({ value }) => {
       const percent = Math.floor(value);
@@ -80,12 +82,8 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
     // this decision's bar.
     this.life.clearTimers();
     this.processReset();
-    Animated.timing(this.logoScale, {
-      toValue: 1,
-      duration: GlobalSettings.SPLASHSCREENTIME / 2,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
+    this.growths += 1;
+    this.setState({ logoGrowth: this.growths });
     void this.newDecision().run();
   }
 
@@ -148,10 +146,9 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
   }
 
   processReset(): void {
-    this.logoScale.setValue(0);
     this.progressValue.setValue(0);
     this.progressTarget = 0;
-    this.setState({ progressStatus: 0 });
+    this.setState({ progressStatus: 0, logoGrowth: 0 });
   }
 
   private renderOverlay(): ReactElement {
@@ -168,7 +165,11 @@ export class SplashScreen<P extends FirstScreenProps = FirstScreenProps> extends
 
   render() {
     return (
-      <SplashView logoScale={this.logoScale} progress={this.state.progressStatus} testID="splash-screen">
+      <SplashView
+        logoGrowth={this.state.logoGrowth}
+        progress={this.state.progressStatus}
+        testID="splash-screen"
+      >
         {this.renderOverlay()}
       </SplashView>
     );

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { GlobalSettings } from '../core/GlobalSettings';
@@ -80,21 +81,27 @@ describe('HistorySyncScreen', () => {
     });
   });
 
-  test('back leads from the gallery to the details, to the list, to the hub', async () => {
-    await history(null, 1, JSON.stringify(['/data/a.jpg', '/data/b.jpg']));
-    const ref = await open();
-    fireEvent.press(screen.getByTestId('history-item-1'));
-    expect(screen.getByText('Mei')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('review-view-image'));
-    expect(screen.getByTestId('review-gallery-counter').props.children).toBe('1/2');
-    fireEvent.press(screen.getByTestId('review-gallery-next'));
-    expect(screen.getByTestId('review-gallery-counter').props.children).toBe('2/2');
-    pressBack();
-    expect(screen.getByTestId('review-details')).toBeTruthy();
-    pressBack();
-    expect(screen.getByTestId('history-item-1')).toBeTruthy();
-    pressBack();
-    await settle();
-    expect(ref.getCurrentRoute()?.name).toBe('SyncScreen');
-  });
+  // The browser's Back asks the stack to pop the screen; it steps as the back key does.
+  test.each(['the back key', 'a Back that would close the screen'])(
+    '%s leads from the gallery to the details, to the list, to the hub',
+    async (kind) => {
+      await history(null, 1, JSON.stringify(['/data/a.jpg', '/data/b.jpg']));
+      const ref = await open();
+      const back =
+        kind === 'the back key' ? pressBack : () => act(() => ref.dispatch(CommonActions.goBack()));
+      fireEvent.press(screen.getByTestId('history-item-1'));
+      expect(screen.getByText('Mei')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('review-view-image'));
+      expect(screen.getByTestId('review-gallery-counter').props.children).toBe('1/2');
+      fireEvent.press(screen.getByTestId('review-gallery-next'));
+      expect(screen.getByTestId('review-gallery-counter').props.children).toBe('2/2');
+      back();
+      expect(screen.getByTestId('review-details')).toBeTruthy();
+      back();
+      expect(screen.getByTestId('history-item-1')).toBeTruthy();
+      back();
+      await settle();
+      expect(ref.getCurrentRoute()?.name).toBe('SyncScreen');
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { setLogEvent } from '../core/helpers/analytics';
 import { renderOfflineMode } from '../core/helpers/renderOfflineMode';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
+import { holdBackForInnerPage } from '../core/navigation/holdBackForInnerPage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -93,7 +94,15 @@ export class HistorySyncScreen extends Component<ScreenProps, State> {
       focus: () => this.processFocus(),
       back: () => this.processBack(),
       connection: () => this._handleConnectivityChange(connectionStore.get().INTERNET),
-      stops: [syncRun.subscribe(() => this.followRun())],
+      stops: [
+        syncRun.subscribe(() => this.followRun()),
+        // The details and the gallery are this screen's own pages: every Back steps out of them in turn.
+        holdBackForInnerPage(
+          this.props.navigation,
+          () => this.state.currentTab !== 'Listing',
+          () => this.processBack(),
+        ),
+      ],
     });
   }
 

@@ -7,6 +7,7 @@ import { GlobalSettings } from '../core/GlobalSettings';
 import { setLogEvent } from '../core/helpers/analytics';
 import { renderStatusBar } from '../core/helpers/renderStatusBar';
 import { getLanguage } from '../core/language/getLanguage';
+import { holdBackForInnerPage } from '../core/navigation/holdBackForInnerPage';
 import { navigateTo } from '../core/navigation/navigateTo';
 import type { ScreenProps } from '../core/navigation/ScreenProps';
 import { ScreenLife } from '../core/navigation/ScreenLife';
@@ -64,6 +65,14 @@ export class SyncPendingActionScreen extends Component<ScreenProps, State> {
     this.life.wire(this.props.navigation, {
       back: () => this.processBack(),
       connection: () => this.forceUpdate(),
+      // The details and the gallery are this screen's own pages: every Back returns from them to the list.
+      stops: [
+        holdBackForInnerPage(
+          this.props.navigation,
+          () => this.state.currentTab !== 'Listing',
+          () => this.processBack(),
+        ),
+      ],
     });
     void this.processProjectList();
   }

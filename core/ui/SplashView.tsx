@@ -1,8 +1,9 @@
 import { memo, useRef, type ReactNode } from 'react';
-import { Animated, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalSettings } from '../GlobalSettings';
 import { getLanguage } from '../language/getLanguage';
+import { GrowIn } from '../platform/growIn';
 import { AppText } from './AppText';
 
 const pictures = {
@@ -15,8 +16,8 @@ const pictures = {
 const SHOWN_PICTURES = 3;
 
 interface Props {
-  /** The logo's and title's scale, 0 to 1. */
-  logoScale: Animated.Value | number;
+  /** 0 draws the logo and title at no size; each new positive value grows them anew. */
+  logoGrowth: number;
   /** The progress bar's percentage. */
   progress: number;
   testID: string;
@@ -27,11 +28,11 @@ interface Props {
 }
 
 /** What the start-up screen draws: background, logo and title, maker line and the progress strip. */
-export function SplashView({ logoScale, progress, testID, onPicturesLoaded, children }: Props) {
+export function SplashView({ logoGrowth, progress, testID, onPicturesLoaded, children }: Props) {
   return (
     <View style={styles.page} testID={testID}>
       <SplashPictures
-        logoScale={logoScale}
+        logoGrowth={logoGrowth}
         poweredBy={getLanguage('POWERED_BY')}
         onPicturesLoaded={onPicturesLoaded}
       />
@@ -45,13 +46,13 @@ export function SplashView({ logoScale, progress, testID, onPicturesLoaded, chil
 }
 
 // The pictures stay as they are while the bar moves: the bar redraws each whole percent, and only the
-// strip needs to (the logo's growth is drawn by its animated value).
+// strip needs to.
 const SplashPictures = memo(function SplashPictures({
-  logoScale,
+  logoGrowth,
   poweredBy,
   onPicturesLoaded,
-}: Pick<Props, 'logoScale' | 'onPicturesLoaded'> & { poweredBy: string }) {
-  const scale = { transform: [{ scale: logoScale }] };
+}: Pick<Props, 'logoGrowth' | 'onPicturesLoaded'> & { poweredBy: string }) {
+  const growthMs = GlobalSettings.SPLASHSCREENTIME / 2;
   const pending = useRef(SHOWN_PICTURES);
   const pictureDone = () => {
     pending.current -= 1;
@@ -68,14 +69,14 @@ const SplashPictures = memo(function SplashPictures({
       <View style={styles.middle}>
         {/* Grown as views around the picture and the title: a frame of the growth then redraws a view,
             not the picture. */}
-        <Animated.View style={scale}>
+        <GrowIn growth={logoGrowth} durationMs={growthMs}>
           <Image source={pictures.logo} style={styles.logo} />
-        </Animated.View>
-        <Animated.View style={[styles.titleBox, scale]}>
+        </GrowIn>
+        <GrowIn growth={logoGrowth} durationMs={growthMs} style={styles.titleBox}>
           <Text style={styles.title} allowFontScaling={false}>
             Tavix: Owner
           </Text>
-        </Animated.View>
+        </GrowIn>
       </View>
       <View style={styles.bottom}>
         <Image

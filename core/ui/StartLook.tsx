@@ -15,7 +15,7 @@ export function StartLook() {
   useEffect(() => removePageStartLook, []);
   return (
     <SplashView
-      logoScale={0}
+      logoGrowth={0}
       progress={0}
       testID="start-look"
       onPicturesLoaded={() => afterNextPaint(removePageStartLook)}

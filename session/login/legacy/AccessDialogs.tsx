@@ -11,6 +11,26 @@ const DEMO_INPUT_TEXT = 'Please input code provided.';
 const DEMO_MODE_TEXT = 'Server is in Demo mode.';
 const EXIT_DEMO_TEXT = 'Exit Demo';
 
+interface CodeInputProps {
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A dialog's code field: taken as typed, without capitals or corrections. */
+function CodeInput({ testID, value, onChangeText }: CodeInputProps) {
+  return (
+    <AppTextInput
+      testID={testID}
+      style={legacy.dialogInput}
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={onChangeText}
+    />
+  );
+}
+
 interface AccessDialogProps {
   strDialogPassword: string;
   onChangeText: (text: string) => void;
@@ -31,11 +51,8 @@ export function AccessDialog(props: AccessDialogProps) {
       ]}
     >
       <AppText style={legacy.dialogText}> </AppText>
-      <AppTextInput
+      <CodeInput
         testID="login-access-input"
-        style={legacy.dialogInput}
-        autoCapitalize="none"
-        autoCorrect={false}
         value={props.strDialogPassword}
         onChangeText={props.onChangeText}
       />
@@ -84,14 +101,7 @@ export function DemoDialog(props: DemoDialogProps) {
         {props.demo ? DEMO_MODE_TEXT : DEMO_INPUT_TEXT}
       </AppText>
       {props.demo ? null : (
-        <AppTextInput
-          testID="login-demo-input"
-          style={legacy.dialogInput}
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={props.strDemoLink}
-          onChangeText={props.onChangeText}
-        />
+        <CodeInput testID="login-demo-input" value={props.strDemoLink} onChangeText={props.onChangeText} />
       )}
     </LoginDialogBox>
   );
