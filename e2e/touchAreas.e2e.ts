@@ -128,6 +128,22 @@ describe('each control a finger taps takes a fingertip', () => {
       'forgot-user-id',
       'forgot-user-retrieve',
     ]);
+    // An unknown ID offers the lookup by e-mail or phone.
+    await shown('forgot-user-id').fill('770707-07-7777');
+    await tap('forgot-user-retrieve');
+    await page.getByTestId('alert-button-1').tap();
+    await settled();
+    await fingerSized('the lookup', ['forgot-user-type', 'forgot-user-email']);
+    await tap('forgot-user-type');
+    await fingerSized('the lookup types', ['forgot-user-type-option-2']);
+    await tap('forgot-user-type-option-2');
+    await fingerSized('the phone lookup', ['forgot-user-country', 'forgot-user-contact']);
+    await tap('forgot-user-country');
+    await shown('country-picker').waitFor();
+    await fingerSized('the country picker', ['country-close', 'country-filter', 'country-preferred-MY']);
+    await shot('country-picker');
+    await tap('country-close');
+    await page.getByTestId('country-picker').waitFor({ state: 'detached' });
     // The close mark asks first: YES leads back to the sign-in.
     await tap('forgot-user-header-close');
     await page.getByTestId('alert-button-1').tap();
@@ -200,6 +216,8 @@ describe('each control a finger taps takes a fingertip', () => {
     await page.getByTestId('alert-button-1').tap();
     await shown('appointment-screen').waitFor();
     await fingerSized('the booking calendar', [
+      'booking-header-back',
+      'booking-help',
       'calendar.header.leftArrow',
       'calendar.header.rightArrow',
       'calendar.day_2027-01-05',
@@ -221,7 +239,31 @@ describe('each control a finger taps takes a fingertip', () => {
     assert.equal(await chosen('2027-01-12'), THEME);
     assert.notEqual(await chosen('2027-01-07'), THEME);
     await tap('booking-next');
-    await page.getByTestId('time-slot-screen').waitFor();
+    await shown('time-slot-screen').waitFor();
+    await fingerSized('the time slots', ['booking-header-back', 'slot-0', 'booking-back', 'booking-next']);
+    await shot('time-slots');
+    await tap('slot-0');
+    await tap('booking-next');
+    await shown('confirmation-screen').waitFor();
+    await fingerSized('the confirmation', ['booking-header-back', 'representative-tick', 'booking-back']);
+    // The terms stand below the fold: a finger scrolls them up.
+    await shown('terms-tick').scrollIntoViewIfNeeded();
+    await fingerSized('the confirmation, scrolled', ['terms-tick', 'booking-confirm']);
+    // The tick takes a tap near its square's corner.
+    const tick = await shown('terms-tick').boundingBox();
+    assert.ok(tick);
+    await page.touchscreen.tap(tick.x + tick.width / 2 - 20, tick.y + tick.height / 2 + 20);
+    // Ticked: filled in the theme's colour.
+    const filled = () =>
+      shown('terms-tick.drawn').evaluate((drawn) => getComputedStyle(drawn).backgroundColor);
+    assert.equal(await filled(), THEME);
+    await shot('confirmation');
+    await tap('representative-tick');
+    await page.getByTestId('representative-list').waitFor();
+    await settled();
+    await fingerSized('the representatives', ['representative-close', 'representative-other']);
+    await page.getByTestId('representative-close').tap();
+    await page.getByTestId('representative-list').waitFor({ state: 'detached' });
   });
 
   test('the lodging form', async () => {

@@ -352,6 +352,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     paddingHorizontal: 10,
     paddingVertical: 10,
+    // As tall as the number field beside it.
+    minHeight: FINGER,
     borderWidth: 1,
     borderColor: colours.line,
     borderRadius: 6,

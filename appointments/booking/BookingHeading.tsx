@@ -5,6 +5,7 @@ import { GlobalSettings } from '../../core/GlobalSettings';
 import type { LanguageKey } from '../../core/language/en';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
+import { fingerReach } from '../../core/ui/fingerReach';
 import { PageHeader } from '../../core/ui/PageHeader';
 
 interface HeaderProps {
@@ -16,7 +17,7 @@ interface HeaderProps {
 /** The booking steps' bar: "Make Appointment", the close cross at the left, help at the right. */
 export function BookingHeader({ onClose, onHelp }: HeaderProps) {
   const help = onHelp ? (
-    <Pressable testID="booking-help" accessibilityRole="button" onPress={onHelp} hitSlop={6}>
+    <Pressable testID="booking-help" accessibilityRole="button" style={styles.helpTouch} onPress={onHelp}>
       <View style={styles.help}>
         <AppText style={styles.helpText}>?</AppText>
       </View>
@@ -57,6 +58,7 @@ export function BookingHeading({ unitName, step, stepTitle }: HeadingProps) {
 }
 
 const styles = StyleSheet.create({
+  helpTouch: fingerReach(24, 24),
   help: {
     width: 24,
     height: 24,

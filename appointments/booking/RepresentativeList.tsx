@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { getLanguage } from '../../core/language/getLanguage';
 import { AppText } from '../../core/ui/AppText';
 import type { RepresentativeEntry } from './representative';
+import { FINGER, fingerReach } from '../../core/ui/fingerReach';
 import { Icon } from '../../core/ui/Icon';
 
 interface Props {
@@ -21,7 +22,7 @@ export function RepresentativeList({ visible, representatives, onChoose, onOther
         <View style={styles.box} testID="representative-list">
           <View style={styles.titleRow}>
             <AppText style={styles.title}>{getLanguage('REPRESENTATIVE')}</AppText>
-            <Pressable testID="representative-close" hitSlop={8} onPress={onClose}>
+            <Pressable testID="representative-close" style={styles.close} onPress={onClose}>
               <Icon name="x" size={20} color="#888888" />
             </Pressable>
           </View>
@@ -51,11 +52,13 @@ export function RepresentativeList({ visible, representatives, onChoose, onOther
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, maxHeight: '80%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Over the hint below, which starts closer than the close mark's touch box reaches.
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
+  close: fingerReach(20, 20),
   title: { fontSize: 18, fontWeight: 'bold', color: '#333333' },
   hint: { fontSize: 14, color: '#666666', marginTop: 6, marginBottom: 8 },
   list: { flexGrow: 0 },
-  row: { paddingVertical: 12 },
+  row: { paddingVertical: 12, minHeight: FINGER, justifyContent: 'center' },
   name: { fontSize: 16, color: '#333333' },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 4 },
 });

@@ -9,6 +9,7 @@ import { addBackListener } from '../platform/backKey';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { generalPictures } from './generalPictures';
+import { FINGER } from './fingerReach';
 import { colours } from './theme';
 
 export interface CountryPickerProps {
@@ -143,6 +144,7 @@ export function CountryPicker({
                 testID={`country-index-${letter}`}
                 accessibilityRole="button"
                 hitSlop={4}
+                style={styles.letterTouch}
                 onPress={() => list.current?.scrollToIndex({ index, animated: false })}
               >
                 <AppText style={[styles.letter, { color: themeColor }]}>{letter}</AppText>
@@ -161,17 +163,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    paddingVertical: 8,
+    // The header keeps its height around the 44 px filter.
+    paddingVertical: 5,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CCCCCC',
   },
-  close: { padding: 8 },
+  // A fingertip's 44 px about the icon; the margin gives back what the 8 px it was drawn in did not take.
+  close: { padding: (FINGER - 22) / 2, margin: 8 - (FINGER - 22) / 2 },
   closeIcon: { width: 22, height: 22 },
   filter: {
     flex: 1,
     marginLeft: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,
+    minHeight: FINGER,
     borderRadius: 6,
     backgroundColor: '#F2F2F2',
     color: '#000000',
@@ -191,6 +196,14 @@ const styles = StyleSheet.create({
   flag: { fontSize: 24, width: 36 },
   name: { flex: 1, fontSize: 16, color: '#000000', fontFamily: 'SFProText-Regular' },
   code: { marginLeft: 8, fontSize: 14, color: '#8F8F8F', fontFamily: 'SFProText-Regular' },
-  index: { width: 24, justifyContent: 'center', alignItems: 'center' },
-  letter: { fontSize: 11, lineHeight: 16, fontWeight: 'bold', fontFamily: 'SFProText-Bold' },
+  index: { width: 24, justifyContent: 'center' },
+  // The letters stand too close for a fingertip's height each; each takes the index's full width.
+  letterTouch: { alignSelf: 'stretch' },
+  letter: {
+    fontSize: 11,
+    lineHeight: 16,
+    fontWeight: 'bold',
+    fontFamily: 'SFProText-Bold',
+    textAlign: 'center',
+  },
 });
