@@ -147,6 +147,15 @@ describe('each control a finger taps takes a fingertip', () => {
     // The close mark asks first: YES leads back to the sign-in.
     await tap('forgot-user-header-close');
     await page.getByTestId('alert-button-1').tap();
+    await tap('login-sign-up');
+    await fingerSized('Sign Up', ['signup-header-close', 'signup-id', 'signup-next']);
+    await shown('signup-id').fill('880808-10-4321');
+    await tap('signup-next');
+    await shown('signup-otp').waitFor();
+    await fingerSized('the sign-up code', ['signup-otp', 'signup-back', 'signup-next']);
+    await shot('sign-up-code');
+    await tap('signup-header-close');
+    await page.getByTestId('alert-button-1').tap();
     await shown('login-username').fill('aisyah');
     await fingerSized('the filled user name', ['login-username-clear']);
     await tap('login-next');

@@ -15,6 +15,7 @@ import { ScreenLife } from '../core/navigation/ScreenLife';
 import { LoadingOverlay } from '../core/overlay/LoadingOverlay';
 import { AppText } from '../core/ui/AppText';
 import { AppTextInput } from '../core/ui/AppTextInput';
+import { FINGER } from '../core/ui/fingerReach';
 import { accountPictures } from './accountPictures';
 import { COUNTDOWN_SECONDS, startTicker, tickCountdown } from './login/countdown';
 import type { OtpChannel } from './login/loginRequestFields';
@@ -581,6 +582,7 @@ const styles = StyleSheet.create({
     marginTop: 18,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    minHeight: FINGER,
     borderWidth: 1,
     borderColor: colours.line,
     borderRadius: 6,
