@@ -294,4 +294,33 @@ describe('each control a finger taps takes a fingertip', () => {
     await fingerSized('the lodging form', ['lodging-reselect', 'lodging-comment', 'lodging-submit']);
     await shot('lodging');
   });
+
+  test('the side menu', async () => {
+    const { page } = app;
+    await page.goto(`${app.server.url}/`);
+    // A unit of a project with several: the menu offers the way back to the project list.
+    await tap('project-card-13');
+    await tap('unit-row-1301');
+    await shown('dashboard-bottom-bar').waitFor();
+    await settled();
+    await tap('menu-button');
+    await shown('menu-logout').waitFor();
+    await fingerSized('the side menu', [
+      'menu-header',
+      'menu-project-list',
+      'menu-notification',
+      'menu-announcement',
+      'menu-help',
+      'menu-sync',
+      'menu-logout',
+    ]);
+    await shot('side-menu');
+    // An entry tapped closes the menu on the screen it opens.
+    await tap('menu-project-list');
+    await shown('home-screen').waitFor();
+    await page.waitForFunction(() => {
+      const menu = document.querySelector('[data-testid="side-menu"]')?.getBoundingClientRect();
+      return menu === undefined || menu.left >= window.innerWidth;
+    });
+  });
 });

@@ -47,7 +47,7 @@ describe('SideMenu', () => {
     GlobalSettings.CURRENT_PAGE = page;
     renderMenu();
     expect(screen.queryByText('Project List') !== null).toBe(shown);
-    expect(screen.getByTestId('menu-notification')).toHaveStyle({ marginTop: shown ? 12 : 32 });
+    expect(screen.getByTestId('menu-notification')).toHaveStyle({ marginTop: shown ? 0 : 22 });
   });
 
   it.each([

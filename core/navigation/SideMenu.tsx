@@ -12,12 +12,17 @@ import { isTablet } from '../layout/device';
 import { NotificationBadge } from '../overlay/NotificationBadge';
 import { requestLogout } from '../session/requestLogout';
 import { AppText } from '../ui/AppText';
+import { FINGER } from '../ui/fingerReach';
 import { closeDrawer } from './drawerHelpers';
 import { navigateTo } from './navigateTo';
 import type { RouteName } from './routeTree';
 
 // The smallest a long name shrinks to (16 points to 12) before it is cut with an ellipsis.
 const NAME_MIN_SCALE = 0.75;
+// Each entry is a fingertip's height, its icon centred in it: the first icon stands where a 25 px row 32 px
+// down would draw it, the rows follow one another 44 px apart, and on a tablet 55 px apart as before.
+const ENTRY_FIRST_GAP = 22;
+const ENTRY_GAP_TABLET = 11;
 
 const icons = {
   projectList: require('../../Images/Sidemenu/projectlist_btn.png') as ImageSourcePropType,
@@ -76,7 +81,7 @@ export class SideMenu extends Component<DrawerContentComponentProps> {
       <Pressable
         key={testID}
         testID={testID}
-        style={[styles.entry, { marginTop: tablet ? 20 : first ? 32 : 12 }]}
+        style={[styles.entry, { marginTop: tablet ? ENTRY_GAP_TABLET : first ? ENTRY_FIRST_GAP : 0 }]}
         tabIndex={this.isOpen() ? 0 : -1}
         onPress={onPress}
       >
@@ -213,7 +218,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: '#035E79' },
   list: { flex: 1, backgroundColor: '#035E79' },
   entries: { paddingBottom: 24, paddingHorizontal: 20 },
-  entry: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: FINGER },
   label: { color: '#FFFFFF', marginLeft: 16, fontFamily: 'SFProText-Regular' },
   footer: { color: '#FFFFFF', textAlign: 'right', padding: 12, fontFamily: 'SFProText-Regular' },
 });
