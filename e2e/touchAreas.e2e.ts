@@ -323,4 +323,30 @@ describe('each control a finger taps takes a fingertip', () => {
       return menu === undefined || menu.left >= window.innerWidth;
     });
   });
+
+  test('the profile and the notifications, opened from the menu', async () => {
+    await tap('menu-button');
+    await settled();
+    await tap('menu-header');
+    await shown('profile-screen').waitFor();
+    await fingerSized('the profile', [
+      'profile-back',
+      'profile-avatar',
+      'profile-edit-name',
+      'profile-change-language',
+      'profile-logout',
+      'profile-delete-account',
+    ]);
+    await shot('profile');
+    await tap('profile-back');
+    await tap('menu-button');
+    await settled();
+    await tap('menu-notification');
+    await shown('notification-screen').waitFor();
+    await fingerSized('the notifications', [
+      'notification-header-back',
+      'notification-row-0',
+      'notification-clear-all',
+    ]);
+  });
 });

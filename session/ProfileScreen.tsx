@@ -691,7 +691,8 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colours.line,
   },
-  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, maxWidth: '100%' },
+  // Drawn over the e-mail below, which the edit mark's square reaches into.
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, maxWidth: '100%', zIndex: 1 },
   name: {
     color: colours.black,
     fontWeight: 'bold',
@@ -710,7 +711,8 @@ const styles = StyleSheet.create({
     borderBottomColor: colours.line,
     paddingVertical: 4,
   },
-  editButton: { marginLeft: 8, padding: 6 },
+  // A fingertip's 44 px square about the 20 px icon, laid out in the 32 px (8 px off the name) it had.
+  editButton: { marginLeft: 2, marginRight: -6, marginVertical: -6, padding: 12 },
   editIcon: { width: 20, height: 20 },
   // Stretched to the page's width, so that an address without blanks breaks inside it.
   detail: {
