@@ -349,4 +349,40 @@ describe('each control a finger taps takes a fingertip', () => {
       'notification-clear-all',
     ]);
   });
+
+  test("the issue list, an issue's details and its history", async () => {
+    const { page } = app;
+    await page.goto(`${app.server.url}/`);
+    await tap('project-card-13');
+    await tap('unit-row-1301');
+    await shown('dashboard-bottom-bar').waitFor();
+    await settled();
+    await tap('issue-updates-view-more');
+    await shown('issue-card-0').waitFor();
+    await fingerSized('the issue list', [
+      'issue-back',
+      'issues-acceptance',
+      'issues-grouping',
+      'issues-search',
+      'issue-card-0',
+    ]);
+    await shown('issues-screen').getByText('PC-C-7-02-0001').tap();
+    await shown('issue-details-screen').waitFor();
+    await fingerSized("the issue's details", [
+      'issue-back',
+      'issue-history',
+      'issue-plan',
+      'action-EDIT_ISSUE',
+      'action-DELETE_ISSUE',
+    ]);
+    await tap('issue-history');
+    await shown('history-photo-0-0').waitFor();
+    await fingerSized("the issue's history", [
+      'issue-back',
+      'history-add-info',
+      'history-photo-0-0',
+      'history-document-0',
+    ]);
+    await shot('issue-history');
+  });
 });
