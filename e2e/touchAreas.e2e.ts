@@ -96,6 +96,15 @@ async function fingerSized(screen: string, testIDs: string[]): Promise<void> {
   assert.deepEqual(short, {}, `${screen}: controls a fingertip's square misses`);
 }
 
+/** From a fresh page, by taps, to unit 1301's dashboard in project 13. */
+async function openUnit1301(): Promise<void> {
+  await app.page.goto(`${app.server.url}/`);
+  await tap('project-card-13');
+  await tap('unit-row-1301');
+  await shown('dashboard-bottom-bar').waitFor();
+  await settled();
+}
+
 async function shot(name: string): Promise<void> {
   await app.page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
@@ -297,12 +306,8 @@ describe('each control a finger taps takes a fingertip', () => {
 
   test('the side menu', async () => {
     const { page } = app;
-    await page.goto(`${app.server.url}/`);
     // A unit of a project with several: the menu offers the way back to the project list.
-    await tap('project-card-13');
-    await tap('unit-row-1301');
-    await shown('dashboard-bottom-bar').waitFor();
-    await settled();
+    await openUnit1301();
     await tap('menu-button');
     await shown('menu-logout').waitFor();
     await fingerSized('the side menu', [
@@ -351,12 +356,7 @@ describe('each control a finger taps takes a fingertip', () => {
   });
 
   test("the issue list, an issue's details and its history", async () => {
-    const { page } = app;
-    await page.goto(`${app.server.url}/`);
-    await tap('project-card-13');
-    await tap('unit-row-1301');
-    await shown('dashboard-bottom-bar').waitFor();
-    await settled();
+    await openUnit1301();
     await tap('issue-updates-view-more');
     await shown('issue-card-0').waitFor();
     await fingerSized('the issue list', [
